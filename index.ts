@@ -1,0 +1,6 @@
+import 'react-native-get-random-values';
+import { registerRootComponent } from 'expo';
+
+import { AppEntry } from './src/app/AppEntry';
+
+registerRootComponent(AppEntry);

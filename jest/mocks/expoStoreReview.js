@@ -1,0 +1,1 @@
+module.exports = { isAvailableAsync: async () => false, requestReview: async () => undefined, hasAction: async () => false };

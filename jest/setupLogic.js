@@ -1,0 +1,2 @@
+// Plain Node project: React Native's globals that shared modules read.
+globalThis.__DEV__ = false;

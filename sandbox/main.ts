@@ -1,0 +1,13 @@
+import path from 'node:path';
+
+import { DEMO_PASSWORD, DEMO_PHONE } from './seed';
+import { startSandbox } from './server';
+
+const port = Number(process.env.SANDBOX_PORT ?? 8787);
+const webRoot = path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist-web');
+
+startSandbox(port, { webRoot }).then(({ url }) => {
+  console.log(`MyTavo sandbox listening on ${url}`);
+  console.log(`Open ${url}/ in a browser (a phone-sized window works best).`);
+  console.log(`Demo sign-in: phone ${DEMO_PHONE}, password ${DEMO_PASSWORD}`);
+});

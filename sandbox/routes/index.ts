@@ -1,0 +1,7 @@
+import type { Sandbox, SandboxApp } from '../server';
+import { registerStartupRoutes } from './startup';
+
+/** Every route module of the sandbox; each area adds its own line. */
+export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
+  registerStartupRoutes(app, sandbox);
+}

@@ -1,0 +1,169 @@
+import { serve, type HttpBindings } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { FaultTable, type Fault } from './faults';
+import { registerRoutes } from './routes';
+import { createState, type SandboxState } from './state';
+
+export const BACKBONE = '/live/backbone/public';
+export const GATEWAY = '/live/microservices/WebAppApiGateway/public';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Lower-cased header names. */
+  headers: Record<string, string>;
+  body: string;
+  time: number;
+}
+
+export type SandboxEnv = { Bindings: HttpBindings };
+export type SandboxApp = Hono<SandboxEnv>;
+
+export interface Sandbox {
+  readonly app: SandboxApp;
+  state: SandboxState;
+  readonly faults: FaultTable;
+  readonly requests: RecordedRequest[];
+  reset(): void;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface SandboxOptions {
+  /** Folder of the web export to serve on the same origin (no CORS needed); none serves no app. */
+  webRoot?: string;
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const app: SandboxApp = new Hono<SandboxEnv>();
+  const sandbox: Sandbox = {
+    app,
+    state: createState(),
+    faults: new FaultTable(),
+    requests: [],
+    reset() {
+      sandbox.state = createState();
+      sandbox.faults.clear();
+      sandbox.requests.length = 0;
+    },
+  };
+
+  // Browsers opening the export from another local origin (expo start --web) may call in.
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('Access-Control-Allow-Origin', '*');
+    c.header('Access-Control-Allow-Headers', '*');
+    c.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  });
+  app.options('*', (c) => c.body(null, 204));
+
+  // Control endpoints for tests and the demo.
+  app.post('/__sandbox/reset', (c) => {
+    sandbox.reset();
+    return c.json({ ok: true });
+  });
+  app.post('/__sandbox/faults', async (c) => {
+    const body = (await c.req.json()) as Fault | Fault[];
+    for (const fault of Array.isArray(body) ? body : [body]) sandbox.faults.arm(fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__sandbox/faults', (c) => {
+    sandbox.faults.clear();
+    return c.json({ ok: true });
+  });
+  app.get('/__sandbox/requests', (c) => c.json(sandbox.requests));
+  app.delete('/__sandbox/requests', (c) => {
+    sandbox.requests.length = 0;
+    return c.json({ ok: true });
+  });
+  app.post('/__sandbox/config', async (c) => {
+    Object.assign(sandbox.state.appConfig, await c.req.json());
+    return c.json(sandbox.state.appConfig);
+  });
+
+  // Recording and fault injection for the API bases.
+  app.use('/live/*', async (c, next) => {
+    const url = new URL(c.req.url);
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    const body = c.req.method === 'GET' ? '' : await c.req.text();
+    sandbox.requests.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers,
+      body,
+      time: Date.now(),
+    });
+    const fault = sandbox.faults.take(c.req.method, url.pathname);
+    if (!fault) return next();
+    switch (fault.kind) {
+      case 'status':
+        if (fault.body === undefined) return c.body(null, fault.status as 500);
+        if (typeof fault.body === 'string') {
+          c.header('Content-Type', fault.contentType ?? 'text/plain');
+          return c.body(fault.body, fault.status as 500);
+        }
+        return c.json(fault.body, fault.status as 500);
+      case 'delay':
+        await sleep(fault.ms);
+        return next();
+      case 'drop':
+        c.env.incoming.socket.destroy();
+        return new Response(null);
+      case 'html':
+        return c.html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', (fault.status ?? 502) as 502);
+      case 'malformed':
+        c.header('Content-Type', 'application/json');
+        return c.body('{"payload": {"broken": tru', (fault.status ?? 200) as 200);
+    }
+  });
+
+  registerRoutes(app, sandbox);
+
+  app.all('/live/*', (c) => c.json({ message: `No sandbox route for ${c.req.method} ${c.req.path}`, success: false }, 404));
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(webRoot)) {
+    const relativeRoot = path.relative(process.cwd(), webRoot) || '.';
+    app.use('*', serveStatic({ root: relativeRoot }));
+    const indexHtml = path.join(webRoot, 'index.html');
+    app.get('*', (c) => (existsSync(indexHtml) ? c.html(readFileSync(indexHtml, 'utf8')) : c.notFound()));
+  }
+  return sandbox;
+}
+
+export interface RunningSandbox {
+  sandbox: Sandbox;
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Starts the sandbox on 127.0.0.1; port 0 picks a free port. */
+export function startSandbox(port = 0, options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const sandbox = createSandbox(options);
+  return new Promise((resolve) => {
+    const server = serve({ fetch: sandbox.app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      resolve({
+        sandbox,
+        port: info.port,
+        url: `http://127.0.0.1:${info.port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            const s = server as unknown as { closeAllConnections?: () => void; close: (cb: () => void) => void };
+            s.closeAllConnections?.();
+            s.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,71 @@
+// Shared steps of `npm test` and `npm run test:e2e`.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureChromium } from './chromium.mjs';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
+export const testEnv = { TZ: 'Africa/Lusaka', EXPO_OFFLINE: '1', CI: process.env.CI ?? 'true' };
+
+const totals = { passed: 0, failed: 0 };
+const failures = [];
+
+export function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  if (!ok) failures.push(label);
+  return ok;
+}
+
+/** Adds the counts of a Jest JSON report; a missing report is a failed step. */
+export function addJestCounts(file, label) {
+  if (!existsSync(file)) {
+    failures.push(`${label} (no report)`);
+    return;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests;
+}
+
+export function dirSize(dir) {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    total += entry.isDirectory() ? dirSize(full) : statSync(full).size;
+  }
+  return total;
+}
+
+export function runBrowserJourneys() {
+  rmSync('dist-e2e', { recursive: true, force: true });
+  const built = run('Web export for the browser journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+    ...testEnv,
+    EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${E2E_PORT}`,
+  });
+  if (!built) return;
+  let chromiumPath;
+  try {
+    chromiumPath = ensureChromium();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    failures.push('Chromium');
+    return;
+  }
+  rmSync('test-results/e2e.json', { force: true });
+  run(
+    'Browser journeys (playwright-core + chromium)',
+    'npx',
+    ['jest', '-c', 'e2e/jest.config.js', '--runInBand', '--json', '--outputFile=test-results/e2e.json'],
+    { ...testEnv, CHROMIUM_PATH: chromiumPath, E2E_PORT: String(E2E_PORT), E2E_WEB_ROOT: path.resolve('dist-e2e') },
+  );
+  addJestCounts('test-results/e2e.json', 'Browser journeys');
+}
+
+export function finish() {
+  if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+  console.log(`tests: ${totals.passed} passed, ${totals.failed} failed`);
+  process.exit(failures.length || totals.failed ? 1 : 0);
+}

@@ -1,0 +1,96 @@
+import { ApiService, type ApiServiceDeps } from '../core/api/ApiService';
+import { AuxiliaryApiService } from '../core/api/AuxiliaryApiService';
+import { createLogger, devLog } from '../core/logging/Logger';
+import { inAppReview } from '../core/platform/inAppReview';
+import { locator, type ServiceContainer } from '../core/ServiceLocator';
+import { AppInfoService } from '../core/services/AppInfoService';
+import { AuthService } from '../core/services/AuthService';
+import { DialogService } from '../core/services/DialogService';
+import { InactivityLogoutService } from '../core/services/InactivityLogoutService';
+import { NavigationService } from '../core/services/NavigationService';
+import { PreferencesService } from '../core/services/PreferencesService';
+import { DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY, SecureUserStore } from '../core/services/SecureUserStore';
+import { BaseViewModel } from '../core/viewmodel/BaseViewModel';
+import { OtpService } from '../features/account/OtpService';
+import { ClaimService } from '../features/claims/ClaimService';
+import { AppConfigService } from '../features/home/AppConfigService';
+import { DEFAULT_APP_CONFIG } from '../features/home/appConfigDefaults';
+import { AppDataStore } from '../features/home/AppDataStore';
+import { BranchService } from '../features/home/BranchService';
+import { ReviewPromptService } from '../features/home/ReviewPromptService';
+import { StoreVersionService } from '../features/home/StoreVersionService';
+import { HouseInsuranceService } from '../features/house/HouseInsuranceService';
+import { MotorInsuranceService } from '../features/motor/MotorInsuranceService';
+import { PolicyService } from '../features/policies/PolicyService';
+import { TravelInsuranceService } from '../features/travel/TravelInsuranceService';
+
+export const ANDROID_APPLICATION_ID = 'com.tavo.tavo_client_mobile';
+
+/**
+ * Fills the container: twenty lazily built singletons, then the base view-model factory, in
+ * this order. An API service's own fields (its AuthService) are looked up before the base
+ * initialisation, which looks up the package information and the user store.
+ */
+export async function setupServiceLocator(container: ServiceContainer = locator): Promise<void> {
+  devLog('Setting Up Locator Service.');
+  const apiDeps = (): ApiServiceDeps => ({
+    appInfo: container.get(AppInfoService),
+    userStore: container.get(SecureUserStore),
+  });
+
+  container.registerLazySingleton(NavigationService, () => new NavigationService());
+  container.registerLazySingleton(AppInfoService, () => new AppInfoService());
+  container.registerLazySingleton(ApiService, () => new ApiService(apiDeps()));
+  container.registerLazySingleton(AuthService, () => new AuthService(apiDeps()));
+  container.registerLazySingleton(PreferencesService, () => new PreferencesService(createLogger('PreferencesService')));
+  container.registerLazySingleton(SecureUserStore, () => new SecureUserStore(DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY));
+  container.registerLazySingleton(DialogService, () => new DialogService(container.get(NavigationService)));
+  container.registerLazySingleton(
+    MotorInsuranceService,
+    () => new MotorInsuranceService(container.get(AuthService), apiDeps()),
+  );
+  container.registerLazySingleton(
+    HouseInsuranceService,
+    () => new HouseInsuranceService(container.get(AuthService), apiDeps()),
+  );
+  container.registerLazySingleton(
+    TravelInsuranceService,
+    () => new TravelInsuranceService(container.get(AuthService), apiDeps()),
+  );
+  container.registerLazySingleton(OtpService, () => new OtpService(apiDeps()));
+  container.registerLazySingleton(
+    AppConfigService,
+    () =>
+      new AppConfigService(
+        container.get(AppInfoService),
+        container.get(NavigationService),
+        { ...DEFAULT_APP_CONFIG },
+        apiDeps(),
+      ),
+  );
+  container.registerLazySingleton(AppDataStore, () => new AppDataStore());
+  container.registerLazySingleton(
+    StoreVersionService,
+    () =>
+      new StoreVersionService(container.get(NavigationService), createLogger('StoreVersionService'), {
+        androidId: ANDROID_APPLICATION_ID,
+        forceAppVersion: false,
+      }),
+  );
+  container.registerLazySingleton(
+    InactivityLogoutService,
+    () => new InactivityLogoutService(container.get(NavigationService)),
+  );
+  container.registerLazySingleton(
+    ReviewPromptService,
+    () => new ReviewPromptService(inAppReview, container.get(PreferencesService), createLogger('ReviewPromptService')),
+  );
+  container.registerLazySingleton(BranchService, () => new BranchService(apiDeps()));
+  container.registerLazySingleton(ClaimService, () => new ClaimService(container.get(AuthService), apiDeps()));
+  container.registerLazySingleton(PolicyService, () => new PolicyService(container.get(AuthService), apiDeps()));
+  container.registerLazySingleton(AuxiliaryApiService, () => {
+    container.get(AuthService);
+    return new AuxiliaryApiService(apiDeps());
+  });
+  container.registerFactory(BaseViewModel, () => new BaseViewModel());
+}

@@ -1,0 +1,2 @@
+/** Base of every view-model. */
+export class BaseViewModel {}

@@ -1,0 +1,4 @@
+/** Holder of data fetched at start: the branch list. */
+export class AppDataStore {
+  branches: unknown[] = [];
+}

@@ -1,0 +1,12 @@
+import { ApiService, type ApiServiceDeps } from '../../core/api/ApiService';
+import { AuthService } from '../../core/services/AuthService';
+
+/** API service of overseas travel and "Dorvi Tashe" prices and quotations. */
+export class TravelInsuranceService extends ApiService {
+  constructor(
+    readonly authService: AuthService,
+    deps: ApiServiceDeps,
+  ) {
+    super(deps);
+  }
+}

@@ -1,0 +1,52 @@
+import { LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * JSON as the server wrote it. Numbers stay as their literal text (a `LosslessNumber`), so a
+ * reader can tell an integer ("12") from a real ("12.0", "1e2"): plain `JSON.parse` cannot.
+ */
+export type JsonNumber = LosslessNumber;
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export { LosslessNumber };
+
+export class JsonParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonParseError';
+  }
+}
+
+/**
+ * Parses a JSON text keeping every number literal as written. A key such as "__proto__" is kept
+ * as an own property and never reaches an object's prototype. Throws `JsonParseError`.
+ */
+export function parseJson(text: string): JsonValue {
+  try {
+    return parse(text) as JsonValue;
+  } catch (error) {
+    throw new JsonParseError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Writes JSON; a `LosslessNumber` is written exactly as its literal text ("250.0" stays "250.0"). */
+export function stringifyJson(value: JsonValue | unknown): string {
+  const text = stringify(value as JsonValue);
+  if (text === undefined) throw new Error('Value cannot be written as JSON');
+  return text;
+}
+
+export function isJsonNumber(value: unknown): value is JsonNumber {
+  return value instanceof LosslessNumber;
+}
+
+/** An integer literal has neither a fraction nor an exponent. */
+export function isIntegerLiteral(n: JsonNumber): boolean {
+  return !/[.eE]/.test(n.value);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof LosslessNumber);
+}
