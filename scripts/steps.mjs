@@ -39,9 +39,15 @@ export function dirSize(dir) {
   return total;
 }
 
+// A non-default port gets its own export folder and report, so two runs on one machine never
+// share files.
+const suffix = process.env.E2E_PORT ? `-${E2E_PORT}` : '';
+const e2eDist = `dist-e2e${suffix}`;
+const e2eReport = `test-results/e2e${suffix}.json`;
+
 export function runBrowserJourneys() {
-  rmSync('dist-e2e', { recursive: true, force: true });
-  const built = run('Web export for the browser journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  rmSync(e2eDist, { recursive: true, force: true });
+  const built = run('Web export for the browser journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
     ...testEnv,
     EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${E2E_PORT}`,
   });
@@ -54,14 +60,16 @@ export function runBrowserJourneys() {
     failures.push('Chromium');
     return;
   }
-  rmSync('test-results/e2e.json', { force: true });
-  run(
-    'Browser journeys (playwright-core + chromium)',
-    'npx',
-    ['jest', '-c', 'e2e/jest.config.js', '--runInBand', '--json', '--outputFile=test-results/e2e.json'],
-    { ...testEnv, CHROMIUM_PATH: chromiumPath, E2E_PORT: String(E2E_PORT), E2E_WEB_ROOT: path.resolve('dist-e2e') },
-  );
-  addJestCounts('test-results/e2e.json', 'Browser journeys');
+  rmSync(e2eReport, { force: true });
+  const jestArgs = ['jest', '-c', 'e2e/jest.config.js', '--runInBand', '--json', `--outputFile=${e2eReport}`];
+  // Extra arguments select journeys: `npm run test:e2e -- e2e/appStart.e2e.ts`.
+  run('Browser journeys (playwright-core + chromium)', 'npx', [...jestArgs, ...process.argv.slice(2)], {
+    ...testEnv,
+    CHROMIUM_PATH: chromiumPath,
+    E2E_PORT: String(E2E_PORT),
+    E2E_WEB_ROOT: path.resolve(e2eDist),
+  });
+  addJestCounts(e2eReport, 'Browser journeys');
 }
 
 export function finish() {
