@@ -1,5 +1,7 @@
 import { LosslessNumber, parse, stringify } from 'lossless-json';
 
+import { fastParse } from './fastParse';
+
 /**
  * JSON as the server wrote it. Numbers stay as their literal text (a `LosslessNumber`), so a
  * reader can tell an integer ("12") from a real ("12.0", "1e2"): plain `JSON.parse` cannot.
@@ -22,10 +24,13 @@ export class JsonParseError extends Error {
 /**
  * Parses a JSON text keeping every number literal as written. A key such as "__proto__" is kept
  * as an own property and never reaches an object's prototype. Throws `JsonParseError`.
+ *
+ * The platform parser does the work where the result is certain to be the same (see
+ * `fastParse`); texts with repeated or index-like keys go through lossless-json itself.
  */
 export function parseJson(text: string): JsonValue {
   try {
-    return parse(text) as JsonValue;
+    return fastParse(text) ?? (parse(text) as JsonValue);
   } catch (error) {
     throw new JsonParseError(error instanceof Error ? error.message : String(error));
   }

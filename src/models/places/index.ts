@@ -1,0 +1,2 @@
+export { PlaceList } from './PlaceList';
+export { Province, PlaceFormatError } from './Province';

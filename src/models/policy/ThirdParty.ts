@@ -1,0 +1,128 @@
+import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import type { JsonObject } from '../json/JsonValue';
+import { Branch } from '../user/Branch';
+import { Client } from '../user/Client';
+import { PolicyDocument } from './PolicyDocument';
+import { Vehicle } from './Vehicle';
+
+/** A third-party motor transaction (a quotation or a policy). */
+export class ThirdParty {
+  productTypeId: number | null = null;
+  clientId: number | null = null;
+  clientType: string | null = null;
+  numOfVehicles: number | null = null;
+  startDate: string | null = null;
+  endDate: string | null = null;
+  currency: string | null = null;
+  transactionStatus: string | null = null;
+  createdBy: number | null = null;
+  agencyId: number | null = null;
+  updatedAt: string | null = null;
+  createdAt: string | null = null;
+  id: number | null = null;
+  transactionNumber: string | null = null;
+  totalPremiumDue: NumberValue | null = null;
+  /** No key fills it and the writer leaves it out. */
+  totalBasicPremium: NumberValue | null = null;
+  /** No key fills it and the writer leaves it out. */
+  levyPercent: NumberValue | null = null;
+  client: Client | null = null;
+  gisTransactionNumber: string | null = null;
+  /** A text here ("4"), unlike the integer `quarters` of a comprehensive record. */
+  numOfQuarters: string | null = null;
+  authorisedBy: number | null = null;
+  authorisationDate: string | null = null;
+  vehicles: Vehicle[] | null = null;
+  policyDocuments: PolicyDocument[] | null = null;
+  gisPolicyNumber: string | null = null;
+  renewalTransactionId: number | null = null;
+  branch: Branch | null = null;
+  minRenewalStartDate: string | null = null;
+  canRenew: boolean | null = null;
+  renewalOrigin: ThirdParty | null = null;
+  latestRenewal: ThirdParty | null = null;
+
+  static readonly schema: RecordSchema<ThirdParty> = defineRecord(
+    'ThirdParty',
+    ThirdParty,
+    {
+      productTypeId: field.int('product_type_id'),
+      clientId: field.int('client_id'),
+      clientType: field.text('client_type'),
+      numOfVehicles: field.int('num_of_vehicles'),
+      startDate: field.text('start_date'),
+      endDate: field.text('end_date'),
+      currency: field.text('currency'),
+      transactionStatus: field.text('transaction_status'),
+      createdBy: field.int('created_by'),
+      agencyId: field.int('agency_id'),
+      updatedAt: field.text('updated_at'),
+      createdAt: field.text('created_at'),
+      id: field.int('id'),
+      transactionNumber: field.text('transaction_number'),
+      totalPremiumDue: field.number('total_premium_due'),
+      totalBasicPremium: field.number(null),
+      levyPercent: field.number(null),
+      client: field.record(() => Client.schema, 'client'),
+      gisTransactionNumber: field.text('gis_transaction_number'),
+      numOfQuarters: field.text('num_of_quarters'),
+      authorisedBy: field.int('authorised_by'),
+      authorisationDate: field.text('authorisation_date'),
+      vehicles: field.list(() => Vehicle.schema, 'vehicles'),
+      policyDocuments: field.list(() => PolicyDocument.schema, 'policy_documentation'),
+      gisPolicyNumber: field.text('gis_policy_number'),
+      renewalTransactionId: field.int('renewal_transaction_id'),
+      branch: field.record(() => Branch.schema, 'branch'),
+      minRenewalStartDate: field.text('min_renewal_start_date'),
+      canRenew: field.flag('can_renew'),
+      renewalOrigin: field.record(() => ThirdParty.schema, 'renewal_origin'),
+      latestRenewal: field.record(() => ThirdParty.schema, 'latest_renewal'),
+    },
+    {
+      writeOrder: [
+        'id',
+        'transaction_number',
+        'gis_transaction_number',
+        'product_type_id',
+        'client_id',
+        'client_type',
+        'num_of_quarters',
+        'start_date',
+        'end_date',
+        'num_of_vehicles',
+        'currency',
+        'total_premium_due',
+        'transaction_status',
+        'created_by',
+        'authorised_by',
+        'authorisation_date',
+        'agency_id',
+        'created_at',
+        'updated_at',
+        'vehicles',
+        'policy_documentation',
+        'min_renewal_start_date',
+        'can_renew',
+        'gis_policy_number',
+        'renewal_transaction_id',
+        'branch',
+        'client',
+        'renewal_origin',
+        'latest_renewal',
+      ],
+    },
+  );
+
+  /** Throws `RecordReadError` on the first value of the wrong JSON type, at any depth. */
+  static fromJson(json: JsonObject): ThirdParty {
+    return ThirdParty.schema.read(json);
+  }
+
+  toJson(): JsonObject {
+    return ThirdParty.schema.write(this);
+  }
+
+  toString(): string {
+    return ThirdParty.schema.text(this);
+  }
+}

@@ -1,0 +1,12 @@
+export { Beneficiary } from './Beneficiary';
+export { Comprehensive } from './Comprehensive';
+export { Dorvitashe } from './Dorvitashe';
+export { House } from './House';
+export { HouseOwner } from './HouseOwner';
+export { MyPolicyListResponse } from './MyPolicyListResponse';
+export { Oti } from './Oti';
+export { PolicyDocument } from './PolicyDocument';
+export { ThirdParty } from './ThirdParty';
+export { Traveller } from './Traveller';
+export { UploadImage } from './UploadImage';
+export { Vehicle } from './Vehicle';

@@ -1,0 +1,2 @@
+export { RegisterUserRequest, type RegistrationFormValues } from './RegisterUserRequest';
+export { UserDocument } from './UserDocument';

@@ -1,0 +1,33 @@
+import { defineRecord, field, type RecordSchema } from '../json/codec';
+import type { JsonObject } from '../json/JsonValue';
+
+/** The body of the vehicle-update requests. Written only, never read. */
+export class UpdateVehicleDataRequest {
+  policyId = 0;
+  vehicleId: number | null = null;
+  registrationMark: string | null = null;
+
+  constructor(init: { policyId: number; vehicleId?: number | null; registrationMark?: string | null } = { policyId: 0 }) {
+    this.policyId = init.policyId;
+    this.vehicleId = init.vehicleId ?? null;
+    this.registrationMark = init.registrationMark ?? null;
+  }
+
+  static readonly schema: RecordSchema<UpdateVehicleDataRequest> = defineRecord(
+    'UpdateVehicleDataRequest',
+    UpdateVehicleDataRequest,
+    {
+      policyId: field.int('policy_id'),
+      vehicleId: field.int('vehicle_id'),
+      registrationMark: field.text('registration_mark'),
+    },
+  );
+
+  toJson(): JsonObject {
+    return UpdateVehicleDataRequest.schema.write(this);
+  }
+
+  toString(): string {
+    return UpdateVehicleDataRequest.schema.text(this);
+  }
+}
