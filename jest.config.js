@@ -29,7 +29,7 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: nodeTransformIgnore,
       setupFiles: ['<rootDir>/jest/setupLogic.js'],
       moduleNameMapper: {
@@ -45,6 +45,8 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // emoji-regex ships only an .mjs file, which the preset does not transform.
+      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: expoTransformIgnore,
       setupFiles: ['<rootDir>/jest/setupUi.js'],
     },

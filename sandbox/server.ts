@@ -2,7 +2,7 @@ import { serve, type HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { FaultTable, type Fault } from './faults';
@@ -33,7 +33,22 @@ export interface Sandbox {
   reset(): void;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits, but gives up as soon as the client goes away (a client that timed out), and never keeps
+ * the process alive on its own.
+ */
+function sleepWhileConnected(ms: number, socket: Socket | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      socket?.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    timer.unref?.();
+    socket?.once('close', done);
+  });
+}
 
 export interface SandboxOptions {
   /** Folder of the web export to serve on the same origin (no CORS needed); none serves no app. */
@@ -114,10 +129,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         }
         return c.json(fault.body, fault.status as 500);
       case 'delay':
-        await sleep(fault.ms);
+        await sleepWhileConnected(fault.ms, c.env?.incoming?.socket);
         return next();
       case 'drop':
-        c.env.incoming.socket.destroy();
+        c.env?.incoming?.socket.destroy();
         return new Response(null);
       case 'html':
         return c.html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', (fault.status ?? 502) as 502);

@@ -1,19 +1,118 @@
+import { ApiServiceRequestType } from '../../models/enums';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../models/json/JsonValue';
 import { settings, type AppSettings } from '../config';
 import { createLogger, type Logger } from '../logging/Logger';
-import { AppInfoService } from '../services/AppInfoService';
-import { SecureUserStore } from '../services/SecureUserStore';
+import type { HttpBody, HttpClientFactory, Timers } from '../platform/httpClient';
+import type { AppInfoService } from '../services/AppInfoService';
+import type { SecureUserStore } from '../services/SecureUserStore';
+import { RecordReadError } from '../../models/json/codec';
+import { ApiPayload, DEFAULT_ENVELOPE_MESSAGE, parseApiPayload, type PayloadReader } from './ApiPayload';
+import { ApiServiceException } from './ApiServiceException';
+import { resolveErrorMessage } from './errorMessages';
+import { REQUEST_TIMEOUT_MS, sendRequest, type ApiResponse, type QueryParameters } from './sendRequest';
 
 /** What the base initialisation of every API service needs. */
 export interface ApiServiceDeps {
   readonly appInfo: AppInfoService;
   readonly userStore: SecureUserStore;
   readonly settings?: AppSettings;
+  /** Makes the fresh HTTP client of each request; fetch unless a test gives its own. */
+  readonly httpClient?: HttpClientFactory;
+  /** Timer functions of the request time-out. */
+  readonly timers?: Timers;
 }
 
 export const BACKBONE_PATH = '/live/backbone/public';
 export const GATEWAY_PATH = '/live/microservices/WebAppApiGateway/public';
 
-/** Base of every service that talks to the insurer's API. */
+/**
+ * The Authorization an operation sends:
+ * - `open`: "Bearer " + the gateway key (may run before sign-in; sent even when signed in);
+ * - `signedIn`: "Bearer " + the user's access token, "" when nobody is signed in;
+ * - `tokenOrKey`: "Bearer " + the user's access token, else the gateway key;
+ * - `rawKey`: the service key as it is, without "Bearer ";
+ * - `none`: "".
+ */
+export type AuthKind = 'open' | 'signedIn' | 'tokenOrKey' | 'rawKey' | 'none';
+
+/** Which of the two API bases an operation's path is joined to. */
+export type ApiBase = 'backbone' | 'gateway';
+
+/** Where signed-in operations read the user's record (the `AuthService`). */
+export interface SessionSource {
+  getAuthUser(): Promise<{ readonly accessToken?: string | null } | undefined>;
+}
+
+export interface BuildAuthHeadersOptions {
+  /** A raw Authorization value, sent as it is. */
+  readonly authorization?: string;
+  /** Sent as "Bearer " + the token when no raw value is given. */
+  readonly bearerToken?: string;
+}
+
+/** One request of an operation. */
+export interface ApiRequest {
+  /** Short name for log lines ("login", "fetchBranches"); never data. */
+  readonly name: string;
+  readonly auth: AuthKind;
+  readonly method: ApiServiceRequestType;
+  /** The path after the base; build paths holding data with `apiPath`. */
+  readonly path: string;
+  /** The backbone base unless the operation says gateway. */
+  readonly base?: ApiBase;
+  readonly query?: QueryParameters;
+  /** JSON text (`stringifyJson(request.toJson())`) or a multipart `FormData`. */
+  readonly body?: HttpBody;
+  /** Time-out of each attempt; 90 s unless the operation says otherwise. */
+  readonly timeoutMs?: number;
+}
+
+/** One operation in the standard shape: a request, its success status and how to read the reply. */
+export interface ApiOperation<P> extends ApiRequest {
+  /** The operation's own message, the first line of every failure text ("Failed to login."). */
+  readonly failureMessage: string;
+  /** The status read as the envelope: 200 unless the operation says 201. */
+  readonly successStatus?: number;
+  /** Reads the "payload" object; without it the payload is the decoded JSON value. */
+  readonly readPayload?: PayloadReader<P>;
+  /** Reads the whole envelope instead (for instance `parseApiPayloadList`); wins over `readPayload`. */
+  readonly readEnvelope?: (json: JsonObject) => ApiPayload<P>;
+}
+
+/**
+ * A path with data in it: every interpolated value is encoded as one path segment.
+ * apiPath`/v2/user/update-document/${clientId}` → "/v2/user/update-document/12".
+ */
+export function apiPath(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
+  let path = strings[0];
+  values.forEach((value, i) => {
+    path += encodeURIComponent(String(value)) + strings[i + 1];
+  });
+  return path;
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/**
+ * Base of every service that talks to the insurer's API.
+ *
+ * An operation of a derived service is one call of `callApi`:
+ *
+ *   fetchBranches(): Promise<ApiPayload<Branch[]> | undefined> {
+ *     return this.callApi({
+ *       name: 'fetchBranches', auth: 'open', method: ApiServiceRequestType.get, path: '/v2/api/branches',
+ *       failureMessage: 'Failed to retrieve branches.',
+ *       readEnvelope: (json) => parseApiPayloadList(json, Branch.fromJson),
+ *     });
+ *   }
+ *
+ * It prepares the headers of the operation's kind, joins base and path, sends with the time-out
+ * and attempts of `sendRequest`, reads the envelope on the success status, otherwise composes the
+ * failure text with `resolveErrorMessage`, and gives no result after any error (logged without
+ * headers, bodies or tokens). Operations with an unusual reply use `send` and read it themselves.
+ */
 export class ApiService {
   protected readonly logger: Logger;
   protected readonly requestLogger: Logger;
@@ -23,9 +122,14 @@ export class ApiService {
   protected readonly gatewayApiKey: string;
   protected readonly appInfo: AppInfoService;
   protected readonly userStore: SecureUserStore;
+  protected readonly httpClient: HttpClientFactory | undefined;
+  protected readonly timers: Timers | undefined;
   /** The installed version text, empty until this service first prepares its headers. */
   protected versionCache = '';
-  /** This service's own header map, in its documented key order. */
+  /**
+   * This service's own header map, in its documented key order. `buildAuthHeaders` updates it
+   * and hands each request its own copy, so requests in flight never share one map.
+   */
   readonly headers: Record<string, string>;
 
   constructor(deps: ApiServiceDeps) {
@@ -38,6 +142,8 @@ export class ApiService {
     this.gatewayApiKey = s.gatewayApiKey;
     this.appInfo = deps.appInfo;
     this.userStore = deps.userStore;
+    this.httpClient = deps.httpClient;
+    this.timers = deps.timers;
     this.headers = {
       'Content-Type': 'application/json',
       Authorization: s.authorizationPlaceholder,
@@ -45,5 +151,135 @@ export class ApiService {
       'version-code': '3.0.0',
       Accept: 'application/json',
     };
+  }
+
+  /**
+   * Prepares this service's headers for a request and returns the request's own copy of them:
+   * Authorization the raw value, else "Bearer " + the token, else ""; JSON content type and
+   * accept; "version-code" the installed version (loaded on the first call); "device" "android".
+   */
+  async buildAuthHeaders(options: BuildAuthHeadersOptions = {}): Promise<Record<string, string>> {
+    if (this.versionCache === '') {
+      await this.appInfo.load();
+      this.versionCache = this.appInfo.getAppVersion();
+    }
+    // Nothing below awaits: the map is updated and copied in one step.
+    const { authorization, bearerToken } = options;
+    this.headers.Authorization = authorization ?? '';
+    if (authorization === undefined && bearerToken !== undefined) this.headers.Authorization = `Bearer ${bearerToken}`;
+    this.headers['Content-Type'] = 'application/json';
+    this.headers.Accept = 'application/json';
+    this.headers['version-code'] = this.versionCache;
+    this.headers.device = 'android';
+    return { ...this.headers };
+  }
+
+  /** Sends through the request path with this service's HTTP client (see `sendRequest`). */
+  sendRequest(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    type: ApiServiceRequestType,
+    timeoutMs: number = REQUEST_TIMEOUT_MS,
+    options: { queryParameters?: QueryParameters; body?: HttpBody } = {},
+  ): Promise<ApiResponse> {
+    return sendRequest(url, headers, type, timeoutMs, { ...options, httpClient: this.httpClient, timers: this.timers });
+  }
+
+  /**
+   * The record signed-in operations read the token from: the `AuthService` a service holds as
+   * `authService` (the registrations give one to every service that needs the user).
+   */
+  protected sessionSource(): SessionSource | undefined {
+    const held = (this as { authService?: unknown }).authService;
+    return held && typeof (held as SessionSource).getAuthUser === 'function' ? (held as SessionSource) : undefined;
+  }
+
+  /** The signed-in user's access token, or none. */
+  protected async readAccessToken(): Promise<string | undefined> {
+    const record = await this.sessionSource()?.getAuthUser();
+    return record?.accessToken ?? undefined;
+  }
+
+  /** The headers of an operation of the given kind (the request's own copy). */
+  protected async authHeaders(kind: AuthKind): Promise<Record<string, string>> {
+    switch (kind) {
+      case 'open':
+        return this.buildAuthHeaders({ bearerToken: this.gatewayApiKey });
+      case 'signedIn':
+        return this.buildAuthHeaders({ bearerToken: await this.readAccessToken() });
+      case 'tokenOrKey':
+        return this.buildAuthHeaders({ bearerToken: (await this.readAccessToken()) ?? this.gatewayApiKey });
+      case 'rawKey':
+        return this.buildAuthHeaders({ authorization: this.serviceApiKey });
+      case 'none':
+        return this.buildAuthHeaders({});
+    }
+  }
+
+  /** The full address: the base joined directly with the path. */
+  protected addressOf(path: string, base: ApiBase = 'backbone'): string {
+    return (base === 'gateway' ? this.gatewayBase : this.backboneBase) + path;
+  }
+
+  /** Prepares the headers and sends one request; failures are thrown, statuses are returned. */
+  protected async send(request: ApiRequest): Promise<ApiResponse> {
+    const headers = await this.authHeaders(request.auth);
+    const response = await this.sendRequest(
+      this.addressOf(request.path, request.base),
+      headers,
+      request.method,
+      request.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      { queryParameters: request.query, body: request.body },
+    );
+    this.requestLogger.debug(`${request.name}: status ${response.statusCode}`);
+    return response;
+  }
+
+  /**
+   * One operation in the standard shape. The result is the envelope read from the reply on the
+   * success status; for any other status a failed envelope whose message is the operation's
+   * message, a line break and the server's message or the status text; for a success status whose
+   * body cannot be read, a failed envelope with the operation's message; none after a network
+   * failure, a time-out or any other error.
+   */
+  protected async callApi<P = JsonValue>(operation: ApiOperation<P>): Promise<ApiPayload<P> | undefined> {
+    try {
+      const response = await this.send(operation);
+      return this.readReply(operation, response);
+    } catch (error) {
+      this.logFailure(operation.name, error);
+      return undefined;
+    }
+  }
+
+  /** Turns a reply into the operation's envelope (never throws). */
+  protected readReply<P>(operation: ApiOperation<P>, response: ApiResponse): ApiPayload<P> {
+    const result = new ApiPayload<P>();
+    if (response.statusCode !== (operation.successStatus ?? 200)) {
+      result.message = resolveErrorMessage(operation.failureMessage, response.body, response.statusCode);
+      result.success = false;
+      return result;
+    }
+    try {
+      const json = parseJson(response.body);
+      if (!isJsonObject(json)) throw new RecordReadError('ApiPayload', null, 'object', Array.isArray(json) ? 'list' : typeof json);
+      if (operation.readEnvelope) return operation.readEnvelope(json);
+      return (operation.readPayload ? parseApiPayload(json, operation.readPayload) : parseApiPayload(json)) as ApiPayload<P>;
+    } catch (error) {
+      this.logger.error(`${operation.name}: the reply could not be read (${errorName(error)})`);
+      result.message = `${operation.failureMessage}\n${DEFAULT_ENVELOPE_MESSAGE}`;
+      result.success = false;
+      return result;
+    }
+  }
+
+  /** Logs a failed operation: the error's kind and message only. */
+  protected logFailure(name: string, error: unknown): void {
+    if (error instanceof ApiServiceException) {
+      this.logger.error(`Caught an ApiServiceException: ${error.message}`);
+    } else {
+      const message = error instanceof Error ? error.message : '';
+      this.logger.error(`${name} failed: ${errorName(error)}${message ? `: ${message}` : ''}`);
+    }
   }
 }

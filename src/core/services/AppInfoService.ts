@@ -25,6 +25,12 @@ export class AppInfoService {
     return this.loading;
   }
 
+  /** The installed version ("3.0.1"); fails when the information was never loaded. */
+  getAppVersion(): string {
+    if (!this.info) throw new Error('The package information has not been loaded');
+    return this.info.version;
+  }
+
   get versionText(): string {
     return this.info?.version ?? '';
   }

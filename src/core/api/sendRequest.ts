@@ -1,0 +1,119 @@
+import { ApiServiceRequestType } from '../../models/enums';
+import {
+  HttpNetworkError,
+  fetchClientFactory,
+  systemTimers,
+  type HttpBody,
+  type HttpClientFactory,
+  type HttpMethod,
+  type HttpResponse,
+  type Timers,
+} from '../platform/httpClient';
+import { ApiServiceException } from './ApiServiceException';
+
+/** The usual time-out of one attempt. */
+export const REQUEST_TIMEOUT_MS = 90_000;
+/** The time-out of the app-configuration request. */
+export const APP_CONFIG_TIMEOUT_MS = 15_000;
+/** Attempts after a socket-level failure or a time-out; an HTTP status is never retried. */
+export const MAX_ATTEMPTS = 3;
+
+export type QueryValue = string | number | boolean;
+export type QueryParameters = Readonly<Record<string, QueryValue>>;
+
+/** The answer of a request: its status and its whole body as text. */
+export type ApiResponse = HttpResponse;
+
+export interface SendRequestOptions {
+  /** Replaces the address's own query; values are sent as their text forms. */
+  readonly queryParameters?: QueryParameters;
+  /** JSON text already encoded by the caller, or a multipart form. */
+  readonly body?: HttpBody;
+  readonly httpClient?: HttpClientFactory;
+  readonly timers?: Timers;
+}
+
+class RequestTimeout extends Error {
+  constructor(readonly text: string) {
+    super(text);
+    this.name = 'RequestTimeout';
+  }
+}
+
+function httpMethodOf(type: ApiServiceRequestType): HttpMethod {
+  switch (type) {
+    case ApiServiceRequestType.get:
+      return 'GET';
+    case ApiServiceRequestType.post:
+      return 'POST';
+    case ApiServiceRequestType.put:
+      return 'PUT';
+    case ApiServiceRequestType.patch:
+      return 'PATCH';
+    default:
+      throw new ApiServiceException(`Invalid HTTP method: ${String(type)}`);
+  }
+}
+
+/** The address with its query replaced by the parameters (URLSearchParams encodes "+" as "%2B"). */
+function addressOf(url: string, queryParameters: QueryParameters | undefined): string {
+  // Checked before the first attempt: fetch reports a bad address and a refused connection alike.
+  const address = new URL(url);
+  if (queryParameters === undefined) return url;
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(queryParameters)) query.append(key, String(value));
+  address.search = query.toString();
+  return address.toString();
+}
+
+/** Headers of the attempt; a multipart body brings its own Content-Type with the boundary. */
+function headersFor(headers: Readonly<Record<string, string>>, body: HttpBody | undefined): Record<string, string> {
+  const copy = { ...headers };
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    for (const name of Object.keys(copy)) if (name.toLowerCase() === 'content-type') delete copy[name];
+  }
+  return copy;
+}
+
+/**
+ * Sends one request with up to three attempts, each on a fresh client bounded by `timeoutMs`.
+ * Any answer, whatever its status, is returned. A socket-level failure or a time-out starts the
+ * next attempt at once; after the third, `ApiServiceException` carries the last failure's text
+ * and " Failed after 3 attempts.". Every other error (a malformed address, a protocol error)
+ * passes through unchanged on the spot.
+ */
+export async function sendRequest(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  type: ApiServiceRequestType,
+  timeoutMs: number,
+  options: SendRequestOptions = {},
+): Promise<ApiResponse> {
+  const method = httpMethodOf(type);
+  const address = addressOf(url, options.queryParameters);
+  const body = method === 'GET' ? undefined : options.body;
+  const requestHeaders = headersFor(headers, body);
+  const createClient = options.httpClient ?? fetchClientFactory;
+  const timers = options.timers ?? systemTimers;
+  const timeoutText = `Request timed out after ${Math.floor(timeoutMs / 1000)} seconds.`;
+
+  let failure = '';
+  for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt += 1) {
+    const client = createClient();
+    let timer: unknown;
+    const expiry = new Promise<never>((_, reject) => {
+      timer = timers.setTimeout(() => reject(new RequestTimeout(timeoutText)), timeoutMs);
+    });
+    try {
+      return await Promise.race([client.send({ url: address, method, headers: requestHeaders, body }), expiry]);
+    } catch (error) {
+      if (error instanceof RequestTimeout) failure = error.text;
+      else if (error instanceof HttpNetworkError) failure = `Network error: ${error.message}`;
+      else throw error;
+    } finally {
+      timers.clearTimeout(timer);
+      client.close();
+    }
+  }
+  throw new ApiServiceException(`${failure} Failed after ${MAX_ATTEMPTS} attempts.`.trim());
+}
