@@ -1,7 +1,9 @@
 import type { Sandbox, SandboxApp } from '../server';
+import { registerPageRoutes } from './pages';
 import { registerStartupRoutes } from './startup';
 
 /** Every route module of the sandbox; each area adds its own line. */
 export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerStartupRoutes(app, sandbox);
+  registerPageRoutes(app, sandbox);
 }

@@ -2,24 +2,33 @@ import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { useFonts } from 'expo-font';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { startCrashReporting, wrapRoot } from './crashReporting';
+import { setErrorReporter } from '../core/platform/errorReporter';
+import { lockPortrait } from '../core/platform/orientation';
+import { navigationIntegration, reportError, startCrashReporting, wrapRoot } from './crashReporting';
 import { setupServiceLocator } from './registrations';
-import { RootView } from './RootView';
+import { RootView, type RootViewProps } from './RootView';
 import { theme } from './theme';
 
-const WrappedRoot: ComponentType = wrapRoot(RootView);
+const registerNavigation: RootViewProps['onNavigatorReady'] = (key) => navigationIntegration.registerNavigationContainer(key);
+
+/** The root with the crash reporter's navigation observer. */
+function AppRoot() {
+  return <RootView onNavigatorReady={registerNavigation} />;
+}
+
+const WrappedRoot: ComponentType = wrapRoot(AppRoot);
 
 /** Start order: registrations, crash reporting, portrait lock, then the root view. */
 export async function startApp(): Promise<void> {
   await setupServiceLocator();
   startCrashReporting();
-  // PORTRAIT allows portrait-up and portrait-down and nothing else.
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined); // the web build cannot always lock
+  setErrorReporter(reportError);
+  // portrait-up and portrait-down and nothing else
+  await lockPortrait();
 }
 
 let started: Promise<void> | undefined;
@@ -47,7 +56,7 @@ export function AppEntry() {
   return (
     <>
       {/* Edge-to-edge: the status bar is transparent over the app's own background. */}
-      <StatusBar style="light" />
+      <StatusBar style="dark" />
       <WrappedRoot />
     </>
   );

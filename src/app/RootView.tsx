@@ -1,9 +1,101 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { theme } from './theme';
+import { lockPortrait } from '../core/platform/orientation';
+import { installShellHooks } from '../core/platform/shellHooks';
+import { locator } from '../core/ServiceLocator';
+import { NavigationService, type RouteParamList, type RouteParams } from '../core/services/NavigationService';
+import { ConnectivityBarHost } from '../core/ui/connectivity/ConnectivityBarHost';
+import { DialogHost } from '../core/ui/dialogs/DialogHost';
+import { TopNotificationBar } from '../core/ui/notifications/TopNotificationBar';
+import { ToastHost } from '../core/ui/toast/ToastHost';
+import { BaseViewModel } from '../core/viewmodel/BaseViewModel';
+import { HOME_SCREEN, UNKNOWN_ROUTE_SCREEN, UnknownRoutePage, generateRoute, routeTable, type RouteEntry } from './routes';
+import { buildAppTheme, theme } from './theme';
 
-/** The app's root: for now the home placeholder in the theme's font and colour. */
-export function RootView() {
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+type AnyRoute = RouteProp<RouteParamList, string>;
+
+// ---- the root's one base view-model ----
+
+const BaseViewModelContext = createContext<BaseViewModel | undefined>(undefined);
+
+/** The root's base view-model, created once (through the container) for the whole run. */
+export function createBaseViewModel(): BaseViewModel {
+  return locator.isRegistered(BaseViewModel) ? locator.get(BaseViewModel) : new BaseViewModel();
+}
+
+let rootViewModel: BaseViewModel | undefined;
+
+function BaseViewModelProvider({ children }: { children: ReactNode }) {
+  const [vm] = useState(() => (rootViewModel ??= createBaseViewModel()));
+  return <BaseViewModelContext.Provider value={vm}>{children}</BaseViewModelContext.Provider>;
+}
+
+/** The base view-model the root keeps for the whole run. */
+export function useRootViewModel(): BaseViewModel {
+  const vm = useContext(BaseViewModelContext);
+  return vm ?? (rootViewModel ??= createBaseViewModel());
+}
+
+// ---- routed screens ----
+
+const NavigationContext = createContext<NavigationService | undefined>(undefined);
+
+interface RouteInfo {
+  readonly rid: number | undefined;
+  readonly settings: { readonly name: string } | null | undefined;
+}
+const RouteInfoContext = createContext<RouteInfo>({ rid: undefined, settings: undefined });
+
+/** The settings of the route showing the calling screen: its name only (none for unknown routes). */
+export function useRouteSettings(): RouteInfo['settings'] {
+  return useContext(RouteInfoContext).settings;
+}
+
+function useRouteArgument(route: AnyRoute): { rid: number | undefined; argument: unknown; info: RouteInfo } {
+  const navigation = useContext(NavigationContext);
+  const rid = (route.params as RouteParams | undefined)?.rid;
+  const argument = navigation?.argumentOf(rid);
+  return { rid, argument, info: { rid, settings: navigation?.settingsOf(rid) } };
+}
+
+type RouteComponent = (props: { route: AnyRoute }) => React.ReactElement;
+
+const routeScreens = new Map<string, RouteComponent>();
+
+function routeScreen(entry: RouteEntry): RouteComponent {
+  const existing = routeScreens.get(entry.name);
+  if (existing) return existing;
+  const Screen = entry.screen;
+  function RouteScreen({ route }: { route: AnyRoute }) {
+    const { argument, info } = useRouteArgument(route);
+    return (
+      <RouteInfoContext.Provider value={info}>
+        <Screen argument={argument} />
+      </RouteInfoContext.Provider>
+    );
+  }
+  RouteScreen.displayName = `Route(${entry.name})`;
+  routeScreens.set(entry.name, RouteScreen);
+  return RouteScreen;
+}
+
+function UnknownRouteScreen({ route }: { route: AnyRoute }) {
+  const { argument, info } = useRouteArgument(route);
+  return (
+    <RouteInfoContext.Provider value={info}>
+      <UnknownRoutePage name={String(argument ?? '')} />
+    </RouteInfoContext.Provider>
+  );
+}
+
+/** The home until the splash screen arrives: the app's title on its primary colour. */
+export function SplashPlaceholder() {
   return (
     <View style={styles.page} testID="home-placeholder">
       <Text style={styles.title}>{theme.title}</Text>
@@ -12,7 +104,99 @@ export function RootView() {
   );
 }
 
+export interface RootViewProps {
+  readonly navigation?: NavigationService;
+  /** Navigation observers told once the navigator is ready (the crash reporter's first). */
+  readonly onNavigatorReady?: (navigatorKey: NavigationService['navigatorKey']) => void;
+  /** The home screen (the splash screen). */
+  readonly home?: ComponentType;
+}
+
+let fallbackNavigation: NavigationService | undefined;
+function defaultNavigation(): NavigationService {
+  if (locator.isRegistered(NavigationService)) return locator.get(NavigationService);
+  return (fallbackNavigation ??= new NavigationService());
+}
+
+const navigationTheme = buildAppTheme();
+
+/** Until the platform measures the window (tests, the first frame of some devices). */
+const NO_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function AppNavigator({
+  service,
+  home,
+  onReady,
+  children,
+}: {
+  service: NavigationService;
+  home: ComponentType;
+  onReady?: RootViewProps['onNavigatorReady'];
+  children?: ReactNode;
+}) {
+  const { navigatorKey } = service;
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => theme.title }}
+      onReady={() => {
+        onReady?.(navigatorKey);
+        service.attach();
+        installShellHooks(service);
+      }}
+    >
+      <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={HOME_SCREEN} component={home} />
+        {routeTable.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={routeScreen(entry)} />
+        ))}
+        <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={UnknownRouteScreen} />
+      </Stack.Navigator>
+      {/* over the screens, inside the container: dialog contents can use the navigation hooks */}
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The app's root: the navigation container on the navigator key, the splash screen as home,
+ * every named route through the route table, and over it all the dialogs, the connectivity
+ * bar, the top notification and the toast.
+ */
+export function RootView({ navigation: given, home = SplashPlaceholder, onNavigatorReady }: RootViewProps) {
+  const [navigation] = useState(() => given ?? defaultNavigation());
+  navigation.setRouteGenerator(generateRoute);
+
+  useEffect(() => {
+    void lockPortrait();
+  });
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
+      <BaseViewModelProvider>
+        <NavigationContext.Provider value={navigation}>
+          <View style={styles.root}>
+            <AppNavigator service={navigation} home={home} onReady={onNavigatorReady}>
+              <DialogHost stack={navigation.modals} />
+              <ConnectivityBarHost />
+              <TopNotificationBar />
+              <ToastHost />
+            </AppNavigator>
+          </View>
+        </NavigationContext.Provider>
+      </BaseViewModelProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The root as built by the app runner. */
+export function buildAppRoot(): React.ReactElement {
+  return <RootView />;
+}
+
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
   title: { fontFamily: theme.fontFamily, fontSize: 34, color: '#FFFFFF', fontWeight: '700' },
   subtitle: { fontFamily: theme.fontFamily, fontSize: 16, color: '#FFFFFF', marginTop: 8 },

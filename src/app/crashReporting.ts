@@ -3,6 +3,9 @@ import * as Sentry from '@sentry/react-native';
 import { settings } from '../core/config';
 import { scrubEvent } from './crashReportScrubber';
 
+/** Records navigation breadcrumbs (route names only) once the root's navigator is ready. */
+export const navigationIntegration = Sentry.reactNavigationIntegration();
+
 /** Crash-reporting options set at start. With no report address (development, tests) nothing is sent. */
 export function crashReportingOptions(): Sentry.ReactNativeOptions {
   return {
@@ -12,6 +15,7 @@ export function crashReportingOptions(): Sentry.ReactNativeOptions {
     tracesSampleRate: 1.0,
     attachScreenshot: true,
     sendDefaultPii: false,
+    integrations: [navigationIntegration],
     beforeSend: (event) => scrubEvent(event),
     beforeSendTransaction: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),

@@ -1,2 +1,226 @@
-/** Base of every view-model. */
-export class BaseViewModel {}
+import { v1 as uuidv1 } from 'uuid';
+
+import { AppConfigService } from '../../features/home/AppConfigService';
+import { AppDataStore } from '../../features/home/AppDataStore';
+import { ReviewPromptService } from '../../features/home/ReviewPromptService';
+import { StoreVersionService } from '../../features/home/StoreVersionService';
+import { createLogger, type Logger } from '../logging/Logger';
+import { locator, type ServiceContainer } from '../ServiceLocator';
+import { AppInfoService } from '../services/AppInfoService';
+import { AuthService } from '../services/AuthService';
+import { DialogService } from '../services/DialogService';
+import { InactivityLogoutService } from '../services/InactivityLogoutService';
+import { NavigationService } from '../services/NavigationService';
+import { SecureUserStore } from '../services/SecureUserStore';
+import { NotificationHelper } from '../ui/notifications/NotificationHelper';
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** The signed-in user record as the `AuthService` keeps it. */
+export type CurrentUser = AuthService extends { currentUser?: infer U } ? NonNullable<U> : unknown;
+
+/** What the base reads of the `AuthService` (its cached user and the stored record). */
+interface SessionSource {
+  readonly currentUser?: unknown;
+  getAuthUser?(): Promise<{ readonly user?: unknown } | null | undefined>;
+}
+
+/** Services a view-model may be given instead of the container's (tests, previews). */
+export interface BaseViewModelServices {
+  readonly container?: ServiceContainer;
+  readonly navigation?: NavigationService;
+  readonly appData?: AppDataStore;
+  readonly appInfo?: AppInfoService;
+  readonly auth?: AuthService;
+  readonly dialogs?: DialogService;
+  readonly storeVersion?: StoreVersionService;
+  readonly reviewPrompt?: ReviewPromptService;
+  readonly appConfig?: AppConfigService;
+  readonly inactivity?: InactivityLogoutService;
+  readonly notifier?: NotificationHelper;
+  readonly logger?: Logger;
+  readonly idGenerator?: () => string;
+}
+
+export const DEFAULT_VERSION_TEXT = '3.0.1';
+
+/**
+ * The base of every view-model: the services screens need, the busy, loading and failed flags,
+ * the version text and the current user, and the navigation steps every page offers. A
+ * screen's binding redraws it whenever the view-model notifies.
+ *
+ * Services come from the container on first use (or from the overrides), so a sub-class is
+ * written as `class X extends BaseViewModel { ... }` and tested with `new X({ navigation, ... })`.
+ */
+export class BaseViewModel extends ChangeNotifier {
+  /** A request of this screen is running; buttons show their busy state. */
+  busy = false;
+  /** The page frame shows its busy overlay. */
+  loading = false;
+  /** The last request of this screen failed; summary screens offer a retry. */
+  failed = false;
+  versionText = DEFAULT_VERSION_TEXT;
+  currentUser: CurrentUser | undefined = undefined;
+
+  readonly logger: Logger;
+  /** Fresh time-based identifiers (side-menu entries). */
+  readonly idGenerator: () => string;
+
+  private readonly overrides: BaseViewModelServices;
+  private readonly cache = new Map<string, unknown>();
+
+  constructor(services: BaseViewModelServices = {}) {
+    super();
+    this.overrides = services;
+    this.logger = services.logger ?? createLogger(new.target.name || 'BaseViewModel');
+    this.idGenerator = services.idGenerator ?? (() => uuidv1());
+  }
+
+  private get container(): ServiceContainer {
+    return this.overrides.container ?? locator;
+  }
+
+  private service<T>(field: keyof BaseViewModelServices, key: abstract new (...args: any[]) => T): T {
+    const given = this.overrides[field];
+    if (given !== undefined) return given as T;
+    if (!this.cache.has(field)) {
+      this.cache.set(field, this.container.get(key));
+      // the user store exists from the first service lookup on
+      if (!this.cache.has('userStore') && this.container.isRegistered(SecureUserStore)) {
+        this.cache.set('userStore', this.container.get(SecureUserStore));
+      }
+    }
+    return this.cache.get(field) as T;
+  }
+
+  get navigation(): NavigationService {
+    return this.service('navigation', NavigationService);
+  }
+  get appData(): AppDataStore {
+    return this.service('appData', AppDataStore);
+  }
+  get appInfo(): AppInfoService {
+    return this.service('appInfo', AppInfoService);
+  }
+  get auth(): AuthService {
+    return this.service('auth', AuthService);
+  }
+  get dialogs(): DialogService {
+    return this.service('dialogs', DialogService);
+  }
+  get storeVersion(): StoreVersionService {
+    return this.service('storeVersion', StoreVersionService);
+  }
+  get reviewPrompt(): ReviewPromptService {
+    return this.service('reviewPrompt', ReviewPromptService);
+  }
+  get appConfig(): AppConfigService {
+    return this.service('appConfig', AppConfigService);
+  }
+  get inactivity(): InactivityLogoutService {
+    return this.service('inactivity', InactivityLogoutService);
+  }
+  get notifier(): NotificationHelper {
+    if (this.overrides.notifier) return this.overrides.notifier;
+    if (!this.cache.has('notifier')) this.cache.set('notifier', new NotificationHelper());
+    return this.cache.get('notifier') as NotificationHelper;
+  }
+
+  // ---- flags ----
+
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  setBusy(flag = true): void {
+    this.busy = flag;
+    this.notifyListeners();
+  }
+
+  /** The page-busy flag of the page frame. */
+  setPageBusy(flag = true): void {
+    this.loading = flag;
+    this.notifyListeners();
+  }
+
+  setFailed(flag = true): void {
+    this.failed = flag;
+    this.notifyListeners();
+  }
+
+  // ---- start-up steps ----
+
+  /**
+   * The current user: the one the `AuthService` holds, else the stored signed-in record's user
+   * (none when nobody is stored). Always notifies; never fails.
+   */
+  async initialise(): Promise<void> {
+    try {
+      const session = this.auth as unknown as SessionSource;
+      let user = session.currentUser ?? undefined;
+      if (user === undefined && typeof session.getAuthUser === 'function') {
+        const record = await session.getAuthUser();
+        user = record?.user ?? undefined;
+      }
+      this.currentUser = user as CurrentUser | undefined;
+    } catch (error) {
+      this.logger.debug(`No signed-in user: ${String(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  /** Same step under the names the product screens use. */
+  loadCurrentUser(): Promise<void> {
+    return this.initialise();
+  }
+
+  loadSignedInUser(): Promise<void> {
+    return this.initialise();
+  }
+
+  /** The version text: version, ".", build number ("3.0.1.12"). Kept as it is when unreadable. */
+  async loadVersionText(): Promise<void> {
+    try {
+      const info = await this.appInfo.load();
+      if (info.version !== '') {
+        this.versionText = info.buildNumber !== '' ? `${info.version}.${info.buildNumber}` : info.version;
+      }
+    } catch (error) {
+      this.logger.debug(`Version not read: ${String(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  // ---- navigation every page offers ----
+
+  /** "HomeView": replacing the whole stack (default) or on top of it. */
+  goHome(options: { clearStack?: boolean } = {}): Promise<unknown> {
+    return this.navigation.goHome(options.clearStack ?? true);
+  }
+
+  goToLogin(): Promise<unknown> {
+    return this.navigation.goToLogin();
+  }
+
+  /** Closes the top dialog or screen, with an optional value for whoever opened it. */
+  closeView(result?: unknown): void {
+    this.navigation.popTopRoute(result);
+  }
+
+  // ---- dialogs, forwarded ----
+
+  showLoadingDialog(title?: string): void {
+    this.dialogs.showLoadingDialog(title);
+  }
+
+  hideLoadingDialog(): void {
+    this.dialogs.hideLoadingDialog();
+  }
+
+  showTopNotification(message: string, type: Parameters<NotificationHelper['showTopNotification']>[1], seconds = 1): void {
+    this.notifier.showTopNotification(message, type, seconds);
+  }
+}

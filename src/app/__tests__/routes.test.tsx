@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { addLogListener, setLogSink } from '../../core/logging/Logger';
+import { locator } from '../../core/ServiceLocator';
+import { NavigationService } from '../../core/services/NavigationService';
+import { setupServiceLocator } from '../registrations';
+import { RootView } from '../RootView';
+import { generateRoute, routeNames } from '../routes';
+
+jest.mock('../../features/web/CustomWebView', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useRouteSettings } = jest.requireActual('../RootView');
+  return {
+    CustomWebView: function CustomWebView({ argument }: { argument?: string }) {
+      const settings = useRouteSettings();
+      return <Text testID="custom-web-view">{`argument=${argument} settings=${JSON.stringify(settings)}`}</Text>;
+    },
+  };
+});
+
+const EXPECTED_NAMES = [
+  'LoginView',
+  'OnBoardView',
+  'RegisterView',
+  'RegistrationVerificationView',
+  'PasswordResetView',
+  'VerifyOTPView',
+  'PaymentView',
+  'PasswordChangeView',
+  'HomeView',
+  'ProfileView',
+  'ChangePasswordView',
+  'MotorInsuranceView',
+  'HouseInsuranceView',
+  'HouseInsuranceSummaryView',
+  'TravelInsuranceView',
+  'MotorCoverageView',
+  'MotorPictureView',
+  'TravelInsuranceSummaryView',
+  'VehicleDetailsView',
+  'VehicleWhiteBookView',
+  'MotorQuoteVerificationView',
+  'PromotionView',
+  'MotorPolicyPurchaseConfirmationView',
+  'SupportView',
+  'DeleteAccountView',
+  'FeedbackView',
+  'AboutAppView',
+  'MyClaimListView',
+  'FileClaimView',
+  'MyPolicyListView',
+  'MyQuotationListView',
+  'MapView',
+  'CustomWebView',
+];
+
+/** The test id each screen shows: the built pages have their own, the rest their placeholder. */
+const screenTestId = (name: string) =>
+  ({ SupportView: 'support-view', FeedbackView: 'feedback-view', CustomWebView: 'custom-web-view' })[name] ??
+  `placeholder-${name}`;
+
+let navigation: NavigationService;
+let routerLines = 0;
+let stop: () => void = () => undefined;
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  locator.reset();
+  await setupServiceLocator();
+  navigation = locator.get(NavigationService);
+});
+afterAll(() => locator.reset());
+
+beforeEach(async () => {
+  routerLines = 0;
+  stop = addLogListener((record) => {
+    if (record.message === 'Router Accessed') routerLines += 1;
+  });
+  render(<RootView />);
+  await act(async () => undefined);
+});
+afterEach(() => {
+  stop();
+  navigation.modals.clearAll();
+});
+
+describe('route table', () => {
+  it('holds the 33 names in order', () => {
+    expect(routeNames).toEqual(EXPECTED_NAMES);
+  });
+
+  it.each(EXPECTED_NAMES)('"%s" reaches its screen', async (name) => {
+    await act(async () => {
+      void navigation.pushNamedAndClearStack(name);
+    });
+    expect(navigation.currentRouteName()).toBe(name);
+    expect(screen.getByTestId(screenTestId(name))).toBeOnTheScreen();
+    expect(routerLines).toBe(1);
+  });
+
+  it('shows the page for unknown routes for another letter case, with no settings', async () => {
+    await act(async () => {
+      void navigation.navigateTo('loginview');
+    });
+    expect(screen.getByText('No route defined for loginview')).toBeOnTheScreen();
+    expect(generateRoute({ name: 'loginview' })?.settings).toBeNull();
+    expect(routerLines).toBe(2);
+  });
+
+  it('hands the argument to the screen and keeps only the name in the route settings', async () => {
+    await act(async () => {
+      void navigation.navigateTo('CustomWebView', 'http://127.0.0.1/site/about');
+    });
+    expect(screen.getByTestId('custom-web-view')).toHaveTextContent(
+      'argument=http://127.0.0.1/site/about settings={"name":"CustomWebView"}',
+    );
+    expect(Object.keys(navigation.navigatorKey.getCurrentRoute()?.params ?? {})).toEqual(['rid']);
+    expect(routerLines).toBe(1);
+  });
+
+  it('passes a missing argument on as absent', async () => {
+    await act(async () => {
+      void navigation.navigateTo('CustomWebView');
+    });
+    expect(screen.getByTestId('custom-web-view')).toHaveTextContent(/^argument=undefined settings=/);
+  });
+
+  it.each([
+    ['CustomWebView', 42],
+    ['HouseInsuranceSummaryView', 'yes'],
+    ['PaymentView', 'not a record'],
+  ])('refuses %s with an argument of another kind: no screen is built', async (name, argument) => {
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await navigation.navigateTo(name, argument);
+    });
+    expect(result).toBeUndefined();
+    expect(navigation.stackDepth()).toBe(1);
+    expect(routerLines).toBe(1);
+  });
+});

@@ -1,0 +1,149 @@
+import type { ReactElement } from 'react';
+
+import { ChangeNotifier } from '../viewmodel/ChangeNotifier';
+
+/**
+ * The stack of modal layers (dialogs and bottom sheets) drawn over the screens by the one
+ * dialog host of the root. Every layer has its own handle: it is closed by that handle, never
+ * by "whatever is on top", so a dialog opened later cannot be closed by mistake.
+ */
+
+/** One button of an alert or message dialog. */
+export interface DialogButton {
+  readonly label: string;
+  /** Runs after the dialog has closed (unless `keepOpen` is set). */
+  readonly onPress?: () => void;
+  /** Text colour of the button (a colour text such as "#043063"). */
+  readonly color?: string;
+  /** Leaves the dialog open when pressed; the action then closes it itself. */
+  readonly keepOpen?: boolean;
+  readonly bold?: boolean;
+  readonly testID?: string;
+}
+
+/** Optional look of a yes or no button. */
+export interface DialogButtonStyle {
+  readonly color?: string;
+  readonly backgroundColor?: string;
+  readonly bold?: boolean;
+}
+
+export type CloseModal<T = unknown> = (result?: T) => void;
+
+export type ModalContent =
+  | { readonly kind: 'alert'; readonly title: string; readonly message: string; readonly buttons: readonly DialogButton[] }
+  | {
+      readonly kind: 'yesNo';
+      readonly title: string;
+      readonly message: string;
+      readonly secondMessage?: string;
+      readonly yesLabel: string;
+      readonly noLabel: string;
+      readonly yesStyle?: DialogButtonStyle;
+      readonly noStyle?: DialogButtonStyle;
+    }
+  | { readonly kind: 'loading'; readonly title: string; readonly message: string }
+  | { readonly kind: 'disconnected'; readonly title: string; readonly message: string }
+  | { readonly kind: 'custom'; readonly render: (close: CloseModal<any>) => ReactElement }
+  | { readonly kind: 'sheet'; readonly render: (close: CloseModal<any>) => ReactElement; readonly tall: boolean };
+
+export interface ModalEntry {
+  readonly id: number;
+  readonly content: ModalContent;
+  /** Whether a tap outside or the system back action closes the layer. */
+  readonly dismissible: boolean;
+  /** Closes this layer (and only this one) with an optional value. */
+  readonly close: CloseModal;
+}
+
+export interface ModalHandle<T = unknown> {
+  readonly id: number;
+  /** Settles when the layer has closed, for whatever reason, with the value it closed with. */
+  readonly closed: Promise<T | undefined>;
+  close(result?: T): void;
+  readonly isOpen: boolean;
+}
+
+export class ModalStack extends ChangeNotifier {
+  private layers: ModalEntry[] = [];
+  private nextId = 1;
+  private readonly settlers = new Map<number, (value: unknown) => void>();
+
+  /** The open layers, bottom first. */
+  get entries(): readonly ModalEntry[] {
+    return this.layers;
+  }
+
+  get top(): ModalEntry | undefined {
+    return this.layers[this.layers.length - 1];
+  }
+
+  get size(): number {
+    return this.layers.length;
+  }
+
+  isOpen(id: number): boolean {
+    return this.layers.some((layer) => layer.id === id);
+  }
+
+  /** Opens a layer on top; `onClosed` runs synchronously when it closes, for whatever reason. */
+  open<T = unknown>(
+    content: ModalContent,
+    options: { dismissible?: boolean; onClosed?: () => void } = {},
+  ): ModalHandle<T> {
+    const id = this.nextId++;
+    let settle: (value: unknown) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => {
+      settle = resolve as (value: unknown) => void;
+    });
+    this.settlers.set(id, (value) => {
+      try {
+        options.onClosed?.();
+      } finally {
+        settle(value);
+      }
+    });
+    const close: CloseModal = (result) => this.close(id, result);
+    this.layers = [...this.layers, { id, content, dismissible: options.dismissible ?? false, close }];
+    this.notifyListeners();
+    const stack = this;
+    return {
+      id,
+      closed,
+      close: (result?: T) => stack.close(id, result),
+      get isOpen() {
+        return stack.isOpen(id);
+      },
+    };
+  }
+
+  /** Closes the layer with this id; a layer already closed is left alone. */
+  close(id: number, result?: unknown): boolean {
+    if (!this.isOpen(id)) return false;
+    this.layers = this.layers.filter((layer) => layer.id !== id);
+    this.settle(id, result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Closes the top layer without a value; false when nothing is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.top;
+    return top ? this.close(top.id, result) : false;
+  }
+
+  /** Closes every layer without a value (a stack replacement). */
+  clearAll(): void {
+    if (this.layers.length === 0) return;
+    const closing = [...this.layers].reverse();
+    this.layers = [];
+    for (const layer of closing) this.settle(layer.id, undefined);
+    this.notifyListeners();
+  }
+
+  private settle(id: number, result: unknown): void {
+    const settle = this.settlers.get(id);
+    this.settlers.delete(id);
+    settle?.(result);
+  }
+}

@@ -1,0 +1,126 @@
+import { DialogService } from '../DialogService';
+import { NavigationService } from '../NavigationService';
+
+function setUp() {
+  const navigation = new NavigationService();
+  const dialogs = new DialogService(navigation);
+  return { navigation, dialogs, modals: navigation.modals };
+}
+
+const kinds = (modals: NavigationService['modals']) => modals.entries.map((entry) => entry.content.kind);
+
+describe('DialogService loading dialog', () => {
+  it('leaves exactly one loading dialog after two shows, with the second title', () => {
+    const { dialogs, modals } = setUp();
+    dialogs.showLoadingDialog();
+    dialogs.showLoadingDialog('Submitting');
+    expect(kinds(modals)).toEqual(['loading']);
+    expect(modals.top?.content).toEqual({ kind: 'loading', title: 'Submitting', message: 'Please Wait.....' });
+  });
+
+  it('defaults its title to "Loading"', () => {
+    const { dialogs, modals } = setUp();
+    dialogs.showLoadingDialog();
+    expect(modals.top?.content).toMatchObject({ title: 'Loading', message: 'Please Wait.....' });
+  });
+
+  it('closes one dialog on two hides, and never another dialog', () => {
+    const { dialogs, modals } = setUp();
+    void dialogs.showAlertDialog('Below', [{ label: 'Close' }], 'First');
+    dialogs.showLoadingDialog();
+    dialogs.hideLoadingDialog();
+    dialogs.hideLoadingDialog();
+    expect(kinds(modals)).toEqual(['alert']);
+  });
+
+  it('hides its own dialog even when another dialog was opened over it', () => {
+    const { dialogs, modals } = setUp();
+    dialogs.showLoadingDialog();
+    const over = modals.open({ kind: 'disconnected', title: 't', message: 'm' });
+    dialogs.hideLoadingDialog();
+    expect(kinds(modals)).toEqual(['disconnected']);
+    expect(over.isOpen).toBe(true);
+  });
+
+  it('is safe to hide before anything was shown, and after the dialog went with the stack', () => {
+    const { dialogs, modals } = setUp();
+    expect(() => dialogs.hideLoadingDialog()).not.toThrow();
+    dialogs.showLoadingDialog();
+    modals.clearAll();
+    expect(dialogs.loadingDialog?.isShowing).toBe(false);
+    void dialogs.showAlertDialog('Still here');
+    dialogs.hideLoadingDialog();
+    expect(kinds(modals)).toEqual(['alert']);
+  });
+});
+
+describe('DialogService dialogs', () => {
+  it.each([
+    ['yes', true, true],
+    ['no', false, false],
+    ['no answer', undefined, false],
+  ])('a yes/no closed with %s resolves as expected', async (_answer, value, expected) => {
+    const { dialogs, modals } = setUp();
+    const answer = dialogs.showYesNoDialog('Are you sure you want to logout?', 'Logout');
+    expect(modals.top?.content).toMatchObject({ kind: 'yesNo', yesLabel: 'Yes', noLabel: 'No' });
+    modals.top?.close(value);
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it('a yes/no cleared with the whole stack resolves false', async () => {
+    const { dialogs, modals } = setUp();
+    const answer = dialogs.showYesNoDialog('Are you sure you want to continue with this request?');
+    modals.clearAll();
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it('settles an alert when it closes, and keeps it undismissable by default', async () => {
+    const { dialogs, modals } = setUp();
+    let settled = false;
+    const shown = dialogs.showAlertDialog('Failed To Load Screen.', [{ label: 'Close' }], 'Failure').then(() => {
+      settled = true;
+    });
+    expect(modals.top?.dismissible).toBe(false);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    modals.top?.close();
+    await shown;
+    expect(settled).toBe(true);
+  });
+
+  it('closes each custom dialog by its own handle', async () => {
+    const { dialogs, modals } = setUp();
+    let closeFirst: ((value?: string) => void) | undefined;
+    const first = dialogs.showDialog<string>((close) => {
+      closeFirst = close;
+      return null as never;
+    });
+    const second = dialogs.showDialog<string>(() => null as never);
+    modals.entries[0].close('first');
+    await expect(first).resolves.toBe('first');
+    expect(modals.size).toBe(1);
+    closeFirst?.('again');
+    expect(modals.size).toBe(1);
+    modals.top?.close('second');
+    await expect(second).resolves.toBe('second');
+  });
+
+  it('forwards top notifications with one second by default', () => {
+    const { dialogs } = setUp();
+    const show = jest.spyOn(dialogs.notifier, 'showTopNotification').mockImplementation(() => undefined);
+    dialogs.showTopNotification('Welcome', 'success');
+    dialogs.showNotification('Saved', 'success', 10);
+    expect(show.mock.calls).toEqual([
+      ['Welcome', 'success', 1],
+      ['Saved', 'success', 10],
+    ]);
+  });
+
+  it('swallows a failure while showing a notification', () => {
+    const { dialogs } = setUp();
+    jest.spyOn(dialogs.notifier, 'showTopNotification').mockImplementation(() => {
+      throw new Error('no overlay');
+    });
+    expect(() => dialogs.showTopNotification('x', 'error')).not.toThrow();
+  });
+});

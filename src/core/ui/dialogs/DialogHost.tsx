@@ -1,0 +1,103 @@
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { addBackPressHandler } from '../../platform/backHandler';
+import type { ModalEntry, ModalStack } from '../../services/ModalStack';
+import { useNotifier } from '../../viewmodel/useViewModel';
+import {
+  AlertDialogView,
+  BottomSheetLayer,
+  DisconnectedDialogView,
+  LoadingDialogView,
+  YesNoDialogView,
+} from './DialogViews';
+import { dialogStyles } from './dialogStyles';
+
+function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
+  const content = entry.content;
+  const dismiss = entry.dismissible ? () => entry.close() : undefined;
+  if (content.kind === 'sheet') {
+    return (
+      <View style={StyleSheet.absoluteFill} testID="modal-layer" accessibilityViewIsModal={isTop}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.5)' }]}
+          accessibilityLabel="Close sheet"
+          onPress={dismiss}
+        />
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
+          <BottomSheetLayer entry={entry} tall={content.tall}>
+            {content.render(entry.close)}
+          </BottomSheetLayer>
+        </KeyboardAvoidingView>
+      </View>
+    );
+  }
+  let body: React.ReactNode;
+  switch (content.kind) {
+    case 'alert':
+      body = <AlertDialogView title={content.title} message={content.message} buttons={content.buttons} close={() => entry.close()} />;
+      break;
+    case 'yesNo':
+      body = (
+        <YesNoDialogView
+          title={content.title}
+          message={content.message}
+          secondMessage={content.secondMessage}
+          yesLabel={content.yesLabel}
+          noLabel={content.noLabel}
+          yesStyle={content.yesStyle}
+          noStyle={content.noStyle}
+          close={(answer) => entry.close(answer)}
+        />
+      );
+      break;
+    case 'loading':
+      body = <LoadingDialogView title={content.title} message={content.message} />;
+      break;
+    case 'disconnected':
+      body = <DisconnectedDialogView title={content.title} message={content.message} />;
+      break;
+    case 'custom':
+      body = content.render(entry.close);
+      break;
+  }
+  return (
+    <View style={dialogStyles.barrier} testID="modal-layer" accessibilityViewIsModal={isTop}>
+      {/* the barrier takes taps; only a dismissible dialog closes on one */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="dialog-barrier" />
+      {body}
+    </View>
+  );
+}
+
+/**
+ * Draws the open dialogs and sheets over the screens, bottom first. While one is open the
+ * system back action closes the top one when it is dismissible and is ignored otherwise, so it
+ * never reaches the screen underneath.
+ */
+export function DialogHost({ stack }: { stack: ModalStack }) {
+  useNotifier(stack);
+  useEffect(
+    () =>
+      addBackPressHandler(() => {
+        const top = stack.top;
+        if (!top) return false;
+        if (top.dismissible) top.close();
+        return true;
+      }),
+    [stack],
+  );
+  const entries = stack.entries;
+  if (entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialog-host">
+      {entries.map((entry, index) => (
+        <Layer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,136 @@
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import type { DialogButton, DialogButtonStyle, ModalEntry } from '../../services/ModalStack';
+import { PRIMARY, dialogStyles as s } from './dialogStyles';
+
+/** The content of the alert and message dialogs: bold title, message plus a line break, buttons in a row. */
+export function AlertDialogView(props: {
+  title: string;
+  message: string;
+  buttons: readonly DialogButton[];
+  close: () => void;
+}) {
+  return (
+    <View style={s.card} testID="alert-dialog" accessibilityRole="alert">
+      {props.title !== '' ? <Text style={s.title}>{props.title}</Text> : null}
+      <ScrollView style={{ flexGrow: 0 }}>
+        <Text style={s.message}>{`${props.message}\n`}</Text>
+      </ScrollView>
+      <View style={s.actions}>
+        {props.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.label}`}
+            accessibilityRole="button"
+            testID={button.testID}
+            style={s.button}
+            onPress={() => {
+              if (!button.keepOpen) props.close();
+              button.onPress?.();
+            }}
+          >
+            <Text style={[s.buttonText, button.color ? { color: button.color } : null, button.bold ? s.bold : null]}>
+              {button.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function styledButton(style: DialogButtonStyle | undefined) {
+  return {
+    box: style?.backgroundColor ? { backgroundColor: style.backgroundColor } : null,
+    text: [style?.color ? { color: style.color } : null, style?.bold ? s.bold : null],
+  };
+}
+
+/** The yes-or-no question: message, optional bold second message, then yes and no. */
+export function YesNoDialogView(props: {
+  title: string;
+  message: string;
+  secondMessage?: string;
+  yesLabel: string;
+  noLabel: string;
+  yesStyle?: DialogButtonStyle;
+  noStyle?: DialogButtonStyle;
+  close: (answer: boolean) => void;
+}) {
+  const yes = styledButton(props.yesStyle);
+  const no = styledButton(props.noStyle);
+  return (
+    <View style={s.card} testID="yes-no-dialog" accessibilityRole="alert">
+      {props.title !== '' ? <Text style={s.title}>{props.title}</Text> : null}
+      <ScrollView style={{ flexGrow: 0 }}>
+        <Text style={s.message}>{`${props.message}\n`}</Text>
+        {props.secondMessage !== undefined ? (
+          <Text style={[s.message, s.bold]}>{`${props.secondMessage}\n`}</Text>
+        ) : null}
+      </ScrollView>
+      <View style={s.actions}>
+        <Pressable accessibilityRole="button" style={[s.button, yes.box]} onPress={() => props.close(true)}>
+          <Text style={[s.buttonText, ...yes.text]}>{props.yesLabel}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[s.button, no.box]} onPress={() => props.close(false)}>
+          <Text style={[s.buttonText, ...no.text]}>{props.noLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The loading dialog: bold title above a spinner and the message. */
+export function LoadingDialogView(props: { title: string; message: string }) {
+  return (
+    <View style={[s.card, { paddingBottom: 20 }]} testID="loading-dialog" accessibilityLabel={props.title}>
+      <Text style={s.title}>{props.title}</Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ padding: 10 }}>
+          <ActivityIndicator color={PRIMARY} size="large" style={{ width: 50, height: 50 }} />
+        </View>
+        <View style={{ width: 10 }} />
+        <Text style={s.message}>{props.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const LOGO = require('../../../../assets/images/logo.png') as number;
+
+/** The disconnection dialog: logo, title and message, no buttons. */
+export function DisconnectedDialogView(props: { title: string; message: string }) {
+  const { width } = useWindowDimensions();
+  const box = width * 0.2;
+  return (
+    <View style={[s.card, { paddingBottom: 20 }]} testID="disconnected-dialog" accessibilityRole="alert">
+      <View style={{ alignItems: 'center' }}>
+        <Image source={LOGO} style={{ width: box, height: box }} resizeMode="contain" />
+        <Text style={[s.title, { textAlign: 'center' }]}>{props.title}</Text>
+      </View>
+      <Text style={s.message}>{props.message}</Text>
+    </View>
+  );
+}
+
+/** A bottom sheet: white, top corners rounded, 65 % (or 90 %) of the screen high. */
+export function BottomSheetLayer(props: { entry: ModalEntry; tall: boolean; children: React.ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      testID="bottom-sheet"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: height * (props.tall ? 0.9 : 0.65),
+        backgroundColor: '#FFFFFF',
+        borderTopLeftRadius: 25,
+        borderTopRightRadius: 25,
+        overflow: 'hidden',
+      }}
+    >
+      {props.children}
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import { createLogger } from '../../logging/Logger';
+import { ChangeNotifier } from '../../viewmodel/ChangeNotifier';
+import { AlertType } from '../../../models/enums';
+
+/**
+ * The coloured bar that slides in from the top of the screen with a short result. One bar at
+ * a time: a notification asked for while one is on screen is dropped, not queued. The timing
+ * lives here (on injectable timers) and the bar view only follows the phase.
+ */
+
+/** Material icon names standing for the kinds' glyphs. */
+export type NotificationIcon = 'check-circle' | 'error' | 'warning' | 'signal-wifi-off';
+
+export interface NotificationStyle {
+  readonly title: string;
+  readonly color: string;
+  readonly icon: NotificationIcon;
+}
+
+const STYLES = {
+  success: { title: 'Success!!!', color: '#4CAF50', icon: 'check-circle' },
+  error: { title: 'Error!!!', color: '#F44336', icon: 'error' },
+  warning: { title: 'Warning!!!', color: '#FF9800', icon: 'warning' },
+  network: { title: 'Network Connection!!!', color: '#FFAB40', icon: 'signal-wifi-off' },
+  info: { title: 'Info', color: '#00BCD4', icon: 'warning' },
+} as const satisfies Record<string, NotificationStyle>;
+
+/** Title, colour and icon of a kind; anything that is not success, error, warning or network is info. */
+export function notificationStyle(type: AlertType | string | null | undefined): NotificationStyle {
+  const name = typeof type === 'string' ? type : type?.name;
+  switch (name) {
+    case 'success':
+    case 'error':
+    case 'warning':
+    case 'network':
+      return STYLES[name];
+    default:
+      return STYLES.info;
+  }
+}
+
+/** Slide-in and slide-out time, and the pause after sliding out before the bar is removed. */
+export const SLIDE_MS = 750;
+export const REMOVE_PAUSE_MS = 700;
+
+/** in: sliding in; shown: waiting; out: sliding out; gone: slid out, about to be removed. */
+export type NotificationPhase = 'in' | 'shown' | 'out' | 'gone';
+
+export interface TopNotification extends NotificationStyle {
+  readonly id: number;
+  readonly message: string;
+  readonly seconds: number;
+  readonly phase: NotificationPhase;
+}
+
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** The app-wide state of the bar: the one notification on screen and the showing flag. */
+export class TopNotificationCenter extends ChangeNotifier {
+  private currentBar: TopNotification | undefined;
+  private nextId = 1;
+  private pending: unknown;
+
+  constructor(private timers: Timers = realTimers) {
+    super();
+  }
+
+  /** Tests run the timing on a fake clock. */
+  useTimers(timers: Timers): void {
+    this.timers = timers;
+  }
+
+  get current(): TopNotification | undefined {
+    return this.currentBar;
+  }
+
+  /** Set from the moment a bar is accepted until it has been removed. */
+  get notificationShowing(): boolean {
+    return this.currentBar !== undefined;
+  }
+
+  /** Shows a bar unless one is already on screen; true when this one was accepted. */
+  show(message: string, type: AlertType | string | null | undefined, seconds = 1): boolean {
+    if (this.currentBar) return false;
+    const style = notificationStyle(type);
+    const wait = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
+    const id = this.nextId++;
+    this.currentBar = { ...style, id, message, seconds: wait, phase: 'in' };
+    this.notifyListeners();
+    this.after(SLIDE_MS, () => {
+      this.setPhase(id, 'shown');
+      this.after(wait * 1000, () => {
+        this.setPhase(id, 'out');
+        this.after(SLIDE_MS, () => {
+          this.setPhase(id, 'gone');
+          this.after(REMOVE_PAUSE_MS, () => this.remove(id));
+        });
+      });
+    });
+    return true;
+  }
+
+  /** Takes the bar away at once (tests and a full reset). */
+  clear(): void {
+    if (this.pending !== undefined) this.timers.clearTimeout(this.pending);
+    this.pending = undefined;
+    if (!this.currentBar) return;
+    this.currentBar = undefined;
+    this.notifyListeners();
+  }
+
+  private after(ms: number, step: () => void): void {
+    this.pending = this.timers.setTimeout(() => {
+      this.pending = undefined;
+      step();
+    }, ms);
+  }
+
+  private setPhase(id: number, phase: NotificationPhase): void {
+    if (this.currentBar?.id !== id) return;
+    this.currentBar = { ...this.currentBar, phase };
+    this.notifyListeners();
+  }
+
+  private remove(id: number): void {
+    if (this.currentBar?.id !== id) return;
+    this.currentBar = undefined;
+    this.notifyListeners();
+  }
+}
+
+/** The one bar of the app, drawn by the notification host of the root. */
+export const topNotifications = new TopNotificationCenter();
+
+const log = createLogger('NotificationHelper');
+
+/** Shows top notifications; every view-model and the dialog service hold one. */
+export class NotificationHelper {
+  constructor(private readonly center: TopNotificationCenter = topNotifications) {}
+
+  /** Shows the bar for `seconds` (default 1); a failure while showing is logged only. */
+  showTopNotification(message: string, type: AlertType | string, seconds = 1): void {
+    try {
+      this.center.show(message, type, seconds);
+    } catch (error) {
+      log.debug(String(error));
+    }
+  }
+}

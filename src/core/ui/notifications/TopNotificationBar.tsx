@@ -1,0 +1,79 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useContext, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useNotifier } from '../../viewmodel/useViewModel';
+import { SLIDE_MS, topNotifications, type TopNotificationCenter } from './NotificationHelper';
+
+const useNativeDriver = Platform.OS !== 'web';
+const SLIDE_EASING = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+
+function PulsingIcon({ name }: { name: React.ComponentProps<typeof MaterialIcons>['name'] }) {
+  const [scale] = useState(() => new Animated.Value(0.8));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.1, duration: 600, useNativeDriver, easing: Easing.linear }),
+        Animated.timing(scale, { toValue: 0.8, duration: 600, useNativeDriver, easing: Easing.linear }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <MaterialIcons name={name} size={35} color="#FFFFFF" />
+    </Animated.View>
+  );
+}
+
+/**
+ * The top notification bar: slides in from one bar-height above its place, waits, slides out.
+ * The timing comes from the notification centre; this view only animates its phases.
+ */
+export function TopNotificationBar({ center = topNotifications }: { center?: TopNotificationCenter }) {
+  useNotifier(center);
+  const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const bar = center.current;
+  const [height, setHeight] = useState(120);
+  const [offset] = useState(() => new Animated.Value(-1));
+
+  const phase = bar?.phase;
+  const id = bar?.id;
+  useEffect(() => {
+    if (phase === 'in') {
+      offset.setValue(-1);
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: SLIDE_EASING, useNativeDriver }).start();
+    } else if (phase === 'out') {
+      Animated.timing(offset, { toValue: -1, duration: SLIDE_MS, easing: SLIDE_EASING, useNativeDriver }).start();
+    }
+  }, [phase, id, offset]);
+
+  if (!bar || bar.phase === 'gone') return null;
+  const translateY = offset.interpolate({ inputRange: [-1, 0], outputRange: [-height, 0] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.frame, { paddingTop: 20 + statusBarHeight, transform: [{ translateY }] }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height || 120)}
+      testID="top-notification"
+    >
+      <View style={[styles.bar, { backgroundColor: bar.color }]} accessibilityRole="alert" testID="top-notification-bar">
+        <PulsingIcon name={bar.icon} />
+        <View style={{ width: 15 }} />
+        <View style={{ flex: 1 }} testID="top-notification-texts">
+          {bar.title !== '' ? <Text style={styles.title}>{bar.title}</Text> : null}
+          {bar.message !== '' ? <Text style={styles.message}>{bar.message}</Text> : null}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20, paddingBottom: 20, zIndex: 1000 },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8, width: '100%' },
+  title: { color: '#FFFFFF', fontSize: 22, marginBottom: 10, fontFamily: 'DMSans', fontWeight: '700' },
+  message: { color: '#FFFFFF', fontSize: 14, fontFamily: 'DMSans' },
+});

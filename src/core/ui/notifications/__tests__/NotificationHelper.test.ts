@@ -1,0 +1,60 @@
+import { AlertType } from '../../../../models/enums';
+import { NotificationHelper, TopNotificationCenter, notificationStyle } from '../NotificationHelper';
+
+describe('top notifications', () => {
+  let center: TopNotificationCenter;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    center = new TopNotificationCenter();
+  });
+  afterEach(() => {
+    center.clear();
+    jest.useRealTimers();
+  });
+
+  it('drops a second notification asked for while the first is on screen', () => {
+    const helper = new NotificationHelper(center);
+    helper.showTopNotification('Welcome', AlertType.success);
+    jest.advanceTimersByTime(900);
+    helper.showTopNotification('Saved', AlertType.error);
+    expect(center.current).toMatchObject({ message: 'Welcome', title: 'Success!!!' });
+  });
+
+  it('blocks for slide-in, display time, slide-out and the pause, then takes the next one', () => {
+    expect(center.show('first', AlertType.info, 1)).toBe(true);
+    const phases: string[] = [];
+    center.subscribe(() => phases.push(center.current?.phase ?? 'removed'));
+    // 0.75 s + 1 s + 0.75 s + 0.7 s = 3.2 s
+    jest.advanceTimersByTime(3199);
+    expect(center.show('second', AlertType.info)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(phases).toEqual(['shown', 'out', 'gone', 'removed']);
+    expect(center.notificationShowing).toBe(false);
+    expect(center.show('third', AlertType.info)).toBe(true);
+  });
+
+  it('keeps a 10-second notification shown for 10 seconds after sliding in', () => {
+    center.show('Your account deletion request has been cancelled', AlertType.success, 10);
+    jest.advanceTimersByTime(750 + 9999);
+    expect(center.current?.phase).toBe('shown');
+    jest.advanceTimersByTime(1);
+    expect(center.current?.phase).toBe('out');
+  });
+
+  it.each([
+    [AlertType.success, 'Success!!!', '#4CAF50'],
+    [AlertType.error, 'Error!!!', '#F44336'],
+    [AlertType.warning, 'Warning!!!', '#FF9800'],
+    [AlertType.network, 'Network Connection!!!', '#FFAB40'],
+    [AlertType.info, 'Info', '#00BCD4'],
+    ['somethingElse', 'Info', '#00BCD4'],
+    [undefined, 'Info', '#00BCD4'],
+  ])('kind %s shows as %s in %s', (type, title, color) => {
+    expect(notificationStyle(type)).toMatchObject({ title, color });
+  });
+
+  it('shows an unknown kind as info with the warning icon', () => {
+    expect(notificationStyle('unknown')).toEqual(notificationStyle(AlertType.info));
+    expect(notificationStyle('unknown').icon).toBe(notificationStyle(AlertType.warning).icon);
+  });
+});

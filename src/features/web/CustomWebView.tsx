@@ -1,0 +1,14 @@
+import { settings } from '../../core/config';
+import { useViewModel } from '../../core/viewmodel/useViewModel';
+import type { RouteScreenProps } from '../../app/routes';
+import { WebPageFrame } from './WebPageFrame';
+import { WebPageViewModel } from './WebPageViewModel';
+
+/** The in-app web page: the given address, or the company web site when none is given. */
+export function CustomWebView({ argument }: RouteScreenProps<string>) {
+  const viewModel = useViewModel(
+    () => new WebPageViewModel({ url: argument ?? settings.companySiteUrl }),
+    (vm) => void vm.openPage(),
+  );
+  return <WebPageFrame title="" viewModel={viewModel} testID="custom-web-view" />;
+}

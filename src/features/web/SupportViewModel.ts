@@ -1,0 +1,15 @@
+import { settings } from '../../core/config';
+import type { BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
+import { WebPageViewModel } from './WebPageViewModel';
+
+/** The support live-chat page. */
+export class SupportViewModel extends WebPageViewModel {
+  constructor(services: BaseViewModelServices = {}) {
+    super({ url: settings.liveChatPublicUrl }, services);
+  }
+
+  /** The page shows its overflow menu only while a user is signed in. */
+  get showsMenu(): boolean {
+    return (this.auth as unknown as { currentUser?: unknown }).currentUser != null;
+  }
+}

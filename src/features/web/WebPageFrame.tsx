@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppPageScaffold, type PageMenuAction } from '../../core/ui/AppPageScaffold';
+import { RefreshButton } from '../../core/ui/RefreshButton';
+import { AppWebView } from '../../core/ui/web/AppWebView';
+import type { WebPageViewModel } from './WebPageViewModel';
+
+/**
+ * The frame of a web page: the standard page frame with the refresh action (first among the
+ * app-bar actions), the page's menu, and the web view filling the body.
+ */
+export function WebPageFrame({
+  title,
+  viewModel,
+  menuActions,
+  drawer,
+  testID,
+}: {
+  title: string;
+  viewModel: WebPageViewModel;
+  menuActions?: readonly PageMenuAction[];
+  drawer?: ReactNode;
+  testID?: string;
+}) {
+  const controller = viewModel.controller;
+  return (
+    <AppPageScaffold
+      title={title}
+      fixedBody
+      extraAction={<RefreshButton onPressed={() => viewModel.refresh()} />}
+      menuActions={menuActions}
+      drawer={drawer}
+      testID={testID}
+    >
+      {controller ? <AppWebView controller={controller} testID="web-page" /> : <View style={styles.fill} />}
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
