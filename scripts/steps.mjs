@@ -1,6 +1,7 @@
 // Shared steps of `npm test` and `npm run test:e2e`.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
@@ -10,6 +11,16 @@ export const testEnv = { TZ: 'Africa/Lusaka', EXPO_OFFLINE: '1', CI: process.env
 
 const totals = { passed: 0, failed: 0 };
 const failures = [];
+
+/**
+ * Metro's transform cache does not key on EXPO_PUBLIC_* values, so two exports with different
+ * settings must not share it: each kind of build gets its own temporary folder (and cache).
+ */
+export function bundlerCacheEnv(kind) {
+  const dir = path.join(os.tmpdir(), `mytavo-metro-${kind}`);
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
+}
 
 export function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label}`);
@@ -49,6 +60,7 @@ export function runBrowserJourneys() {
   rmSync(e2eDist, { recursive: true, force: true });
   const built = run('Web export for the browser journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
     ...testEnv,
+    ...bundlerCacheEnv(`e2e-${E2E_PORT}`),
     EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${E2E_PORT}`,
   });
   if (!built) return;

@@ -3,7 +3,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 
 import { ensureInstalled } from './ensureInstalled.mjs';
-import { addJestCounts, dirSize, finish, run, runBrowserJourneys, testEnv } from './steps.mjs';
+import { addJestCounts, bundlerCacheEnv, dirSize, finish, run, runBrowserJourneys, testEnv } from './steps.mjs';
 
 ensureInstalled();
 mkdirSync('test-results', { recursive: true });
@@ -17,7 +17,7 @@ addJestCounts('test-results/jest.json', 'Jest');
 
 rmSync('dist-android', { recursive: true, force: true });
 const androidArgs = ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'];
-if (run('Android bundle (expo export --platform android)', 'npx', androidArgs, testEnv)) {
+if (run('Android bundle (expo export --platform android)', 'npx', androidArgs, { ...testEnv, ...bundlerCacheEnv('android') })) {
   console.log(`Android bundle size: ${(dirSize('dist-android') / 1024 / 1024).toFixed(2)} MiB`);
 }
 
