@@ -1,0 +1,3 @@
+export * from './PhotoFile';
+export * from './mergeJpegImages';
+export * from './PhotoCaptureService';

@@ -1,0 +1,1 @@
+export { BottomSheetFrame, type SheetFrameProps } from './TitledSheet';

@@ -1,0 +1,2 @@
+export { QuarterOptionList, TapCardList, type QuarterOptionListProps } from './TapCard';
+export type { QuarterOption } from './quarterOptions';

@@ -1,0 +1,1 @@
+export { SummaryTitle } from './PageBanner';

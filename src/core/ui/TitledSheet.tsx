@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '../ServiceLocator';
+import { NavigationService } from '../services/NavigationService';
+import { FontIcon } from './FontIcon';
+import { FONT_FAMILY, KitColors } from './kitColors';
+
+export interface SheetFrameProps {
+  readonly title: string;
+  readonly children?: ReactNode;
+  /** The close icon's action (default: close the top dialog or sheet). */
+  readonly onClose?: () => void;
+  readonly testID?: string;
+}
+
+function closeTop(): void {
+  locator.get(NavigationService).popTopRoute();
+}
+
+function SheetHeader({ title, onClose, testID, padded }: { title: string; onClose: () => void; testID: string; padded: boolean }) {
+  return (
+    <View style={[styles.header, padded && styles.headerPadding]}>
+      <View style={styles.side} />
+      <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.48}>
+        {title}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.side} testID={`${testID}-close`}>
+        <FontIcon name="close" size={26} color={KitColors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The content of a bottom sheet: the title with a close icon, then the content scrolling below. */
+export function TitledSheet({ title, children, onClose = closeTop, testID = 'titled-sheet' }: SheetFrameProps) {
+  return (
+    <View style={styles.sheet} testID={testID}>
+      <SheetHeader title={title} onClose={onClose} testID={testID} padded={false} />
+      <View style={styles.gap10} />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" keyboardDismissMode="none">
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The same frame with a grey divider under its header. */
+export function BottomSheetFrame({ title, children, onClose = closeTop, testID = 'bottom-sheet' }: SheetFrameProps) {
+  return (
+    <View style={styles.sheet} testID={testID}>
+      <SheetHeader title={title} onClose={onClose} testID={testID} padded />
+      <View style={styles.divider} />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, padding: 8 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerPadding: { padding: 4 },
+  side: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 25, fontFamily: FONT_FAMILY, color: KitColors.black },
+  gap10: { height: 10 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
+  body: { flex: 1 },
+});
