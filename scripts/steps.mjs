@@ -61,6 +61,7 @@ export function runBrowserJourneys() {
   const built = run('Web export for the browser journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
     ...testEnv,
     ...bundlerCacheEnv(`e2e-${E2E_PORT}`),
+    EXPO_PUBLIC_TEST_HOOKS: '1',
     EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${E2E_PORT}`,
   });
   if (!built) return;

@@ -1,10 +1,11 @@
 import type { NavigationService } from '../services/NavigationService';
 
 /**
- * The browser build is the test and demo harness: it lets a journey ask for a route by name,
- * exactly as a screen would, before the screens that lead there exist.
+ * The browser build made for the browser journeys (EXPO_PUBLIC_TEST_HOOKS=1) lets a journey ask
+ * for a route by name, exactly as a screen would. Any other build installs nothing.
  */
 export function installShellHooks(navigation: NavigationService): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   (globalThis as { __mytavoShell?: unknown }).__mytavoShell = {
     navigateTo: (name: string, argument?: unknown) => {
       void navigation.navigateTo(name, argument);
