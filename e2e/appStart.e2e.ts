@@ -1,35 +1,30 @@
-import type { Browser, Page } from 'playwright-core';
+import jpeg from 'jpeg-js';
 
-import { BASE_URL, launchBrowser, newPhoneContext, resetSandbox, screenshot } from './support/browser';
+import { usePhoneSession } from './support/app';
+import { BASE_URL, screenshot } from './support/browser';
 
 describe('app start in the browser', () => {
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetSandbox();
-    page = await (await newPhoneContext(browser)).newPage();
-  });
-  afterEach(async () => {
-    await page.context().close();
-  });
+  const session = usePhoneSession();
 
   it('opens and shows its first screen in the theme font and colour', async () => {
+    const { page } = session;
     await page.goto(`${BASE_URL}/`);
-    const title = page.getByText('MyTavo', { exact: true }).first();
+    // the splash screen: its app bar shows the title in capitals
+    const title = page.getByText('MYTAVO', { exact: true }).first();
     await title.waitFor({ timeout: 30000 });
     const font = await title.evaluate((el) => getComputedStyle(el).fontFamily);
     expect(font).toContain('DMSans');
-    const background = await page
-      .getByTestId('home-placeholder')
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(background).toBe('rgb(4, 48, 99)');
+    const status = page.getByTestId('splash-status');
+    await status.filter({ hasText: 'Version: ' }).waitFor({ timeout: 15000 });
+    expect(await status.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('DMSans');
+    // the logo is drawn in the theme's primary colour (#043063)
+    const shot = await page.getByTestId('splash-view').screenshot({ type: 'jpeg', quality: 100 });
+    const { data } = jpeg.decode(shot, { useTArray: true });
+    let primaryPixels = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (Math.abs(data[i] - 4) + Math.abs(data[i + 1] - 48) + Math.abs(data[i + 2] - 99) < 24) primaryPixels += 1;
+    }
+    expect(primaryPixels).toBeGreaterThan(500);
     await screenshot(page, 'app-start');
   });
 });

@@ -1,6 +1,7 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, newPhoneContext, resetSandbox, screenshot } from './support/browser';
+import { usePhoneSession, webFrame } from './support/app';
+import { BASE_URL, screenshot } from './support/browser';
 
 /** Asks for a route by name, as a screen would (the browser build's shell hook). */
 async function navigateTo(page: Page, name: string, argument?: string): Promise<void> {
@@ -10,31 +11,13 @@ async function navigateTo(page: Page, name: string, argument?: string): Promise<
   );
 }
 
-async function webFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('iframe[title="web-page"]', { timeout: 15000 });
-  const frame = await handle.contentFrame();
-  if (!frame) throw new Error('the web page has no frame');
-  return frame;
-}
-
 describe('app shell in the browser', () => {
-  let browser: Browser;
+  const session = usePhoneSession();
   let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
-    await resetSandbox();
-    page = await (await newPhoneContext(browser)).newPage();
+    page = session.page;
     await page.goto(`${BASE_URL}/`);
     await page.waitForFunction(() => '__mytavoShell' in globalThis, undefined, { timeout: 30000 });
-  });
-  afterEach(async () => {
-    await page.context().close();
   });
 
   it('shows the page for an unknown route', async () => {

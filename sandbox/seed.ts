@@ -2,6 +2,8 @@
  * Deterministic seed data of the sandbox. The demo client signs in with DEMO_PHONE and
  * DEMO_PASSWORD (the README gives both).
  */
+import { makeAuthenticatedUser, type Plain } from './fixtures';
+
 export const DEMO_PHONE = '+260971234567';
 export const DEMO_PASSWORD = 'Tavo@2026';
 
@@ -78,4 +80,25 @@ export function seedAppConfig(): AppConfigState {
     google_app_store_url: null,
     ios_app_store_url: null,
   };
+}
+
+/** An account the sandbox signs in: its password and the session record its sign-in returns. */
+export interface SandboxAccount {
+  phone: string;
+  password: string;
+  /** The sign-in payload without its access token (each sign-in gets a fresh one). */
+  session: Plain;
+}
+
+/**
+ * The demo client: Mwila Banda, client 13, with an NRC and the head-office branch, in exactly the
+ * shape the app's record readers take (the branch coordinates as reals).
+ */
+export function seedAccounts(): SandboxAccount[] {
+  const session = makeAuthenticatedUser(1);
+  const user = session.user as Plain;
+  user.phone_number = DEMO_PHONE;
+  user.email = 'mwila.banda@example.test';
+  session.expires_at = '2030-01-01 10:00:00';
+  return [{ phone: DEMO_PHONE, password: DEMO_PASSWORD, session }];
 }

@@ -1,4 +1,7 @@
 import type { Sandbox, SandboxApp } from '../server';
+import { registerAccountRoutes } from './account';
+import { registerAccountPageRoutes } from './accountPages';
+import { registerAuthRoutes } from './auth';
 import { registerPageRoutes } from './pages';
 import { registerStartupRoutes } from './startup';
 
@@ -6,4 +9,7 @@ import { registerStartupRoutes } from './startup';
 export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerStartupRoutes(app, sandbox);
   registerPageRoutes(app, sandbox);
+  registerAuthRoutes(app, sandbox);
+  registerAccountRoutes(app, sandbox);
+  registerAccountPageRoutes(app, sandbox);
 }

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { setErrorReporter } from '../core/platform/errorReporter';
 import { lockPortrait } from '../core/platform/orientation';
 import { navigationIntegration, reportError, startCrashReporting, wrapRoot } from './crashReporting';
+import { SplashView } from '../features/splash/SplashView';
 import { setupServiceLocator } from './registrations';
 import { RootView, type RootViewProps } from './RootView';
 import { theme } from './theme';
@@ -17,7 +18,7 @@ const registerNavigation: RootViewProps['onNavigatorReady'] = (key) => navigatio
 
 /** The root with the crash reporter's navigation observer. */
 function AppRoot() {
-  return <RootView onNavigatorReady={registerNavigation} />;
+  return <RootView home={SplashView} onNavigatorReady={registerNavigation} />;
 }
 
 const WrappedRoot: ComponentType = wrapRoot(AppRoot);

@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { lockPortrait } from '../core/platform/orientation';
 import { installShellHooks } from '../core/platform/shellHooks';
 import { locator } from '../core/ServiceLocator';
+import { rootInactivityTouchHandlers } from '../core/services/InactivityLogoutService';
 import { NavigationService, type RouteParamList, type RouteParams } from '../core/services/NavigationService';
 import { ConnectivityBarHost } from '../core/ui/connectivity/ConnectivityBarHost';
 import { DialogHost } from '../core/ui/dialogs/DialogHost';
@@ -176,7 +177,7 @@ export function RootView({ navigation: given, home = SplashPlaceholder, onNaviga
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
       <BaseViewModelProvider>
         <NavigationContext.Provider value={navigation}>
-          <View style={styles.root}>
+          <View style={styles.root} {...rootInactivityTouchHandlers}>
             <AppNavigator service={navigation} home={home} onReady={onNavigatorReady}>
               <DialogHost stack={navigation.modals} />
               <ConnectivityBarHost />

@@ -83,7 +83,10 @@ export async function setupServiceLocator(container: ServiceContainer = locator)
   );
   container.registerLazySingleton(
     ReviewPromptService,
-    () => new ReviewPromptService(inAppReview, container.get(PreferencesService), createLogger('ReviewPromptService')),
+    () =>
+      new ReviewPromptService(inAppReview, container.get(PreferencesService), createLogger('ReviewPromptService'), {
+        androidId: ANDROID_APPLICATION_ID,
+      }),
   );
   container.registerLazySingleton(BranchService, () => new BranchService(apiDeps()));
   container.registerLazySingleton(ClaimService, () => new ClaimService(container.get(AuthService), apiDeps()));

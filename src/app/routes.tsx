@@ -4,9 +4,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { devLog } from '../core/logging/Logger';
 import type { PageRoute, RouteSettings } from '../core/services/NavigationService';
+import { ChangePasswordView } from '../features/account/ChangePasswordView';
+import { DeleteAccountView } from '../features/account/DeleteAccountView';
+import { LoginView } from '../features/account/LoginView';
+import { PasswordChangeView } from '../features/account/PasswordChangeView';
+import { PasswordResetView } from '../features/account/PasswordResetView';
+import { ProfileView } from '../features/account/ProfileView';
+import { RegistrationVerificationView } from '../features/account/RegistrationVerificationView';
+import { RegisterView } from '../features/account/RegisterView';
+import { VerifyOTPView } from '../features/account/VerifyOTPView';
+import { AboutAppView } from '../features/about/AboutAppView';
+import { MapView } from '../features/branches/MapView';
+import { HomeView } from '../features/home/HomeView';
+import { OnBoardView } from '../features/onboarding/OnBoardView';
+import { PromotionView } from '../features/promotions/PromotionView';
 import { CustomWebView } from '../features/web/CustomWebView';
 import { FeedbackView } from '../features/web/FeedbackView';
 import { SupportView } from '../features/web/SupportView';
+import { VerifyOTPViewDTO } from '../models/account/VerifyOTPViewDTO';
+import { RegisterUserRequest } from '../models/registration/RegisterUserRequest';
 import { theme } from './theme';
 
 /**
@@ -57,17 +73,17 @@ export function placeholder(name: string): ComponentType<RouteScreenProps<any>> 
 }
 
 export const routeTable: readonly RouteEntry[] = [
-  { name: 'LoginView', argument: 'none', screen: placeholder('LoginView') },
-  { name: 'OnBoardView', argument: 'none', screen: placeholder('OnBoardView') },
-  { name: 'RegisterView', argument: 'none', screen: placeholder('RegisterView') },
-  { name: 'RegistrationVerificationView', argument: anyRecord, screen: placeholder('RegistrationVerificationView') },
-  { name: 'PasswordResetView', argument: 'none', screen: placeholder('PasswordResetView') },
-  { name: 'VerifyOTPView', argument: anyRecord, screen: placeholder('VerifyOTPView') },
+  { name: 'LoginView', argument: 'none', screen: LoginView },
+  { name: 'OnBoardView', argument: 'none', screen: OnBoardView },
+  { name: 'RegisterView', argument: 'none', screen: RegisterView },
+  { name: 'RegistrationVerificationView', argument: record(RegisterUserRequest), screen: RegistrationVerificationView },
+  { name: 'PasswordResetView', argument: 'none', screen: PasswordResetView },
+  { name: 'VerifyOTPView', argument: record(VerifyOTPViewDTO), screen: VerifyOTPView },
   { name: 'PaymentView', argument: anyRecord, screen: placeholder('PaymentView') },
-  { name: 'PasswordChangeView', argument: 'text', screen: placeholder('PasswordChangeView') },
-  { name: 'HomeView', argument: 'none', screen: placeholder('HomeView') },
-  { name: 'ProfileView', argument: 'none', screen: placeholder('ProfileView') },
-  { name: 'ChangePasswordView', argument: 'none', screen: placeholder('ChangePasswordView') },
+  { name: 'PasswordChangeView', argument: 'text', screen: PasswordChangeView },
+  { name: 'HomeView', argument: 'none', screen: HomeView },
+  { name: 'ProfileView', argument: 'none', screen: ProfileView },
+  { name: 'ChangePasswordView', argument: 'none', screen: ChangePasswordView },
   { name: 'MotorInsuranceView', argument: 'none', screen: placeholder('MotorInsuranceView') },
   { name: 'HouseInsuranceView', argument: 'none', screen: placeholder('HouseInsuranceView') },
   { name: 'HouseInsuranceSummaryView', argument: 'flag', screen: placeholder('HouseInsuranceSummaryView') },
@@ -78,21 +94,21 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'VehicleDetailsView', argument: 'none', screen: placeholder('VehicleDetailsView') },
   { name: 'VehicleWhiteBookView', argument: 'none', screen: placeholder('VehicleWhiteBookView') },
   { name: 'MotorQuoteVerificationView', argument: 'none', screen: placeholder('MotorQuoteVerificationView') },
-  { name: 'PromotionView', argument: 'none', screen: placeholder('PromotionView') },
+  { name: 'PromotionView', argument: 'none', screen: PromotionView },
   {
     name: 'MotorPolicyPurchaseConfirmationView',
     argument: 'flag',
     screen: placeholder('MotorPolicyPurchaseConfirmationView'),
   },
   { name: 'SupportView', argument: 'none', screen: SupportView },
-  { name: 'DeleteAccountView', argument: 'none', screen: placeholder('DeleteAccountView') },
+  { name: 'DeleteAccountView', argument: 'none', screen: DeleteAccountView },
   { name: 'FeedbackView', argument: 'none', screen: FeedbackView },
-  { name: 'AboutAppView', argument: 'none', screen: placeholder('AboutAppView') },
+  { name: 'AboutAppView', argument: 'none', screen: AboutAppView },
   { name: 'MyClaimListView', argument: 'none', screen: placeholder('MyClaimListView') },
   { name: 'FileClaimView', argument: anyRecord, screen: placeholder('FileClaimView') },
   { name: 'MyPolicyListView', argument: 'none', screen: placeholder('MyPolicyListView') },
   { name: 'MyQuotationListView', argument: 'none', screen: placeholder('MyQuotationListView') },
-  { name: 'MapView', argument: 'none', screen: placeholder('MapView') },
+  { name: 'MapView', argument: 'none', screen: MapView },
   { name: 'CustomWebView', argument: 'text', screen: CustomWebView },
 ];
 

@@ -56,7 +56,25 @@ const EXPECTED_NAMES = [
 
 /** The test id each screen shows: the built pages have their own, the rest their placeholder. */
 const screenTestId = (name: string) =>
-  ({ SupportView: 'support-view', FeedbackView: 'feedback-view', CustomWebView: 'custom-web-view' })[name] ??
+  ({
+    SupportView: 'support-view',
+    FeedbackView: 'feedback-view',
+    CustomWebView: 'custom-web-view',
+    LoginView: 'login-view',
+    OnBoardView: 'onboard-view',
+    HomeView: 'home-view',
+    RegisterView: 'register-view',
+    RegistrationVerificationView: 'registration-verification-view',
+    PasswordResetView: 'password-reset-view',
+    VerifyOTPView: 'verify-otp-view',
+    PasswordChangeView: 'password-change-view',
+    ProfileView: 'profile-view',
+    ChangePasswordView: 'change-password-view',
+    PromotionView: 'promotion-view',
+    DeleteAccountView: 'delete-account-view',
+    AboutAppView: 'about-view',
+    MapView: 'map-view',
+  } as Record<string, string>)[name] ??
   `placeholder-${name}`;
 
 let navigation: NavigationService;

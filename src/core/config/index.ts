@@ -56,6 +56,12 @@ export interface AppSettings {
   readonly certificatesHost: string;
   readonly supportTelephone: string;
   readonly supportEmail: string;
+  /** The digital channel's address, copied on every branch e-mail. */
+  readonly digitalChannelEmail: string;
+  /** The company's pages on the social networks (the about page's links). */
+  readonly twitterPageUrl: string;
+  readonly facebookPageUrl: string;
+  readonly linkedInPageUrl: string;
   /** Google Maps key for the Android map view (also written into the Android manifest by app.config.ts). */
   readonly mapsApiKey: string;
 }
@@ -80,6 +86,10 @@ export const settings: AppSettings = Object.freeze({
   certificatesHost: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_CERTIFICATES_HOST, sandboxPage('/certificates'))),
   supportTelephone: pick(process.env.EXPO_PUBLIC_SUPPORT_TELEPHONE, '+260211000000'),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  digitalChannelEmail: pick(process.env.EXPO_PUBLIC_DIGITAL_CHANNEL_EMAIL, 'digital@example.com'),
+  twitterPageUrl: pick(process.env.EXPO_PUBLIC_TWITTER_PAGE_URL, sandboxPage('/social/twitter')),
+  facebookPageUrl: pick(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL, sandboxPage('/social/facebook')),
+  linkedInPageUrl: pick(process.env.EXPO_PUBLIC_LINKEDIN_PAGE_URL, sandboxPage('/social/linkedin/company/norvale/mycompany/')),
   mapsApiKey: pick(process.env.EXPO_PUBLIC_MAPS_API_KEY, ''),
 });
 

@@ -1,6 +1,29 @@
 import { AuthenticatedUser } from '../../models/user/AuthenticatedUser';
 import type { User } from '../../models/user/User';
 import { ApiService, type SessionSource } from '../api/ApiService';
+// Sign-in and sign-out
+import type { LoginRequest } from '../../models/account/LoginRequest';
+import { ApiServiceRequestType } from '../../models/enums';
+import { RecordReadError } from '../../models/json/codec';
+import { isJsonObject, stringifyJson, type JsonObject } from '../../models/json/JsonValue';
+import { ApiPayload, parseApiPayload } from '../api/ApiPayload';
+import { resolveErrorMessage } from '../api/errorMessages';
+// Registration, profile and passwords
+import {
+  accountPath,
+  copyUser,
+  describeError,
+  PROCESS_FAILED_MESSAGE,
+  readEnvelopeFields,
+  readJsonObject,
+} from '../../features/account/accountReplies';
+import type { ChangePasswordRequest } from '../../models/account/ChangePasswordRequest';
+import type { DocumentUpdateRequest } from '../../models/account/DocumentUpdateRequest';
+import { PasswordUpdateRequest } from '../../models/account/PasswordUpdateRequest';
+import type { ProfileEditRequest } from '../../models/account/ProfileEditRequest';
+import { ProfileEditResult } from '../../models/account/ProfileEditResult';
+import type { RegisterUserRequest } from '../../models/registration/RegisterUserRequest';
+import { UserDocs } from '../../models/user/UserDocs';
 
 /**
  * API service of sign-in, sign-out, registration, profile and documents. It alone keeps the
@@ -73,6 +96,401 @@ export class AuthService extends ApiService implements SessionSource {
     await this.userStore.deleteStoredUser();
     await this.userStore.deleteAllStored();
   }
+
+  // ---- Sign-in and sign-out ----
+
+  /**
+   * Moves on with every new session (`startSession`). A sign-out notes it when it starts and
+   * clears the phone's session only if it has not moved since, so a sign-in that completes
+   * while a sign-out is still under way is never removed by it.
+   */
+  private generation = 0;
+
+  get sessionGeneration(): number {
+    return this.generation;
+  }
+
+  /** A new signed-in session (sign-in, registration): cached, stored, and the generation moved on. */
+  startSession(user: AuthenticatedUser): void {
+    this.generation += 1;
+    this.setAuthenticatedUser(user);
+  }
+
+  /** Only a success that carries an access token and a user is a session. */
+  static isSignedInReply(
+    reply: ApiPayload<AuthenticatedUser> | undefined,
+  ): reply is ApiPayload<AuthenticatedUser> & { payload: AuthenticatedUser } {
+    const record = reply?.payload;
+    return (
+      reply !== undefined &&
+      reply.success &&
+      record !== undefined &&
+      typeof record.accessToken === 'string' &&
+      record.accessToken !== '' &&
+      record.user !== null &&
+      record.user !== undefined
+    );
+  }
+
+  /**
+   * Reads the sign-in envelope. A success's payload must be a signed-in record (or null); a
+   * failure's payload is not read, so the server's message always comes through.
+   */
+  private static readSignInEnvelope(json: JsonObject): ApiPayload<AuthenticatedUser> {
+    const envelope = parseApiPayload(json);
+    const result = new ApiPayload<AuthenticatedUser>({
+      message: envelope.message,
+      success: envelope.success,
+      code: envelope.code,
+    });
+    const raw = envelope.payload;
+    if (envelope.success && raw !== undefined) {
+      if (!isJsonObject(raw)) throw new RecordReadError('ApiPayload', 'payload', 'object', Array.isArray(raw) ? 'list' : typeof raw);
+      result.payload = AuthenticatedUser.fromJson(raw);
+    }
+    return result;
+  }
+
+  /**
+   * POST the phone number and password (open headers). Only a reply with success, an access
+   * token and a user starts a session; any other reply is returned as it is, without one.
+   * No result after a network failure or time-out.
+   */
+  async login(request: LoginRequest): Promise<ApiPayload<AuthenticatedUser> | undefined> {
+    const reply = await this.callApi<AuthenticatedUser>({
+      name: 'login',
+      auth: 'open',
+      method: ApiServiceRequestType.post,
+      path: '/v3/api/auth/login',
+      body: stringifyJson(request.toJson()),
+      failureMessage: 'Failed to login.',
+      readEnvelope: (json) => AuthService.readSignInEnvelope(json),
+    });
+    if (AuthService.isSignedInReply(reply)) this.startSession(reply.payload);
+    return reply;
+  }
+
+  /**
+   * Signs the stored user out on the server with the user's token. With nobody stored it
+   * answers success without a request. On status 200 the phone's session is cleared as well
+   * (unless a new session started meanwhile). No result after a network failure or time-out.
+   */
+  async logout(): Promise<ApiPayload | undefined> {
+    const generation = this.generation;
+    const result = new ApiPayload();
+    try {
+      const record = await this.getAuthUser();
+      if (!record) return result;
+      const response = await this.send({
+        name: 'logout',
+        auth: 'signedIn',
+        method: ApiServiceRequestType.post,
+        path: '/v3/api/auth/logout',
+      });
+      if (response.statusCode === 200) {
+        result.message = 'Logged out successfully';
+        result.success = true;
+        this.clearLocalSessionUnlessSignedInSince(generation).catch((error: unknown) => this.logStoreFailure('clear', error));
+      } else {
+        result.message = resolveErrorMessage('Failed to log out.', response.body, response.statusCode);
+        result.success = false;
+      }
+      return result;
+    } catch (error) {
+      this.logFailure('logout', error);
+      return undefined;
+    }
+  }
+
+  /**
+   * `clearLocalSession`, unless a new session has started since the generation was noted.
+   * True when it cleared.
+   */
+  async clearLocalSessionUnlessSignedInSince(generation: number): Promise<boolean> {
+    if (this.generation !== generation) {
+      this.logger.debug('A sign-in completed meanwhile: its session is kept');
+      return false;
+    }
+    await this.clearLocalSession();
+    return true;
+  }
+
+  // ---- end of sign-in and sign-out ----
+
+  // ---- Registration, profile and passwords ----
+
+  /**
+   * Whether the phone number and the document are still free: 204 gives success ("not in
+   * use"), 200 a refusal with the server's message. Sent with an empty Authorization. No result
+   * after a network failure or time-out.
+   */
+  async checkClientExists(
+    email: string,
+    documentNumber: string,
+    documentType: string,
+    phoneNumber: string,
+  ): Promise<ApiPayload | undefined> {
+    try {
+      const response = await this.send({
+        name: 'checkClientExists',
+        auth: 'none',
+        method: ApiServiceRequestType.get,
+        path: '/client/check-client-phone-document-exists',
+        query: { phone_number: phoneNumber, doc_type: documentType, doc_id: documentNumber, email },
+      });
+      const result = new ApiPayload();
+      if (response.statusCode === 204) {
+        result.success = true;
+        result.message = 'Phone number and document are not in use';
+        return result;
+      }
+      result.success = false;
+      if (response.statusCode === 200) {
+        try {
+          const message = readJsonObject(response.body).message;
+          result.message =
+            typeof message === 'string' && message !== '' ? message : 'The provided document number or phone number are in use.';
+        } catch (error) {
+          this.logger.error(`checkClientExists: the reply could not be read (${describeError(error)})`);
+          result.message = PROCESS_FAILED_MESSAGE;
+        }
+        return result;
+      }
+      result.message = resolveErrorMessage('Failed to process request.', response.body, response.statusCode);
+      return result;
+    } catch (error) {
+      this.logFailure('checkClientExists', error);
+      return undefined;
+    }
+  }
+
+  /**
+   * Registers the account (open headers). Only a success that carries an access token and a
+   * user starts the session; a success without them is answered as a failure, since going on
+   * would land the new user on the dashboard signed out. No result after any other failure.
+   */
+  async registerUser(request: RegisterUserRequest): Promise<ApiPayload<AuthenticatedUser> | undefined> {
+    try {
+      const response = await this.send({
+        name: 'registerUser',
+        auth: 'open',
+        method: ApiServiceRequestType.post,
+        path: '/v3/api/auth/register',
+        body: stringifyJson(request.toJson()),
+      });
+      if (response.statusCode < 200 || response.statusCode > 299) {
+        return new ApiPayload<AuthenticatedUser>({
+          success: false,
+          message: resolveErrorMessage('Failed to register account.', response.body, response.statusCode),
+        });
+      }
+      const json = readJsonObject(response.body);
+      const reply = AuthService.readSignInEnvelope(json);
+      if (AuthService.isSignedInReply(reply)) {
+        reply.message = typeof json.message === 'string' ? json.message : 'Registration successful';
+        this.startSession(reply.payload);
+      } else if (reply.success) {
+        reply.success = false;
+        reply.payload = undefined;
+        reply.message = 'Failed to register account.';
+      }
+      return reply;
+    } catch (error) {
+      this.logFailure('registerUser', error);
+      return undefined;
+    }
+  }
+
+  /**
+   * Sends the profile's details (empty Authorization). On 201 the stored signed-in record takes
+   * them into its user and keeps its token, auth type, expiry, client and documents; the body
+   * is not read. No result after a network failure or time-out.
+   */
+  async editProfile(request: ProfileEditRequest): Promise<ProfileEditResult | undefined> {
+    this.logger.debug('editProfile');
+    let statusCode: number;
+    let body: string;
+    try {
+      ({ statusCode, body } = await this.send({
+        name: 'editProfile',
+        auth: 'none',
+        method: ApiServiceRequestType.post,
+        path: '/user/edit',
+        body: stringifyJson(request.toJson()),
+      }));
+    } catch (error) {
+      this.logFailure('editProfile', error);
+      return undefined;
+    }
+    const result = new ProfileEditResult({ success: false });
+    if (statusCode !== 201) {
+      result.message = resolveErrorMessage('Failed to update information.', body, statusCode);
+      return result;
+    }
+    try {
+      const record = await this.getAuthUser();
+      if (!record?.user) throw new Error('No signed-in user is stored');
+      const user = copyUser(record.user);
+      user.userId = request.userId;
+      user.firstName = request.firstName;
+      user.lastname = request.lastName;
+      user.title = request.title;
+      user.otherNames = request.otherNames;
+      user.dob = request.dob;
+      user.gender = request.gender;
+      user.maritalStatus = request.maritalStatus;
+      user.residentialAddress = request.residentialAddress;
+      user.nationality = request.nationality;
+      user.email = request.email;
+      user.phoneNumber = request.phoneNumber;
+      this.replaceSignedInUser(record, user);
+      result.success = true;
+    } catch (error) {
+      this.logger.error(`editProfile: the stored user was not updated (${describeError(error)})`);
+    }
+    return result;
+  }
+
+  /**
+   * Replaces the identity-document picture (the user's token, else the gateway key). On 201 a
+   * successful answer's document replaces the stored entry of the same id (or becomes the only
+   * one when the user has none). A 201 whose body cannot be read is a failure. No result after
+   * a network failure or time-out.
+   */
+  async updateDocument(documentId: number, request: DocumentUpdateRequest): Promise<ApiPayload<UserDocs> | undefined> {
+    this.logger.debug('updateDocument');
+    let statusCode: number;
+    let body: string;
+    try {
+      ({ statusCode, body } = await this.send({
+        name: 'updateDocument',
+        auth: 'tokenOrKey',
+        method: ApiServiceRequestType.put,
+        path: accountPath`/v2/user/update-document/${documentId}`,
+        body: stringifyJson(request.toJson()),
+      }));
+    } catch (error) {
+      this.logFailure('updateDocument', error);
+      return undefined;
+    }
+    const result = new ApiPayload<UserDocs>();
+    if (statusCode !== 201) {
+      result.success = false;
+      result.message = resolveErrorMessage('Failed to update document record.', body, statusCode);
+      return result;
+    }
+    let payload;
+    try {
+      const envelope = readEnvelopeFields(readJsonObject(body));
+      result.success = envelope.success;
+      result.message = envelope.message;
+      payload = envelope.payload;
+    } catch (error) {
+      this.logger.error(`updateDocument: the reply could not be read (${describeError(error)})`);
+      result.success = false;
+      result.message = PROCESS_FAILED_MESSAGE;
+      return result;
+    }
+    if (!result.success) return result;
+    try {
+      if (!isJsonObject(payload)) throw new RecordReadError('ApiPayload', 'payload', 'object', typeof payload);
+      const document = UserDocs.fromJson(payload);
+      result.payload = document;
+      const record = await this.getAuthUser();
+      if (!record?.user) throw new Error('No signed-in user is stored');
+      const user = copyUser(record.user);
+      const documents = user.userDocs ?? [];
+      if (documents.length === 0) {
+        user.userDocs = [document];
+      } else {
+        const at = documents.findIndex((entry) => entry.id === document.id);
+        if (at < 0) return result;
+        documents[at] = document;
+      }
+      this.replaceSignedInUser(record, user);
+    } catch (error) {
+      this.logger.error(`updateDocument: the stored user was not updated (${describeError(error)})`);
+    }
+    return result;
+  }
+
+  /** Sets a new password after a confirmed code (empty Authorization); only 200 succeeds. */
+  async changePasswordWithOtp(password: string, phoneNumber: string): Promise<ProfileEditResult | undefined> {
+    this.logger.debug('changePasswordWithOtp');
+    try {
+      const response = await this.send({
+        name: 'changePasswordWithOtp',
+        auth: 'none',
+        method: ApiServiceRequestType.post,
+        path: '/user/changePasswordOTP',
+        body: stringifyJson(new PasswordUpdateRequest({ password, phoneNumber }).toJson()),
+      });
+      const result = new ProfileEditResult({ success: false });
+      if (response.statusCode === 200) result.success = true;
+      else result.message = resolveErrorMessage('Failed to validate request.', response.body, response.statusCode);
+      return result;
+    } catch (error) {
+      this.logFailure('changePasswordWithOtp', error);
+      this.logger.error('changePasswordWithOtp: no answer');
+      return undefined;
+    }
+  }
+
+  /**
+   * Changes the signed-in user's password (empty Authorization); only 201 succeeds. The stored
+   * record keeps its token, auth type and expiry; its user becomes the answer's user, or stays
+   * as it is when the answer carries none. No result without a stored user, or after a network
+   * failure or time-out.
+   */
+  async updatePassword(request: ChangePasswordRequest): Promise<ApiPayload<ProfileEditResult> | undefined> {
+    try {
+      const record = await this.getAuthUser();
+      const userId = record?.user?.userId;
+      if (!record || userId === null || userId === undefined) throw new Error('No signed-in user is stored');
+      const response = await this.send({
+        name: 'updatePassword',
+        auth: 'none',
+        method: ApiServiceRequestType.post,
+        path: accountPath`/user/password-update/${userId}`,
+        body: stringifyJson(request.toJson()),
+      });
+      const result = new ApiPayload<ProfileEditResult>();
+      if (response.statusCode !== 201) {
+        result.success = false;
+        result.message = resolveErrorMessage('Failed to update password.', response.body, response.statusCode);
+        return result;
+      }
+      try {
+        const answer = ProfileEditResult.fromJson(readJsonObject(response.body));
+        // the session may have changed while the request ran: update the one there is now
+        const latest = this.authenticatedUser;
+        if (latest) this.replaceSignedInUser(latest, answer.user ?? latest.user);
+        result.success = true;
+        result.payload = answer;
+        result.message = answer.message ?? 'Updated password';
+      } catch (error) {
+        this.logger.error(`updatePassword: the reply could not be read (${describeError(error)})`);
+        result.success = false;
+        result.message = PROCESS_FAILED_MESSAGE;
+      }
+      return result;
+    } catch (error) {
+      this.logFailure('updatePassword', error);
+      return undefined;
+    }
+  }
+
+  /** The signed-in record with another user: same token, auth type and expiry; cached and stored. */
+  private replaceSignedInUser(record: AuthenticatedUser, user: User | null): void {
+    const next = new AuthenticatedUser();
+    next.user = user;
+    next.authType = record.authType;
+    next.accessToken = record.accessToken;
+    next.expiresAt = record.expiresAt;
+    this.setAuthenticatedUser(next);
+  }
+
+  // ---- end of registration, profile and passwords ----
 
   protected override sessionSource(): SessionSource {
     return this;

@@ -57,6 +57,8 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
+      aria-disabled={!enabled}
+      aria-busy={busy}
       onPress={() => pressAppButton(label, enabled, busy, onPressed)}
       testID={testID}
       style={styles.wrap}

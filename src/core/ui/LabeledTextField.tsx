@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type TextInputSelectionChangeEventData,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { TextFieldController } from '../state/TextFieldController';
@@ -188,9 +189,8 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
   const multiline = maxLines > 1 || keyboardType === 'multiline';
   return (
     <View style={styles.column}>
-      <Pressable
-        onPress={props.onTap}
-        disabled={props.onTap === undefined || disabled}
+      <FieldBox
+        onTap={disabled ? undefined : props.onTap}
         style={[styles.box, { height: boxHeight }]}
         testID={testID ? `${testID}-box` : undefined}
       >
@@ -223,7 +223,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
           />
         </View>
         {trailing}
-      </Pressable>
+      </FieldBox>
       {shownError ? (
         <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
           {shownError}
@@ -234,6 +234,35 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
       {props.captionText ? <Text style={styles.caption}>{props.captionText}</Text> : null}
       <View style={styles.gap} />
     </View>
+  );
+}
+
+/**
+ * The field's outline. Only a field with a tap action (a date or picker field) is pressable;
+ * a plain box must not announce itself as a disabled control to screen readers.
+ */
+function FieldBox({
+  onTap,
+  style,
+  testID,
+  children,
+}: {
+  onTap?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  if (onTap === undefined) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onTap} style={style} testID={testID}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -4,6 +4,8 @@ import { AppConfigService } from '../../features/home/AppConfigService';
 import { AppDataStore } from '../../features/home/AppDataStore';
 import { ReviewPromptService } from '../../features/home/ReviewPromptService';
 import { StoreVersionService } from '../../features/home/StoreVersionService';
+import { buildOverflowMenu } from '../../features/menu/sideMenus';
+import type { SideMenuItem } from '../../features/menu/SideMenuItem';
 import { createLogger, type Logger } from '../logging/Logger';
 import { locator, type ServiceContainer } from '../ServiceLocator';
 import { AppInfoService } from '../services/AppInfoService';
@@ -208,6 +210,11 @@ export class BaseViewModel extends ChangeNotifier {
   /** Closes the top dialog or screen, with an optional value for whoever opened it. */
   closeView(result?: unknown): void {
     this.navigation.popTopRoute(result);
+  }
+
+  /** The overflow menu of the signed-in pages, bound to this view-model (fresh identifiers each call). */
+  buildSideMenuItems(): SideMenuItem[] {
+    return buildOverflowMenu(this);
   }
 
   // ---- dialogs, forwarded ----

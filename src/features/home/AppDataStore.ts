@@ -1,4 +1,6 @@
-/** Holder of data fetched at start: the branch list. */
+import type { Branch } from '../../models/user/Branch';
+
+/** Holder of data fetched at start: the branch list (the branches map reads it). */
 export class AppDataStore {
-  branches: unknown[] = [];
+  branches: Branch[] = [];
 }

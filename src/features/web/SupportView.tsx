@@ -1,4 +1,5 @@
 import { useViewModel } from '../../core/viewmodel/useViewModel';
+import { pageMenuActions } from '../menu/MenuViews';
 import { SupportViewModel } from './SupportViewModel';
 import { WebPageFrame } from './WebPageFrame';
 
@@ -8,5 +9,7 @@ export function SupportView() {
     () => new SupportViewModel(),
     (vm) => void vm.openPage(),
   );
-  return <WebPageFrame title="Support" viewModel={viewModel} testID="support-view" />;
+  // the overflow menu only while a user is signed in
+  const menuActions = viewModel.showsMenu ? pageMenuActions(viewModel.buildSideMenuItems()) : undefined;
+  return <WebPageFrame title="Support" viewModel={viewModel} menuActions={menuActions} testID="support-view" />;
 }

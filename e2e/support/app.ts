@@ -1,0 +1,91 @@
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, newPhoneContext, resetSandbox, sandboxControl } from './browser';
+
+/** A request as the sandbox recorded it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Every request the sandbox received for the path since its last reset. */
+export async function recordedRequests(pathname: string): Promise<RecordedRequest[]> {
+  const all = (await sandboxControl('/__sandbox/requests', undefined, 'GET')) as RecordedRequest[];
+  return all.filter((r) => r.path === pathname);
+}
+
+/** Types into a form field. */
+export async function fillField(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).fill(text, { force: true });
+}
+
+/** The frame of the web-view page on screen (the browser build draws it as an iframe). */
+export async function webFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe[title="web-page"]', { timeout: 15000 });
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('the web page has no frame');
+  return frame;
+}
+
+/** The context has been through onboarding before (the flag the app keeps in local storage). */
+export async function markOnBoarded(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => window.localStorage.setItem('onBoarded', 'true'));
+}
+
+/** Opens the app in an onboarded context and waits for the sign-in screen. */
+export async function openSignedOut(context: BrowserContext, page: Page): Promise<void> {
+  await markOnBoarded(context);
+  await page.goto(`${BASE_URL}/`);
+  await page.getByTestId('login-view').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-phone').waitFor();
+}
+
+export interface PhoneSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/**
+ * One browser for the file and a fresh phone-sized context and page for each journey, with the
+ * sandbox reset before it.
+ */
+export function usePhoneSession(): PhoneSession {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is only available inside a journey`);
+    return value;
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetSandbox();
+    context = await newPhoneContext(need(browser, 'the browser'));
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  return {
+    get browser() {
+      return need(browser, 'the browser');
+    },
+    get context() {
+      return need(context, 'the context');
+    },
+    get page() {
+      return need(page, 'the page');
+    },
+  };
+}

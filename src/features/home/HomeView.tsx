@@ -1,0 +1,51 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { RouteScreenProps } from '../../app/routes';
+import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
+import { MenuSection, ProductTileRow, SectionHeading, SideMenuList, UserHeader } from '../../core/ui/dashboard/Dashboard';
+import { FadeSlideIn } from '../../core/ui/FadeSlideIn';
+import { useViewModel } from '../../core/viewmodel/useViewModel';
+import { drawerEntries, pageMenuActions } from '../menu/MenuViews';
+import { actionDialogPresenter } from './ActionDialogView';
+import { DASHBOARD_TITLE, HomeViewModel } from './HomeViewModel';
+
+export interface HomeViewProps extends RouteScreenProps {
+  readonly createViewModel?: () => HomeViewModel;
+}
+
+/** "HomeView": the dashboard every sign-in lands on. */
+export function HomeView({ createViewModel = () => new HomeViewModel({ dialogPresenter: actionDialogPresenter }) }: HomeViewProps) {
+  const vm = useViewModel(createViewModel, (model) => model.start());
+  const { height } = useWindowDimensions();
+  const drawer = <SideMenuList items={drawerEntries(vm.buildDrawerItems())} version={vm.drawerVersionText} />;
+  return (
+    <AppPageScaffold title={DASHBOARD_TITLE} drawer={drawer} menuActions={pageMenuActions(vm.buildSideMenuItems())} testID="home-view">
+      <View style={styles.body}>
+        <UserHeader name={vm.nameLine} detail={vm.detailLine} />
+        <SectionHeading text="Buy Insurance" />
+        <FadeSlideIn delayFactor={1.5}>
+          <ProductTileRow
+            tiles={vm.productTiles.map((tile, i) => ({ picture: tile.picture, label: tile.label, onTap: tile.onTap, testID: `product-tile-${i}` }))}
+          />
+        </FadeSlideIn>
+        <View style={{ minHeight: height * 0.6 }}>
+          <MenuSection
+            title="Manage Your Account"
+            tiles={vm.accountTiles.map((tile) => ({
+              icon: tile.iconName,
+              label: tile.label,
+              colour: tile.color,
+              disabled: tile.disabled,
+              onTap: tile.onTap,
+              testID: `account-tile-${tile.label}`,
+            }))}
+          />
+        </View>
+      </View>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 8 },
+});
