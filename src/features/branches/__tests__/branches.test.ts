@@ -26,8 +26,8 @@ function viewModel(branches: Branch[]) {
   const vm = new BranchesViewModel({
     ...servicesOf({ dialogs: fakeDialogs(), navigation: fakeNavigation(), appData }),
     links: { canOpen: async () => true, open: async (url) => void opened.push(url) },
-    dialogPresenter: (_modals: ModalStack) => (spec) => {
-      shown.push(spec);
+    dialogPresenter: (_modals: ModalStack) => (content) => {
+      shown.push(content);
       return { close: () => undefined, isOpen: true };
     },
   });
