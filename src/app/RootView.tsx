@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useState, type ComponentType, typ
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
+import { keepBackPressHandlersFirst } from '../core/platform/backHandler';
 import { lockPortrait } from '../core/platform/orientation';
 import { installShellHooks } from '../core/platform/shellHooks';
 import { locator } from '../core/ServiceLocator';
@@ -172,6 +173,9 @@ export function RootView({ navigation: given, home = SplashPlaceholder, onNaviga
   useEffect(() => {
     void lockPortrait();
   });
+  // The navigator listens to the back action from its mount on; the dialogs and pages must be
+  // asked before it (this runs after the navigator's own listener is in place).
+  useEffect(() => keepBackPressHandlersFirst(), []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>

@@ -1,5 +1,6 @@
 import { ApiService, type ApiServiceDeps } from '../core/api/ApiService';
 import { AuxiliaryApiService } from '../core/api/AuxiliaryApiService';
+import { ANDROID_APPLICATION_ID } from '../core/config/appIdentity';
 import { createLogger, devLog } from '../core/logging/Logger';
 import { inAppReview } from '../core/platform/inAppReview';
 import { locator, type ServiceContainer } from '../core/ServiceLocator';
@@ -24,7 +25,7 @@ import { MotorInsuranceService } from '../features/motor/MotorInsuranceService';
 import { PolicyService } from '../features/policies/PolicyService';
 import { TravelInsuranceService } from '../features/travel/TravelInsuranceService';
 
-export const ANDROID_APPLICATION_ID = 'com.tavo.tavo_client_mobile';
+export { ANDROID_APPLICATION_ID };
 
 /**
  * Fills the container: twenty lazily built singletons, then the base view-model factory, in

@@ -55,9 +55,14 @@ function httpMethodOf(type: ApiServiceRequestType): HttpMethod {
   }
 }
 
+/** A web address: http or https, a host, and no blank anywhere. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
 /** The address with its query replaced by the parameters (URLSearchParams encodes "+" as "%2B"). */
 function addressOf(url: string, queryParameters: QueryParameters | undefined): string {
   // Checked before the first attempt: fetch reports a bad address and a refused connection alike.
+  // React Native's own URL takes any text without complaint, hence the explicit shape check.
+  if (!WEB_ADDRESS.test(url)) throw new TypeError('Invalid URL');
   const address = new URL(url);
   if (queryParameters === undefined) return url;
   const query = new URLSearchParams();

@@ -103,12 +103,4 @@ export function createFetchClient(fetchFn: FetchFunction = (input, init) => fetc
 export const fetchClientFactory: HttpClientFactory = () => createFetchClient();
 
 /** Timer functions of the request time-out; tests may pass their own clock. */
-export interface Timers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const systemTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+export { systemTimers, type Timers } from './timers';

@@ -1,6 +1,7 @@
 import { AuthenticatedUser } from '../../models/user/AuthenticatedUser';
 import type { User } from '../../models/user/User';
-import { ApiService, type SessionSource } from '../api/ApiService';
+import { ApiService, type ApiRequest, type SessionSource } from '../api/ApiService';
+import type { ApiResponse } from '../api/sendRequest';
 // Sign-in and sign-out
 import type { LoginRequest } from '../../models/account/LoginRequest';
 import { ApiServiceRequestType } from '../../models/enums';
@@ -230,38 +231,34 @@ export class AuthService extends ApiService implements SessionSource {
     documentType: string,
     phoneNumber: string,
   ): Promise<ApiPayload | undefined> {
-    try {
-      const response = await this.send({
-        name: 'checkClientExists',
-        auth: 'none',
-        method: ApiServiceRequestType.get,
-        path: '/client/check-client-phone-document-exists',
-        query: { phone_number: phoneNumber, doc_type: documentType, doc_id: documentNumber, email },
-      });
-      const result = new ApiPayload();
-      if (response.statusCode === 204) {
-        result.success = true;
-        result.message = 'Phone number and document are not in use';
-        return result;
-      }
-      result.success = false;
-      if (response.statusCode === 200) {
-        try {
-          const message = readJsonObject(response.body).message;
-          result.message =
-            typeof message === 'string' && message !== '' ? message : 'The provided document number or phone number are in use.';
-        } catch (error) {
-          this.logger.error(`checkClientExists: the reply could not be read (${describeError(error)})`);
-          result.message = PROCESS_FAILED_MESSAGE;
-        }
-        return result;
-      }
-      result.message = resolveErrorMessage('Failed to process request.', response.body, response.statusCode);
+    const response = await this.sendOrLog({
+      name: 'checkClientExists',
+      auth: 'none',
+      method: ApiServiceRequestType.get,
+      path: '/client/check-client-phone-document-exists',
+      query: { phone_number: phoneNumber, doc_type: documentType, doc_id: documentNumber, email },
+    });
+    if (!response) return undefined;
+    const result = new ApiPayload();
+    if (response.statusCode === 204) {
+      result.success = true;
+      result.message = 'Phone number and document are not in use';
       return result;
-    } catch (error) {
-      this.logFailure('checkClientExists', error);
-      return undefined;
     }
+    result.success = false;
+    if (response.statusCode === 200) {
+      try {
+        const message = readJsonObject(response.body).message;
+        result.message =
+          typeof message === 'string' && message !== '' ? message : 'The provided document number or phone number are in use.';
+      } catch (error) {
+        this.logger.error(`checkClientExists: the reply could not be read (${describeError(error)})`);
+        result.message = PROCESS_FAILED_MESSAGE;
+      }
+      return result;
+    }
+    result.message = resolveErrorMessage('Failed to process request.', response.body, response.statusCode);
+    return result;
   }
 
   /**
@@ -308,23 +305,17 @@ export class AuthService extends ApiService implements SessionSource {
    */
   async editProfile(request: ProfileEditRequest): Promise<ProfileEditResult | undefined> {
     this.logger.debug('editProfile');
-    let statusCode: number;
-    let body: string;
-    try {
-      ({ statusCode, body } = await this.send({
-        name: 'editProfile',
-        auth: 'none',
-        method: ApiServiceRequestType.post,
-        path: '/user/edit',
-        body: stringifyJson(request.toJson()),
-      }));
-    } catch (error) {
-      this.logFailure('editProfile', error);
-      return undefined;
-    }
+    const response = await this.sendOrLog({
+      name: 'editProfile',
+      auth: 'none',
+      method: ApiServiceRequestType.post,
+      path: '/user/edit',
+      body: stringifyJson(request.toJson()),
+    });
+    if (!response) return undefined;
     const result = new ProfileEditResult({ success: false });
-    if (statusCode !== 201) {
-      result.message = resolveErrorMessage('Failed to update information.', body, statusCode);
+    if (response.statusCode !== 201) {
+      result.message = resolveErrorMessage('Failed to update information.', response.body, response.statusCode);
       return result;
     }
     try {
@@ -359,29 +350,23 @@ export class AuthService extends ApiService implements SessionSource {
    */
   async updateDocument(documentId: number, request: DocumentUpdateRequest): Promise<ApiPayload<UserDocs> | undefined> {
     this.logger.debug('updateDocument');
-    let statusCode: number;
-    let body: string;
-    try {
-      ({ statusCode, body } = await this.send({
-        name: 'updateDocument',
-        auth: 'tokenOrKey',
-        method: ApiServiceRequestType.put,
-        path: accountPath`/v2/user/update-document/${documentId}`,
-        body: stringifyJson(request.toJson()),
-      }));
-    } catch (error) {
-      this.logFailure('updateDocument', error);
-      return undefined;
-    }
+    const response = await this.sendOrLog({
+      name: 'updateDocument',
+      auth: 'tokenOrKey',
+      method: ApiServiceRequestType.put,
+      path: accountPath`/v2/user/update-document/${documentId}`,
+      body: stringifyJson(request.toJson()),
+    });
+    if (!response) return undefined;
     const result = new ApiPayload<UserDocs>();
-    if (statusCode !== 201) {
+    if (response.statusCode !== 201) {
       result.success = false;
-      result.message = resolveErrorMessage('Failed to update document record.', body, statusCode);
+      result.message = resolveErrorMessage('Failed to update document record.', response.body, response.statusCode);
       return result;
     }
     let payload;
     try {
-      const envelope = readEnvelopeFields(readJsonObject(body));
+      const envelope = readEnvelopeFields(readJsonObject(response.body));
       result.success = envelope.success;
       result.message = envelope.message;
       payload = envelope.payload;
@@ -417,23 +402,21 @@ export class AuthService extends ApiService implements SessionSource {
   /** Sets a new password after a confirmed code (empty Authorization); only 200 succeeds. */
   async changePasswordWithOtp(password: string, phoneNumber: string): Promise<ProfileEditResult | undefined> {
     this.logger.debug('changePasswordWithOtp');
-    try {
-      const response = await this.send({
-        name: 'changePasswordWithOtp',
-        auth: 'none',
-        method: ApiServiceRequestType.post,
-        path: '/user/changePasswordOTP',
-        body: stringifyJson(new PasswordUpdateRequest({ password, phoneNumber }).toJson()),
-      });
-      const result = new ProfileEditResult({ success: false });
-      if (response.statusCode === 200) result.success = true;
-      else result.message = resolveErrorMessage('Failed to validate request.', response.body, response.statusCode);
-      return result;
-    } catch (error) {
-      this.logFailure('changePasswordWithOtp', error);
+    const response = await this.sendOrLog({
+      name: 'changePasswordWithOtp',
+      auth: 'none',
+      method: ApiServiceRequestType.post,
+      path: '/user/changePasswordOTP',
+      body: stringifyJson(new PasswordUpdateRequest({ password, phoneNumber }).toJson()),
+    });
+    if (!response) {
       this.logger.error('changePasswordWithOtp: no answer');
       return undefined;
     }
+    const result = new ProfileEditResult({ success: false });
+    if (response.statusCode === 200) result.success = true;
+    else result.message = resolveErrorMessage('Failed to validate request.', response.body, response.statusCode);
+    return result;
   }
 
   /**
@@ -491,6 +474,16 @@ export class AuthService extends ApiService implements SessionSource {
   }
 
   // ---- end of registration, profile and passwords ----
+
+  /** Sends one request; after a network failure, a time-out or any other error it is logged and there is none. */
+  private async sendOrLog(request: ApiRequest): Promise<ApiResponse | undefined> {
+    try {
+      return await this.send(request);
+    } catch (error) {
+      this.logFailure(request.name, error);
+      return undefined;
+    }
+  }
 
   protected override sessionSource(): SessionSource {
     return this;

@@ -1,6 +1,6 @@
-import { ANDROID_APPLICATION_ID } from '../../app/registrations';
 import { ReviewPromptService } from '../../features/home/ReviewPromptService';
 import { settings } from '../config';
+import { ANDROID_APPLICATION_ID } from '../config/appIdentity';
 import { createLogger, devLog } from '../logging/Logger';
 import { externalLinks, type ExternalLinks } from '../platform/linking';
 import { shareSheet, type ShareResult, type ShareSheet } from '../platform/share';

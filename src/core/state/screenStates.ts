@@ -119,43 +119,34 @@ export function createHouseInsuranceFormState(clock: Clock = systemClock) {
   return state;
 }
 
-/** The overseas travel form: its start step puts today into the start date. */
-export function createOverseasTravelFormState(clock: Clock = systemClock) {
+/** The inputs both travel forms keep for the traveller and the beneficiary. */
+const TRAVEL_PERSON_INPUTS = [
+  'firstNameText',
+  'lastNameText',
+  'emailText',
+  'dateOfBirthText',
+  'nrcText',
+  'otherRelationshipText',
+] as const;
+
+/** A travel form: the start date (today), the form's own inputs, then the person's. */
+function travelFormState<K extends string>(clock: Clock, ...own: K[]) {
   const state = {
     beneficiaryPhone: new PhoneNumberInputState(),
-    ...inputs(
-      'startDateText',
-      'endDateText',
-      'passportText',
-      'firstNameText',
-      'lastNameText',
-      'emailText',
-      'dateOfBirthText',
-      'nrcText',
-      'otherRelationshipText',
-    ),
+    ...inputs<'startDateText' | K | (typeof TRAVEL_PERSON_INPUTS)[number]>('startDateText', ...own, ...TRAVEL_PERSON_INPUTS),
   };
   state.startDateText.text = apiDate(clock());
   return state;
 }
 
+/** The overseas travel form: its start step puts today into the start date. */
+export function createOverseasTravelFormState(clock: Clock = systemClock) {
+  return travelFormState(clock, 'endDateText', 'passportText');
+}
+
 /** The local travel form: months 1; its start step puts today and "1" into its inputs. */
 export function createLocalTravelFormState(clock: Clock = systemClock) {
-  const state = {
-    months: 1,
-    beneficiaryPhone: new PhoneNumberInputState(),
-    ...inputs(
-      'startDateText',
-      'monthsText',
-      'firstNameText',
-      'lastNameText',
-      'emailText',
-      'dateOfBirthText',
-      'nrcText',
-      'otherRelationshipText',
-    ),
-  };
-  state.startDateText.text = apiDate(clock());
+  const state = { months: 1, ...travelFormState(clock, 'monthsText') };
   state.monthsText.text = String(state.months);
   return state;
 }
@@ -264,41 +255,43 @@ export interface RenewalValueBounds {
   currency: SupportedCurrency;
 }
 
+/** A renewal form's counter and value bounds, in zmw. */
+function zmwBounds(lowerBound: number, upperBound: number): RenewalValueBounds {
+  return { counter: 0, lowerBound, upperBound, currency: SupportedCurrency.zmw };
+}
+
+/** A handed currency of "USD" switches the form to its usd bounds; anything else keeps zmw. */
+function applyUsdBounds(state: RenewalValueBounds, handedCurrency: string | null | undefined, lowerBound: number, upperBound: number): void {
+  if (handedCurrency === 'USD') {
+    state.lowerBound = lowerBound;
+    state.upperBound = upperBound;
+    state.currency = SupportedCurrency.usd;
+  }
+}
+
 /** The comprehensive renewal form: bounds 20000.0 to 500000.0 in zmw. */
 export function createComprehensiveRenewalFormState<V = unknown>(): RenewalValueBounds & { vehicles: V[] } {
-  return { counter: 0, lowerBound: 20000.0, upperBound: 500000.0, currency: SupportedCurrency.zmw, vehicles: [] };
+  return { ...zmwBounds(20000.0, 500000.0), vehicles: [] };
 }
 
 /** The house-owner renewal form: bounds 200000.0 to 750000.0 in zmw. */
 export function createHouseOwnerRenewalFormState<H = unknown>(): RenewalValueBounds & { houses: H[] } {
-  return { counter: 0, lowerBound: 200000.0, upperBound: 750000.0, currency: SupportedCurrency.zmw, houses: [] };
+  return { ...zmwBounds(200000.0, 750000.0), houses: [] };
 }
 
 /** Start step of the comprehensive renewal form: "USD" switches to 1500.0 to 30000.0 in usd. */
 export function applyComprehensiveRenewalCurrency(state: RenewalValueBounds, handedCurrency: string | null | undefined): void {
-  if (handedCurrency === 'USD') {
-    state.lowerBound = 1500.0;
-    state.upperBound = 30000.0;
-    state.currency = SupportedCurrency.usd;
-  }
+  applyUsdBounds(state, handedCurrency, 1500.0, 30000.0);
 }
 
 /** Start step of the house-owner renewal form: "USD" switches to 5000.0 to 40000.0 in usd. */
 export function applyHouseOwnerRenewalCurrency(state: RenewalValueBounds, handedCurrency: string | null | undefined): void {
-  if (handedCurrency === 'USD') {
-    state.lowerBound = 5000.0;
-    state.upperBound = 40000.0;
-    state.currency = SupportedCurrency.usd;
-  }
+  applyUsdBounds(state, handedCurrency, 5000.0, 40000.0);
 }
 
-/** The comprehensive renewal's policy-details step; the screen puts its empty price request in. */
-export function createComprehensiveRenewalPolicyState<R = undefined, O = unknown>(
-  clock: Clock = systemClock,
-  priceRequest?: R,
-) {
+/** The price part of a renewal step: busy until the first price, no price, starting now. */
+function renewalPriceState<R, O>(clock: Clock, priceRequest: R) {
   return {
-    productType: 0,
     busy: true,
     price: 0,
     startDate: clock(),
@@ -306,6 +299,14 @@ export function createComprehensiveRenewalPolicyState<R = undefined, O = unknown
     options: [] as O[],
     startDateInput: new TextFieldController(),
   };
+}
+
+/** The comprehensive renewal's policy-details step; the screen puts its empty price request in. */
+export function createComprehensiveRenewalPolicyState<R = undefined, O = unknown>(
+  clock: Clock = systemClock,
+  priceRequest?: R,
+) {
+  return { productType: 0, ...renewalPriceState<R | undefined, O>(clock, priceRequest) };
 }
 
 /** The house-owner renewal's policy-details step. */
@@ -319,16 +320,7 @@ export function createThirdPartyRenewalFormState<R = undefined, Q = undefined, O
   priceRequest?: R,
   renewalRequest?: Q,
 ) {
-  return {
-    formKey: new FormKey(),
-    busy: true,
-    price: 0,
-    startDate: clock(),
-    priceRequest,
-    renewalRequest,
-    options: [] as O[],
-    startDateInput: new TextFieldController(),
-  };
+  return { formKey: new FormKey(), renewalRequest, ...renewalPriceState<R | undefined, O>(clock, priceRequest) };
 }
 
 /** The renewal vehicle or house details step: one input and its form. */

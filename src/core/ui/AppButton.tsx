@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { createLogger } from '../logging/Logger';
@@ -49,8 +49,15 @@ export function AppButton({
       useNativeDriver: false,
     }).start();
   }, [busy, progress]);
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, 40] });
-  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [fullHeight, 40] });
+  // the screen around a button redraws on every keystroke of its form: the animated sizes are
+  // made again only when the screen size changes
+  const { width, height } = useMemo(
+    () => ({
+      width: progress.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, 40] }),
+      height: progress.interpolate({ inputRange: [0, 1], outputRange: [fullHeight, 40] }),
+    }),
+    [progress, fullWidth, fullHeight],
+  );
   const background = enabled ? backgroundColour : KitColors.disabled;
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addBackPressHandler } from '../platform/backHandler';
 import { FONT_FAMILY, KitColors } from './kitColors';
 
 export interface DialogAction {
@@ -28,13 +29,17 @@ export interface AppDialogFrameProps {
  * Up to three actions share one row; more are stacked, each 50 high.
  */
 export function AppDialogFrame({ title, content, actions = [], dismissible = false, onClose, blur = false, testID }: AppDialogFrameProps) {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (dismissible) onClose?.();
-      return true;
-    });
-    return () => sub.remove();
-  }, [dismissible, onClose]);
+  useEffect(
+    () =>
+      addBackPressHandler(
+        () => {
+          if (dismissible) onClose?.();
+          return true;
+        },
+        { layer: 'overlay' },
+      ),
+    [dismissible, onClose],
+  );
   const stacked = actions.length > 3;
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>

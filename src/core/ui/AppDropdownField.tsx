@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { checkField } from './fieldCheck';
 import { FontIcon } from './FontIcon';
 import { useFormField } from './FormScope';
 import { FONT_FAMILY, KitColors } from './kitColors';
@@ -60,9 +61,9 @@ export function AppDropdownField<T>(props: AppDropdownFieldProps<T>) {
   const shown = searchable && search.trim() !== '' ? filterItems(items, search) : items;
   useFormField({
     validate: () => {
-      const message = props.validator?.(value) ?? undefined;
-      setError(message || undefined);
-      return !message;
+      const check = checkField(props.validator, value);
+      setError(check.message);
+      return check.valid;
     },
     reset: () => setError(undefined),
   });

@@ -16,6 +16,7 @@ import {
 
 import { TextFieldController } from '../state/TextFieldController';
 import { FontIcon } from './FontIcon';
+import { checkField } from './fieldCheck';
 import { useFormField } from './FormScope';
 import { applyFormatters, collapsedValue, type TextInputFormatter } from './formatters/TextEditValue';
 import { editAfterChange, fieldFormatters } from './formatters/fieldFormatters';
@@ -113,9 +114,9 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
   const formatters = useMemo(() => fieldFormatters(obscured, props.inputFormatters ?? []), [obscured, props.inputFormatters]);
 
   const runValidator = (text: string): boolean => {
-    const message = props.validator?.(text) ?? undefined;
-    setError(message || undefined);
-    return !message;
+    const check = checkField(props.validator, text);
+    setError(check.message);
+    return check.valid;
   };
 
   const { formKey, registered } = useFormField({
@@ -165,7 +166,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
     }
   };
 
-  const shownError = autovalidateMode === 'always' && !interacted ? (props.validator?.(controller.text) ?? error) : error;
+  const shownError = autovalidateMode === 'always' && !interacted ? (checkField(props.validator, controller.text).message ?? error) : error;
   const trailing = isPassword ? (
     <Pressable
       accessibilityRole="button"

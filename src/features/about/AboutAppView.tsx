@@ -2,23 +2,26 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RouteScreenProps } from '../../app/routes';
-import { moreTabStart } from '../../core/services/shellActions';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { imageAsset } from '../../core/ui/assets';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { TitledSheet } from '../../core/ui/TitledSheet';
-import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../menu/MenuViews';
-import { openAboutLink, type AboutLink } from './aboutLinks';
+import type { AboutLink } from './aboutLinks';
+import { AboutViewModel } from './AboutViewModel';
 import { LICENCES } from './licences';
 
 const SOCIAL = 'rgb(59, 89, 152)';
 
-/** The about page's view-model: a plain one whose version text starts empty. */
-export class AboutViewModel extends BaseViewModel {
-  override versionText = '';
-}
+/** The social pages: the link, the brand icon and its label. */
+const SOCIAL_LINKS: readonly (readonly [AboutLink, string, string])[] = [
+  ['twitter', 'twitter', 'Twitter'],
+  ['facebook', 'facebook', 'Facebook'],
+  ['linkedIn', 'linkedin', 'LinkedIn'],
+];
+
+export { AboutViewModel } from './AboutViewModel';
 
 function LinkCard({ title, subtitle, onPress, testID }: { title: string; subtitle: string; onPress: () => void; testID: string }) {
   return (
@@ -53,13 +56,8 @@ export interface AboutAppViewProps extends RouteScreenProps {
 
 /** "AboutAppView" ("About App"): the version, the terms, privacy, licences, social pages and site. */
 export function AboutAppView({ createViewModel = () => new AboutViewModel() }: AboutAppViewProps) {
-  const vm = useViewModel(createViewModel, (model) => moreTabStart(model));
-  const open = (link: AboutLink) => openAboutLink(link, vm.navigation);
-  const social: [AboutLink, string, string][] = [
-    ['twitter', 'twitter', 'Twitter'],
-    ['facebook', 'facebook', 'Facebook'],
-    ['linkedIn', 'linkedin', 'LinkedIn'],
-  ];
+  const vm = useViewModel(createViewModel, (model) => model.onReady());
+  const open = (link: AboutLink) => vm.openLink(link);
   return (
     <AppPageScaffold title="About App" menuActions={pageMenuActions(vm.buildSideMenuItems())} testID="about-view">
       <View style={styles.body}>
@@ -85,7 +83,7 @@ export function AboutAppView({ createViewModel = () => new AboutViewModel() }: A
         <View style={styles.card}>
           <Text style={[styles.cardTitle, styles.centred]}>Follow us on social media</Text>
           <View style={styles.socialRow}>
-            {social.map(([link, icon, label]) => (
+            {SOCIAL_LINKS.map(([link, icon, label]) => (
               <Pressable key={link} accessibilityRole="button" accessibilityLabel={label} onPress={() => open(link)} testID={`about-${link}`}>
                 <FontAwesome5 name={icon} brand size={30} color={SOCIAL} />
               </Pressable>

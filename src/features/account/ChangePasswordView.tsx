@@ -7,11 +7,11 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { FormScope } from '../../core/ui/FormScope';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
-import { LabeledTextField } from '../../core/ui/LabeledTextField';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../menu/MenuViews';
 import { validateChangedConfirm, validateChangedPassword, validateCurrentPassword } from './accountValidators';
 import { ChangePasswordViewModel } from './ChangePasswordViewModel';
+import { PasswordField } from './PasswordScreenParts';
 
 /** The form of the signed-in password change: current, new and confirm. */
 export function ChangePasswordForm({ onSubmit }: { onSubmit: (currentPassword: string, newPassword: string) => void }) {
@@ -22,32 +22,26 @@ export function ChangePasswordForm({ onSubmit }: { onSubmit: (currentPassword: s
   return (
     <FormScope formKey={state.formKey}>
       <View style={styles.form}>
-        <LabeledTextField
+        <PasswordField
           controller={state.current}
           hint="Enter Current Password"
-          isPassword
-          capitalization="sentences"
           inputAction="next"
           validator={(text) => validateCurrentPassword(text, state.newPassword.text)}
           testID="current-password"
         />
         <View style={styles.gap25} />
-        <LabeledTextField
+        <PasswordField
           controller={state.newPassword}
           hint="Enter New Password"
-          isPassword
-          capitalization="sentences"
           inputAction="next"
           autovalidateMode="onUserInteraction"
           validator={(text) => validateChangedPassword(text, state.current.text)}
           testID="changed-password"
         />
         <View style={styles.gap25} />
-        <LabeledTextField
+        <PasswordField
           controller={state.confirm}
           hint="Confirm New Password"
-          isPassword
-          capitalization="sentences"
           inputAction="done"
           autovalidateMode="onUserInteraction"
           validator={(text) => validateChangedConfirm(text, state.newPassword.text)}

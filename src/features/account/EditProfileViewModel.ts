@@ -1,6 +1,7 @@
 import { devLog } from '../../core/logging/Logger';
 import type { FileStore } from '../../core/platform/fileStore';
 import type { PhotoFile } from '../../core/services/photos/PhotoFile';
+import type { createEditProfileFormState } from '../../core/state/screenStates';
 import { countryByName } from '../../core/ui/countries/countries';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import { DocumentUpdateRequest } from '../../models/account/DocumentUpdateRequest';
@@ -20,6 +21,9 @@ import { NETWORK_FAILURE, VALIDATION_FAILED } from './otpMessages';
 export const ACCOUNT_UPDATED = 'Account updated successfully';
 export const UPDATING_ACCOUNT_TITLE = 'Updating Account';
 export const UPDATE_DOCUMENT_QUESTION = 'Update document Image?';
+
+/** The inputs of the profile form. */
+export type EditProfileFormState = ReturnType<typeof createEditProfileFormState>;
 
 /** The texts the form hands over on "Update", each trimmed. */
 export interface ProfileFormValues {
@@ -178,6 +182,19 @@ export class EditProfileViewModel extends BaseViewModel {
     devLog(country.name);
     this.countryName = country.name;
     this.countryIsoCode = country.isoCode;
+  }
+
+  /** "Update" pressed: once the form validates, its texts go out without their outer spaces. */
+  async submit(form: EditProfileFormState): Promise<void> {
+    if (!form.formKey.validate()) return;
+    await this.updateProfile({
+      firstName: form.firstName.text.trim(),
+      lastName: form.lastName.text.trim(),
+      otherNames: form.otherNames.text.trim(),
+      email: form.email.text.trim(),
+      dob: form.dateOfBirth.text.trim(),
+      residentialAddress: form.residentialAddress.text.trim(),
+    });
   }
 
   /** "Update": sends the details; success reloads the profile. */

@@ -7,9 +7,9 @@ import { imageAsset } from '../../core/ui/assets';
 import { FontIcon } from '../../core/ui/FontIcon';
 import { FormScope } from '../../core/ui/FormScope';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
-import { LabeledTextField } from '../../core/ui/LabeledTextField';
 import { PhoneNumberInput } from '../../core/ui/PhoneNumberInput';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
+import { PasswordField } from './PasswordScreenParts';
 import { SignInViewModel } from './SignInViewModel';
 
 const PRIMARY = '#043063';
@@ -47,12 +47,10 @@ export function LoginView({ createViewModel = () => new SignInViewModel() }: Log
               testID="login-phone"
             />
             <View style={styles.gap10} />
-            <LabeledTextField
+            <PasswordField
               controller={vm.passwordController}
               hint="Password"
-              isPassword
               inputAction="done"
-              capitalization="sentences"
               validator={vm.validatePassword}
               onSubmitted={() => vm.signIn()}
               testID="login-password"

@@ -1,4 +1,6 @@
 import { devLog } from '../../core/logging/Logger';
+import { FormKey } from '../../core/state/FormKey';
+import { TextFieldController } from '../../core/state/TextFieldController';
 import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';
 import { AlertType } from '../../models/enums';
 import { NETWORK_FAILURE, REFUSAL_SECONDS, VALIDATION_FAILED } from './otpMessages';
@@ -7,8 +9,18 @@ export const PASSWORD_UPDATED = 'Password updated successfully';
 
 /** "PasswordChangeView": the new password for the phone number whose code was confirmed. */
 export class NewPasswordViewModel extends BaseViewModel {
+  readonly formKey = new FormKey();
+  readonly password = new TextFieldController();
+  readonly confirm = new TextFieldController();
+
   onReady(): void {
     devLog('Password Change');
+  }
+
+  /** "Update Password": once the form validates, the password without its outer spaces is sent. */
+  async submit(phoneNumber: string): Promise<void> {
+    if (!this.formKey.validate()) return;
+    await this.submitNewPassword(this.password.text.trim(), phoneNumber);
   }
 
   /** Sends the new password; success signs out to "LoginView". */

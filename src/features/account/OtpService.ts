@@ -17,7 +17,12 @@ const GENERATE_OPEN_PATH = '/v2/otp/generate-open';
 const VALIDATE_PATH = '/v2/otp/validate';
 
 /** The envelope fields of a code answer, without a payload reader (a refusal may carry none). */
-function readEnvelope(body: string): { envelope: ApiPayload<unknown>; payload: JsonObject | null } | undefined {
+interface ReadEnvelope {
+  readonly envelope: ApiPayload<unknown>;
+  readonly payload: JsonObject | null;
+}
+
+function readEnvelope(body: string): ReadEnvelope | undefined {
   let json: unknown;
   try {
     json = parseJson(body);
@@ -66,29 +71,12 @@ export class OtpService extends ApiService {
   }
 
   /** Checks a code; the answer keeps only success and message. */
-  async validateOtp(request: OtpVerification): Promise<ApiPayload<undefined> | undefined> {
-    try {
-      const response = await this.send(this.post('validateOtp', VALIDATE_PATH, request.toJson()));
-      const result = new ApiPayload<undefined>();
-      if (response.statusCode !== 200) {
-        result.success = false;
-        result.message = resolveErrorMessage(VALIDATE_OTP_FAILED, response.body, response.statusCode);
-        return result;
-      }
-      const read = readEnvelope(response.body);
-      if (!read) {
-        this.logger.error('validateOtp: the reply could not be read');
-        result.success = false;
-        result.message = VALIDATE_OTP_FAILED;
-        return result;
-      }
+  validateOtp(request: OtpVerification): Promise<ApiPayload<undefined> | undefined> {
+    return this.exchange('validateOtp', VALIDATE_PATH, request.toJson(), VALIDATE_OTP_FAILED, (read, result) => {
       result.success = read.envelope.success;
       result.message = read.envelope.message;
-      return result;
-    } catch (error) {
-      this.failed('validateOtp', error);
-      return undefined;
-    }
+      return true;
+    });
   }
 
   /** The app's SMS signature, asked of the platform once (an empty text when it gives none). */
@@ -109,35 +97,55 @@ export class OtpService extends ApiService {
     path: string,
     request: OtpGenerationRequest,
   ): Promise<ApiPayload<OTPGenerationResponse> | undefined> {
-    try {
-      const signed = request.withSignature(await this.getAppSignature());
-      const response = await this.send(this.post(name, path, signed.toJson()));
-      const result = new ApiPayload<OTPGenerationResponse>();
-      if (response.statusCode !== 200) {
-        result.success = false;
-        result.message = resolveErrorMessage(GENERATE_OTP_FAILED, response.body, response.statusCode);
-        return result;
-      }
-      const read = readEnvelope(response.body);
+    const signed = request.withSignature(await this.getAppSignature());
+    return this.exchange(name, path, signed.toJson(), GENERATE_OTP_FAILED, (read, result) => {
       let payload: OTPGenerationResponse | undefined;
       try {
-        payload = read?.payload ? OTPGenerationResponse.fromJson(read.payload) : undefined;
+        payload = read.payload ? OTPGenerationResponse.fromJson(read.payload) : undefined;
       } catch (error) {
         this.logger.error(`${name}: the payload could not be read (${error instanceof Error ? error.name : typeof error})`);
-        payload = undefined;
-        result.success = false;
-        result.message = GENERATE_OTP_FAILED;
-        return result;
+        return false;
       }
-      if (!read || (read.envelope.success && payload === undefined)) {
-        this.logger.error(`${name}: ${read ? 'a success without a payload' : 'the reply could not be read'}`);
-        result.success = false;
-        result.message = GENERATE_OTP_FAILED;
-        return result;
+      if (read.envelope.success && payload === undefined) {
+        this.logger.error(`${name}: a success without a payload`);
+        return false;
       }
       result.success = read.envelope.success;
       result.message = read.envelope.message;
       result.payload = payload;
+      return true;
+    });
+  }
+
+  /**
+   * One code request: POST with the gateway key. A status other than 200 fails with the
+   * operation's message and the server's; a 200 is handed to `take`, which fills the result
+   * and answers false when the reply is no answer the app can go on with (the result then
+   * fails with the operation's message alone, as does a body that cannot be read). None after
+   * a network failure, a time-out or any other error.
+   */
+  private async exchange<P>(
+    name: string,
+    path: string,
+    body: JsonObject,
+    failureMessage: string,
+    take: (read: ReadEnvelope, result: ApiPayload<P>) => boolean,
+  ): Promise<ApiPayload<P> | undefined> {
+    try {
+      const response = await this.send(this.post(name, path, body));
+      const result = new ApiPayload<P>();
+      if (response.statusCode !== 200) {
+        result.success = false;
+        result.message = resolveErrorMessage(failureMessage, response.body, response.statusCode);
+        return result;
+      }
+      const read = readEnvelope(response.body);
+      if (!read) this.logger.error(`${name}: the reply could not be read`);
+      if (!read || !take(read, result)) {
+        result.success = false;
+        result.message = failureMessage;
+        result.payload = undefined;
+      }
       return result;
     } catch (error) {
       this.failed(name, error);

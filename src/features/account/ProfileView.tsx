@@ -4,10 +4,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RouteScreenProps } from '../../app/routes';
 import { createEditProfileFormState, fillEditProfileForm } from '../../core/state/screenStates';
 import { AppButton } from '../../core/ui/AppButton';
-import { AppDropdownField } from '../../core/ui/AppDropdownField';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { CountryDropdown } from '../../core/ui/CountryDropdown';
-import { capitalizeWords } from '../../core/ui/formatters/capitalizeWords';
 import { FormScope } from '../../core/ui/FormScope';
 import { ImagePickerField } from '../../core/ui/ImagePickerField';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
@@ -31,9 +29,7 @@ import { DocumentImageView } from './manage/DocumentImageView';
 import { IdNumberField } from './manage/IdNumberField';
 import { IdTypeField } from './manage/IdTypeField';
 import { LoadingSpinner } from './manage/LoadingSpinner';
-
-const upperItems = (members: readonly { name: string }[]) =>
-  members.map((member) => ({ value: member.name.toUpperCase(), label: capitalizeWords(member.name) }));
+import { MemberChoiceField } from './manage/MemberChoiceField';
 
 /** The form of "ProfileView", filled from the user when it starts. */
 export function EditProfileForm({ user, vm }: { user: User | undefined; vm: EditProfileViewModel }) {
@@ -52,17 +48,6 @@ export function EditProfileForm({ user, vm }: { user: User | undefined; vm: Edit
     return created;
   });
   const locked = vm.locked;
-  const submit = () => {
-    if (!state.formKey.validate()) return;
-    void vm.updateProfile({
-      firstName: state.firstName.text.trim(),
-      lastName: state.lastName.text.trim(),
-      otherNames: state.otherNames.text.trim(),
-      email: state.email.text.trim(),
-      dob: state.dateOfBirth.text.trim(),
-      residentialAddress: state.residentialAddress.text.trim(),
-    });
-  };
   const imageUrl = vm.documentImageUrl;
   return (
     <FormScope formKey={state.formKey}>
@@ -75,8 +60,9 @@ export function EditProfileForm({ user, vm }: { user: User | undefined; vm: Edit
             <LabeledTextField controller={state.lastName} hint="Last Name" disabled={locked.lastName} validator={validateLastName} testID="profile-last-name" />
           </LabelledField>
           <LabelledField label="Title *">
-            <AppDropdownField<string>
-              items={upperItems(SupportedTitle.values)}
+            <MemberChoiceField
+              members={SupportedTitle.values}
+              upperCaseValues
               hint="Select Title:"
               initialValue={vm.titleText?.toUpperCase()}
               disabled={locked.title}
@@ -89,8 +75,9 @@ export function EditProfileForm({ user, vm }: { user: User | undefined; vm: Edit
             <LabeledTextField controller={state.email} hint="Email Address" keyboardType="email" validator={validateEmail} testID="profile-email" />
           </LabelledField>
           <LabelledField label="Gender *">
-            <AppDropdownField<string>
-              items={upperItems(SupportedGender.values)}
+            <MemberChoiceField
+              members={SupportedGender.values}
+              upperCaseValues
               hint="Select Gender:"
               initialValue={vm.genderText === '' ? undefined : vm.genderText.toUpperCase()}
               disabled={locked.gender}
@@ -100,8 +87,9 @@ export function EditProfileForm({ user, vm }: { user: User | undefined; vm: Edit
             />
           </LabelledField>
           <LabelledField label="Marital Status">
-            <AppDropdownField<string>
-              items={upperItems(SupportedMaritalStatus.values)}
+            <MemberChoiceField
+              members={SupportedMaritalStatus.values}
+              upperCaseValues
               hint="Select Marital Status:"
               initialValue={vm.maritalStatusText === '' ? undefined : vm.maritalStatusText.toUpperCase()}
               disabled={locked.maritalStatus}
@@ -159,7 +147,7 @@ export function EditProfileForm({ user, vm }: { user: User | undefined; vm: Edit
           </LabelledField>
           <LabelledField label="" labelHidden>
             <View style={styles.center}>
-              <AppButton label="Update" busy={vm.submitting} onPressed={submit} testID="profile-update" />
+              <AppButton label="Update" busy={vm.submitting} onPressed={() => void vm.submit(state)} testID="profile-update" />
             </View>
           </LabelledField>
         </LabelledFieldColumn>

@@ -6,7 +6,6 @@ import { AppDropdownField } from '../../core/ui/AppDropdownField';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { imageAsset } from '../../core/ui/assets';
 import { CountryDropdown } from '../../core/ui/CountryDropdown';
-import { capitalizeWords } from '../../core/ui/formatters/capitalizeWords';
 import { FormScope } from '../../core/ui/FormScope';
 import { ImagePickerField } from '../../core/ui/ImagePickerField';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
@@ -28,12 +27,17 @@ import {
 import { DateOfBirthField } from './manage/DateOfBirthField';
 import { IdNumberField } from './manage/IdNumberField';
 import { IdTypeField } from './manage/IdTypeField';
+import { MemberChoiceField } from './manage/MemberChoiceField';
 import { VerifyDetailsSheet } from './manage/VerifyDetailsSheet';
 import { FieldCheck } from './manage/FieldCheck';
-import { RegisterViewModel } from './RegisterViewModel';
+import { PasswordField } from './PasswordScreenParts';
+import { RegisterViewModel, type ReviewSheet } from './RegisterViewModel';
 
-const memberItems = (members: readonly { name: string }[]) =>
-  members.map((member) => ({ value: member.name, label: capitalizeWords(member.name) }));
+/** The "Verify Details" sheet of a checked request. */
+const reviewSheet: ReviewSheet = (request, onSubmit) =>
+  function ReviewSheetContent(close: () => void) {
+    return <VerifyDetailsSheet request={request} close={() => close()} onSubmit={onSubmit} />;
+  };
 
 export interface RegisterViewProps extends RouteScreenProps {
   readonly createViewModel?: () => RegisterViewModel;
@@ -45,15 +49,6 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
   const { width, height } = useWindowDimensions();
   const f = vm.form;
   const logo = imageAsset('assets/images/fulllogo.png');
-
-  const register = async () => {
-    const request = await vm.submit();
-    if (!request) return;
-    await vm.dialogs.showAppBottomSheet(
-      (close) => <VerifyDetailsSheet request={request} close={() => close()} onSubmit={() => void vm.openVerification(request)} />,
-      true,
-    );
-  };
 
   return (
     <AppPageScaffold title="Register" testID="register-view">
@@ -73,8 +68,8 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
             <LabeledTextField controller={f.otherNames} hint="Other Names" maxLines={2} testID="register-other-names" />
           </LabelledField>
           <LabelledField label="Title *">
-            <AppDropdownField<string>
-              items={memberItems(SupportedTitle.values)}
+            <MemberChoiceField
+              members={SupportedTitle.values}
               hint="Select Title:"
               validator={validateTitle}
               onChanged={(value) => vm.chooseTitle(value)}
@@ -104,8 +99,8 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
             <LabeledTextField controller={f.email} hint="Email Address" keyboardType="email" validator={validateEmail} testID="register-email" />
           </LabelledField>
           <LabelledField label="Gender *">
-            <AppDropdownField<string>
-              items={memberItems(SupportedGender.values)}
+            <MemberChoiceField
+              members={SupportedGender.values}
               hint="Select Gender:"
               validator={validateGender}
               onChanged={(value) => vm.chooseGender(value)}
@@ -113,8 +108,8 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
             />
           </LabelledField>
           <LabelledField label="Marital Status">
-            <AppDropdownField<string>
-              items={memberItems(SupportedMaritalStatus.values)}
+            <MemberChoiceField
+              members={SupportedMaritalStatus.values}
               hint="Select Marital Status:"
               onChanged={(value) => vm.chooseMaritalStatus(value)}
               testID="register-marital-status"
@@ -146,20 +141,19 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
             <CountryDropdown selectedIsoCode="ZM" onChanged={(country) => vm.chooseCountry(country)} testID="register-country" />
           </LabelledField>
           <LabelledField label="Password *">
-            <LabeledTextField controller={f.password} hint="Password" isPassword validator={validateNewPassword} testID="register-password" />
+            <PasswordField controller={f.password} hint="Password" validator={validateNewPassword} testID="register-password" />
           </LabelledField>
           <LabelledField label="Confirm Password *">
-            <LabeledTextField
+            <PasswordField
               controller={f.confirmPassword}
               hint="Confirm Password"
-              isPassword
               inputAction="done"
               validator={(text) => validateRegistrationConfirm(text, f.password.text)}
               testID="register-confirm-password"
             />
           </LabelledField>
           <View style={styles.gap25} />
-          <AppButton label="Register" busy={vm.busy} onPressed={() => void register()} testID="register-submit" />
+          <AppButton label="Register" busy={vm.busy} onPressed={() => void vm.register(reviewSheet)} testID="register-submit" />
           <View style={styles.gap25} />
           <Pressable accessibilityRole="link" onPress={() => vm.openPrivacyPolicy()} testID="register-privacy-policy">
             <Text style={styles.link}>Privacy Policy</Text>

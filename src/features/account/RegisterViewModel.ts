@@ -1,6 +1,7 @@
 import { settings } from '../../core/config';
 import { devLog } from '../../core/logging/Logger';
 import type { FileStore } from '../../core/platform/fileStore';
+import type { DialogService } from '../../core/services/DialogService';
 import type { PhotoFile } from '../../core/services/photos/PhotoFile';
 import { openExternalLink } from '../../core/services/shellActions';
 import { FormKey } from '../../core/state/FormKey';
@@ -47,6 +48,9 @@ export function createRegisterFormState() {
 }
 
 export type RegisterFormState = ReturnType<typeof createRegisterFormState>;
+
+/** Draws the "Verify Details" sheet of a request; `onSubmit` is what its "Submit" does after closing it. */
+export type ReviewSheet = (request: RegisterUserRequest, onSubmit: () => void) => Parameters<DialogService['showAppBottomSheet']>[0];
 
 export interface RegisterViewModelOptions {
   /** Reads the picked photo's bytes (the platform's files unless given). */
@@ -167,6 +171,17 @@ export class RegisterViewModel extends BaseViewModel {
     }
     this.form.formKey.save();
     return this.buildAndCheckRequest();
+  }
+
+  /**
+   * "Register" pressed: the checks of `submit`, then the request once more in the review sheet
+   * the screen draws (`reviewSheet`); its "Submit" opens the code screen. A refused check opens
+   * no sheet.
+   */
+  async register(reviewSheet: ReviewSheet): Promise<void> {
+    const request = await this.submit();
+    if (!request) return;
+    await this.dialogs.showAppBottomSheet(reviewSheet(request, () => void this.openVerification(request)), true);
   }
 
   /** Opens the code screen with the reviewed request. */

@@ -1,16 +1,11 @@
-import { locator } from '../../core/ServiceLocator';
-import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
-import { OtpGenerationRequest } from '../../models/account/OtpGenerationRequest';
-import { OtpVerification } from '../../models/account/OtpVerification';
 import { AlertType } from '../../models/enums';
 import type { RegisterUserRequest } from '../../models/registration/RegisterUserRequest';
-import { OtpService } from './OtpService';
+import { OtpGenerationRequest } from '../../models/account/OtpGenerationRequest';
+import { OtpViewModel } from './OtpViewModel';
 import {
   ACCOUNT_CREATED,
   GENERATE_FAILED,
   NETWORK_FAILURE,
-  OTP_SENT_TO,
-  OTP_VALIDATED,
   PROCESSING_IDENTIFIER,
   REFUSAL_SECONDS,
   REGISTRATION_DATA_MISSING,
@@ -26,16 +21,10 @@ export const REGISTERING_TITLE = 'Registering account';
  * Zambian phone number (or, without one, the e-mail address); a valid code registers the
  * account, which signs the user in and opens the dashboard.
  */
-export class RegistrationVerificationViewModel extends BaseViewModel {
+export class RegistrationVerificationViewModel extends OtpViewModel {
   registration: RegisterUserRequest | undefined = undefined;
   /** Where the code was sent; none until a code is asked for. */
   identifier: string | undefined = undefined;
-  private readonly otp: OtpService;
-
-  constructor(services: BaseViewModelServices & { otp?: OtpService } = {}) {
-    super(services);
-    this.otp = services.otp ?? (services.container ?? locator).get(OtpService);
-  }
 
   get shownIdentifier(): string {
     return this.identifier ?? PROCESSING_IDENTIFIER;
@@ -58,15 +47,8 @@ export class RegistrationVerificationViewModel extends BaseViewModel {
   /** Asks for a code; a number that is no valid Zambian number is left out of the request. */
   async requestCode(email: string | null, phoneNumber: string | null): Promise<void> {
     const phone = isValidZambianPhone(phoneNumber) ? phoneNumber : null;
-    const result = await this.otp.generateOpenOtp(new OtpGenerationRequest({ phoneNumber: phone, email }));
-    if (result === undefined) {
-      this.dialogs.showNotification(NETWORK_FAILURE, AlertType.error);
-    } else if (result.success) {
-      if (result.payload?.status) this.identifier = result.payload.identifier ?? this.identifier;
-      this.dialogs.showNotification(result.message || `${OTP_SENT_TO}${this.identifier ?? ''}`, AlertType.success);
-    } else {
-      this.dialogs.showNotification(result.message || GENERATE_FAILED, AlertType.error, REFUSAL_SECONDS);
-    }
+    const reply = await this.otp.generateOpenOtp(new OtpGenerationRequest({ phoneNumber: phone, email }));
+    this.identifier = this.announceCodeRequest(reply, this.identifier, { network: NETWORK_FAILURE, refused: GENERATE_FAILED }).identifier;
     this.notifyListeners();
   }
 
@@ -80,21 +62,13 @@ export class RegistrationVerificationViewModel extends BaseViewModel {
     }
   }
 
+  /** A valid code registers the account. */
   async validate(code: string): Promise<void> {
+    if (!(await this.checkCode(this.identifier, code, { loadingTitle: REQUESTING_OTP_TITLE }))) return;
     try {
-      this.dialogs.showLoadingDialog(REQUESTING_OTP_TITLE);
-      const result = await this.otp.validateOtp(new OtpVerification({ identifier: this.identifier ?? null, otp: code }));
-      this.dialogs.hideLoadingDialog();
-      if (result === undefined) {
-        this.dialogs.showNotification(NETWORK_FAILURE, AlertType.error);
-      } else if (result.success) {
-        this.dialogs.showNotification(result.message || OTP_VALIDATED, AlertType.success);
-        await this.register();
-      } else {
-        this.dialogs.showNotification(result.message || VALIDATION_FAILED, AlertType.error, REFUSAL_SECONDS);
-      }
+      await this.register();
     } catch (error) {
-      this.logger.error(`Code check failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.error(`Registration failed: ${error instanceof Error ? error.name : typeof error}`);
       this.setBusy(false);
       this.dialogs.hideLoadingDialog();
     }

@@ -65,9 +65,10 @@ export function BranchesMap({ initialCamera, markers, height, onReady, testID }:
         })
       }
     >
-      {markers.map((marker) => (
+      {markers.map((marker, index) => (
         <Marker
-          key={marker.id}
+          // two fetched branches may carry one name: the position in the list keeps them apart
+          key={`${index}:${marker.id}`}
           identifier={marker.id}
           coordinate={marker.position}
           opacity={1}

@@ -53,11 +53,12 @@ export function BranchesMap({ initialCamera, markers, height, onReady, testID }:
         <View key={line.key} style={[styles.grid, line.style]} />
       ))}
       {width > 0
-        ? markers.map((marker) => {
+        ? markers.map((marker, index) => {
             const { left, top } = place(marker.position);
             return (
               <Pressable
-                key={marker.id}
+                // two fetched branches may carry one name: the position in the list keeps them apart
+                key={`${index}:${marker.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={marker.id}
                 onPress={marker.onTap}

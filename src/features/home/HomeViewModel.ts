@@ -112,7 +112,22 @@ export class HomeViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  private products: readonly ProductTileItem[] | undefined;
+  private tiles: readonly AccountTileItem[] | undefined;
+
+  /** The "Buy Insurance" pictures (made once: they hold no state). */
   get productTiles(): readonly ProductTileItem[] {
+    this.products ??= this.makeProductTiles();
+    return this.products;
+  }
+
+  /** The eight tiles of "Manage Your Account"; "My Claims" and "Promotions" are disabled. */
+  get accountTiles(): readonly AccountTileItem[] {
+    this.tiles ??= this.makeAccountTiles();
+    return this.tiles;
+  }
+
+  private makeProductTiles(): readonly ProductTileItem[] {
     const open = (route: string) => () => void this.navigation.navigateTo(route);
     return [
       { picture: 'assets/tavo/motor.jpg', label: '', onTap: open('MotorInsuranceView') },
@@ -121,8 +136,7 @@ export class HomeViewModel extends BaseViewModel {
     ];
   }
 
-  /** The eight tiles of "Manage Your Account"; "My Claims" and "Promotions" are disabled. */
-  get accountTiles(): readonly AccountTileItem[] {
+  private makeAccountTiles(): readonly AccountTileItem[] {
     const open = (route: string) => () => void this.navigation.navigateTo(route);
     const tile = (label: string, glyph: number, iconName: string, onTap: () => void, disabled = false): AccountTileItem => ({
       label,

@@ -22,17 +22,29 @@ export class JsonParseError extends Error {
 }
 
 /**
+ * The parsers' own messages may quote the text around the fault (V8 writes `..."access_token":
+ * "eyJ"... is not valid JSON`), and the text may be a stored session or a reply: only the
+ * position is kept.
+ */
+function parseFailure(error: unknown): JsonParseError {
+  const raw = error instanceof Error ? error.message : String(error);
+  const position = /position (\d+)/.exec(raw)?.[1];
+  return new JsonParseError(`The text is not valid JSON${position === undefined ? '' : ` (at position ${position})`}`);
+}
+
+/**
  * Parses a JSON text keeping every number literal as written. A key such as "__proto__" is kept
  * as an own property and never reaches an object's prototype. Throws `JsonParseError`.
  *
  * The platform parser does the work where the result is certain to be the same (see
- * `fastParse`); texts with repeated or index-like keys go through lossless-json itself.
+ * `fastParse`); texts with repeated or index-like keys go through lossless-json itself. The
+ * error never quotes the text.
  */
 export function parseJson(text: string): JsonValue {
   try {
     return fastParse(text) ?? (parse(text) as JsonValue);
   } catch (error) {
-    throw new JsonParseError(error instanceof Error ? error.message : String(error));
+    throw parseFailure(error);
   }
 }
 

@@ -154,6 +154,8 @@ describe('attempts', () => {
 
   it.each([
     ['a malformed address', 'http://exa mple.com:99999/x', ApiServiceRequestType.get, { name: 'TypeError' }],
+    ['an address with no host', 'http:///live/backbone/public/x', ApiServiceRequestType.get, { name: 'TypeError' }],
+    ['an address that is not a web address', 'ftp://127.0.0.1/x', ApiServiceRequestType.get, { name: 'TypeError' }],
     [
       'an unknown request type',
       'http://127.0.0.1:1/x',
@@ -163,6 +165,34 @@ describe('attempts', () => {
   ])('fails at once, without any attempt, on %s', async (_, url, type, failure) => {
     const clients = countingClients();
     await expect(sendRequest(url, {}, type, 1_000, { httpClient: clients.factory })).rejects.toMatchObject(failure);
+    expect(clients.count()).toBe(0);
+  });
+});
+
+describe('addresses on an engine whose URL accepts any text', () => {
+  // React Native's URL never refuses an address; the request path must still refuse it at once.
+  const RealURL = URL;
+  class LenientURL extends RealURL {
+    constructor(input: string) {
+      try {
+        super(input);
+      } catch {
+        super('http://lenient.invalid/');
+      }
+    }
+  }
+  beforeEach(() => {
+    globalThis.URL = LenientURL as unknown as typeof URL;
+  });
+  afterEach(() => {
+    globalThis.URL = RealURL;
+  });
+
+  it.each(['http://exa mple.com/x', 'not an address', '/live/backbone/public/x'])('refuses %p without any attempt', async (url) => {
+    const clients = countingClients();
+    await expect(sendRequest(url, {}, ApiServiceRequestType.get, 1_000, { httpClient: clients.factory })).rejects.toMatchObject({
+      name: 'TypeError',
+    });
     expect(clients.count()).toBe(0);
   });
 });

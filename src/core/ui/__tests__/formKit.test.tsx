@@ -128,6 +128,28 @@ describe('LabeledTextField', () => {
     expect(screen.getAllByText('Date is required')).toHaveLength(2);
   });
 
+  it('survives a validator that throws: the screen stays up and the form does not pass', () => {
+    const formKey = new FormKey();
+    const broken = () => {
+      throw new TypeError('validator bug');
+    };
+    render(
+      <FormScope formKey={formKey}>
+        <LabeledTextField hint="Always" validator={broken} autovalidateMode="always" testID="always" />
+        <LabeledTextField hint="Typed" validator={broken} autovalidateMode="onUserInteraction" testID="typed" />
+        <AppDropdownField<string> items={[{ value: 'a', label: 'A' }]} hint="Pick:" onChanged={() => undefined} validator={broken} />
+      </FormScope>,
+    );
+    expect(screen.getByTestId('always')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('typed'), 'abc');
+    let valid = true;
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByTestId('typed')).toBeOnTheScreen();
+  });
+
   it('a read-only date field hands its tap to the picker and cannot be typed in', () => {
     const onTap = jest.fn();
     render(<LabeledTextField readOnly onTap={onTap} hint="Start Date" testID="date" />);

@@ -7,7 +7,14 @@ import type { PhotoFile } from '../../services/photos/PhotoFile';
 import { SupportedCurrency } from '../../../models/enums';
 import { AppPageScaffold } from '../AppPageScaffold';
 import { CountryDropdown } from '../CountryDropdown';
-import { CurrencyChooser, RatsaVehicleCard, TravellerDetailsCard, VehicleDetailsCard } from '../cards/DetailCards';
+import {
+  CurrencyChooser,
+  LabelButton,
+  RatsaVehicleCard,
+  ReportClaimButton,
+  TravellerDetailsCard,
+  VehicleDetailsCard,
+} from '../cards/DetailCards';
 import { DashboardActionTile, MenuSection, SideMenuList } from '../dashboard/Dashboard';
 import { ImagePickerField } from '../ImagePickerField';
 import { PhotoPickerTile } from '../PhotoPickerTile';
@@ -195,6 +202,22 @@ describe('detail cards', () => {
     expect(screen.getByText('Personal Details')).toBeTruthy();
     expect(screen.getByText(product)).toBeTruthy();
     expect(screen.getByText('ZMW 12.50')).toBeTruthy();
+  });
+
+  it('"Report Claim" and a label button show their text and run their action', () => {
+    const onClaim = jest.fn();
+    const onLabel = jest.fn();
+    render(
+      <>
+        <ReportClaimButton onPressed={onClaim} />
+        <LabelButton label="Renew" onPressed={onLabel} testID="renew" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('report-claim'));
+    fireEvent.press(screen.getByTestId('renew'));
+    expect(screen.getByText('Report Claim')).toBeTruthy();
+    expect(screen.getByText('Renew')).toBeTruthy();
+    expect([onClaim.mock.calls.length, onLabel.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('the current car card shows nothing without a vehicle', () => {

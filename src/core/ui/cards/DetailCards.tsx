@@ -122,23 +122,23 @@ export function CurrencyChooser({ currency, onChanged, currencyLabel, testID = '
   );
 }
 
-function RoundedButton({
-  label,
-  colour,
-  textColour,
-  onPressed,
-  fontSize,
-  padding,
-  testID,
-}: {
-  label: string;
-  colour: string;
-  textColour: string;
-  onPressed: () => void;
-  fontSize: number;
-  padding: { paddingHorizontal: number; paddingVertical: number };
-  testID?: string;
-}) {
+/** The colours and action of a small rounded button; each button fixes its own look. */
+interface RoundedButtonProps {
+  readonly colour?: string;
+  readonly textColour?: string;
+  readonly onPressed: () => void;
+  readonly testID?: string;
+}
+
+interface RoundedButtonLook extends RoundedButtonProps {
+  readonly label: string;
+  readonly colour: string;
+  readonly textColour: string;
+  readonly fontSize: number;
+  readonly padding: { readonly paddingHorizontal: number; readonly paddingVertical: number };
+}
+
+function RoundedButton({ label, colour, textColour, onPressed, fontSize, padding, testID }: RoundedButtonLook) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -151,56 +151,19 @@ function RoundedButton({
   );
 }
 
+const CLAIM_BUTTON_PADDING = { paddingHorizontal: 20, paddingVertical: 10 };
+const LABEL_BUTTON_PADDING = { paddingHorizontal: 8, paddingVertical: 5 };
+
 /** The "Report Claim" button. */
-export function ReportClaimButton({
-  colour = KitColors.yellow,
-  textColour = KitColors.primary,
-  onPressed,
-  testID = 'report-claim',
-}: {
-  colour?: string;
-  textColour?: string;
-  onPressed: () => void;
-  testID?: string;
-}) {
+export function ReportClaimButton({ colour = KitColors.yellow, textColour = KitColors.primary, testID = 'report-claim', ...rest }: RoundedButtonProps) {
   return (
-    <RoundedButton
-      label="Report Claim"
-      colour={colour}
-      textColour={textColour}
-      onPressed={onPressed}
-      fontSize={18}
-      padding={{ paddingHorizontal: 20, paddingVertical: 10 }}
-      testID={testID}
-    />
+    <RoundedButton label="Report Claim" fontSize={18} padding={CLAIM_BUTTON_PADDING} colour={colour} textColour={textColour} testID={testID} {...rest} />
   );
 }
 
 /** A small rounded button with its own label and colours. */
-export function LabelButton({
-  label,
-  colour = KitColors.primary,
-  textColour = KitColors.white,
-  onPressed,
-  testID,
-}: {
-  label: string;
-  colour?: string;
-  textColour?: string;
-  onPressed: () => void;
-  testID?: string;
-}) {
-  return (
-    <RoundedButton
-      label={label}
-      colour={colour}
-      textColour={textColour}
-      onPressed={onPressed}
-      fontSize={14}
-      padding={{ paddingHorizontal: 8, paddingVertical: 5 }}
-      testID={testID}
-    />
-  );
+export function LabelButton({ label, colour = KitColors.primary, textColour = KitColors.white, ...rest }: RoundedButtonProps & { label: string }) {
+  return <RoundedButton label={label} fontSize={14} padding={LABEL_BUTTON_PADDING} colour={colour} textColour={textColour} {...rest} />;
 }
 
 /** A vehicle type to choose: the car picture over the label, a check badge when chosen. */

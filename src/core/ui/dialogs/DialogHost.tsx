@@ -76,19 +76,23 @@ function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
 
 /**
  * Draws the open dialogs and sheets over the screens, bottom first. While one is open the
- * system back action closes the top one when it is dismissible and is ignored otherwise, so it
- * never reaches the screen underneath.
+ * system back action closes the top one when it is dismissible and is ignored otherwise; it is
+ * asked before any screen and before the navigator, so the press never reaches the screen
+ * underneath.
  */
 export function DialogHost({ stack }: { stack: ModalStack }) {
   useNotifier(stack);
   useEffect(
     () =>
-      addBackPressHandler(() => {
-        const top = stack.top;
-        if (!top) return false;
-        if (top.dismissible) top.close();
-        return true;
-      }),
+      addBackPressHandler(
+        () => {
+          const top = stack.top;
+          if (!top) return false;
+          if (top.dismissible) top.close();
+          return true;
+        },
+        { layer: 'overlay' },
+      ),
     [stack],
   );
   const entries = stack.entries;

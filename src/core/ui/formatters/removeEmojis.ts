@@ -6,9 +6,15 @@ import emojiRegex from 'emoji-regex';
 // Written with surrogate pairs: Hermes has no Unicode property escapes.
 const LEFTOVER = /\uFE0F|\u20E3|\u200D|\uD83C[\uDFFB-\uDFFF]|\uD83C[\uDDE6-\uDDFF]|\uDB40[\uDC20-\uDC7F]/g;
 
+// emoji-regex builds its (large) expression anew on every call; the filter runs on every
+// keystroke, so it is built once, on first use. `replace` starts a global expression from the
+// beginning each time, so one instance serves every call.
+let emojis: RegExp | undefined;
+
 /** The text with every emoji removed (pictographs, flags, keycaps, modifiers, joiners). */
 export function removeEmojis(text: string): string {
-  return text.replace(emojiRegex(), '').replace(LEFTOVER, '');
+  emojis ??= emojiRegex();
+  return text.replace(emojis, '').replace(LEFTOVER, '');
 }
 
 /** None stays none; otherwise the text without emojis. */

@@ -1,5 +1,5 @@
 import { createLogger } from '../../logging/Logger';
-import { ChangeNotifier } from '../../viewmodel/ChangeNotifier';
+import { TimedOverlayCenter } from '../overlay/TimedOverlayCenter';
 import { AlertType } from '../../../models/enums';
 
 /**
@@ -53,48 +53,20 @@ export interface TopNotification extends NotificationStyle {
   readonly phase: NotificationPhase;
 }
 
-export interface Timers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const realTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /** The app-wide state of the bar: the one notification on screen and the showing flag. */
-export class TopNotificationCenter extends ChangeNotifier {
-  private currentBar: TopNotification | undefined;
-  private nextId = 1;
-  private pending: unknown;
-
-  constructor(private timers: Timers = realTimers) {
-    super();
-  }
-
-  /** Tests run the timing on a fake clock. */
-  useTimers(timers: Timers): void {
-    this.timers = timers;
-  }
-
-  get current(): TopNotification | undefined {
-    return this.currentBar;
-  }
-
+export class TopNotificationCenter extends TimedOverlayCenter<TopNotification> {
   /** Set from the moment a bar is accepted until it has been removed. */
   get notificationShowing(): boolean {
-    return this.currentBar !== undefined;
+    return this.current !== undefined;
   }
 
   /** Shows a bar unless one is already on screen; true when this one was accepted. */
   show(message: string, type: AlertType | string | null | undefined, seconds = 1): boolean {
-    if (this.currentBar) return false;
+    if (this.current) return false;
     const style = notificationStyle(type);
     const wait = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
-    const id = this.nextId++;
-    this.currentBar = { ...style, id, message, seconds: wait, phase: 'in' };
-    this.notifyListeners();
+    const id = this.takeId();
+    this.present({ ...style, id, message, seconds: wait, phase: 'in' });
     this.after(SLIDE_MS, () => {
       this.setPhase(id, 'shown');
       this.after(wait * 1000, () => {
@@ -110,30 +82,11 @@ export class TopNotificationCenter extends ChangeNotifier {
 
   /** Takes the bar away at once (tests and a full reset). */
   clear(): void {
-    if (this.pending !== undefined) this.timers.clearTimeout(this.pending);
-    this.pending = undefined;
-    if (!this.currentBar) return;
-    this.currentBar = undefined;
-    this.notifyListeners();
-  }
-
-  private after(ms: number, step: () => void): void {
-    this.pending = this.timers.setTimeout(() => {
-      this.pending = undefined;
-      step();
-    }, ms);
+    this.dismiss();
   }
 
   private setPhase(id: number, phase: NotificationPhase): void {
-    if (this.currentBar?.id !== id) return;
-    this.currentBar = { ...this.currentBar, phase };
-    this.notifyListeners();
-  }
-
-  private remove(id: number): void {
-    if (this.currentBar?.id !== id) return;
-    this.currentBar = undefined;
-    this.notifyListeners();
+    this.update(id, (bar) => ({ ...bar, phase }));
   }
 }
 

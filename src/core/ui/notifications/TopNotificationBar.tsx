@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -50,8 +50,9 @@ export function TopNotificationBar({ center = topNotifications }: { center?: Top
     }
   }, [phase, id, offset]);
 
+  const translateY = useMemo(() => offset.interpolate({ inputRange: [-1, 0], outputRange: [-height, 0] }), [offset, height]);
+
   if (!bar || bar.phase === 'gone') return null;
-  const translateY = offset.interpolate({ inputRange: [-1, 0], outputRange: [-height, 0] });
   return (
     <Animated.View
       pointerEvents="none"

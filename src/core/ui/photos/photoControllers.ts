@@ -1,4 +1,5 @@
 import { createLogger } from '../../logging/Logger';
+import { systemTimers, type Timers } from '../../platform/timers';
 import type { CaptureOutcome, CaptureRequest } from '../../services/photos/PhotoCaptureService';
 import type { PhotoFile } from '../../services/photos/PhotoFile';
 import { ChangeNotifier } from '../../viewmodel/ChangeNotifier';
@@ -11,16 +12,6 @@ export interface TileCapture {
   takeTilePhoto(onPicked: (file: PhotoFile) => void, isShown: () => boolean): Promise<void>;
 }
 
-export interface Timers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const realTimers: Timers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /**
  * A photo tile's state: taps are allowed until one starts a capture, and again 200 ms after the
  * capture has ended (however it ended).
@@ -32,7 +23,7 @@ export class PhotoTileController extends ChangeNotifier {
 
   constructor(
     private readonly capture: TileCapture,
-    private readonly timers: Timers = realTimers,
+    private readonly timers: Timers = systemTimers,
   ) {
     super();
   }

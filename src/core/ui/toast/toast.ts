@@ -1,5 +1,4 @@
-import { ChangeNotifier } from '../../viewmodel/ChangeNotifier';
-import type { Timers } from '../notifications/NotificationHelper';
+import { TimedOverlayCenter } from '../overlay/TimedOverlayCenter';
 
 /**
  * Toasts: a short text over the screen that goes by itself. The toast host of the root draws
@@ -33,32 +32,11 @@ export interface Toast {
 export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
 
-const realTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-export class ToastCenter extends ChangeNotifier {
-  private currentToast: Toast | undefined;
-  private nextId = 1;
-  private pending: unknown;
+export class ToastCenter extends TimedOverlayCenter<Toast> {
   /** Every toast shown, newest last (a short history that tests and diagnostics read). */
   readonly history: string[] = [];
 
-  constructor(private timers: Timers = realTimers) {
-    super();
-  }
-
-  useTimers(timers: Timers): void {
-    this.timers = timers;
-  }
-
-  get current(): Toast | undefined {
-    return this.currentToast;
-  }
-
   show(message: string, options: ToastOptions = {}): void {
-    if (this.pending !== undefined) this.timers.clearTimeout(this.pending);
     const seconds = options.seconds;
     const durationMs =
       seconds !== undefined && Number.isFinite(seconds) && seconds > 0
@@ -67,7 +45,7 @@ export class ToastCenter extends ChangeNotifier {
           ? LONG_TOAST_MS
           : SHORT_TOAST_MS;
     const toast: Toast = {
-      id: this.nextId++,
+      id: this.takeId(),
       message,
       position: options.position ?? 'bottom',
       backgroundColor: options.backgroundColor ?? '#000000',
@@ -76,26 +54,15 @@ export class ToastCenter extends ChangeNotifier {
       bold: options.bold ?? false,
       durationMs,
     };
-    this.currentToast = toast;
     this.history.push(message);
     if (this.history.length > 20) this.history.shift();
-    this.notifyListeners();
-    this.pending = this.timers.setTimeout(() => {
-      this.pending = undefined;
-      if (this.currentToast?.id === toast.id) {
-        this.currentToast = undefined;
-        this.notifyListeners();
-      }
-    }, durationMs);
+    this.present(toast);
+    this.after(durationMs, () => this.remove(toast.id));
   }
 
   clear(): void {
-    if (this.pending !== undefined) this.timers.clearTimeout(this.pending);
-    this.pending = undefined;
     this.history.length = 0;
-    if (!this.currentToast) return;
-    this.currentToast = undefined;
-    this.notifyListeners();
+    this.dismiss();
   }
 }
 

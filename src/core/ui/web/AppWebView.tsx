@@ -11,6 +11,14 @@ export interface AppWebViewProps {
 }
 
 /**
+ * Every address goes to the controller. The web view's own origin list would hand an address
+ * it does not list (an "intent:" or "market:" link of a page, say) to the system to open in
+ * another app, without asking; so the list lets everything through and the controller alone
+ * decides, refusing all but web addresses.
+ */
+const EVERY_ORIGIN = ['*'];
+
+/**
  * The native web view on a controller. Only http and https pages load; mixed content is
  * refused; every navigation is asked of the controller first.
  */
@@ -41,7 +49,7 @@ export function AppWebView({ controller, style, testID }: AppWebViewProps) {
       style={[styles.fill, style]}
       source={{ uri: source, method: 'GET' }}
       javaScriptEnabled={controller.javaScriptEnabled}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={EVERY_ORIGIN}
       mixedContentMode="never"
       setSupportMultipleWindows={false}
       allowFileAccess={false}

@@ -1,7 +1,6 @@
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../sandbox/seed';
 import { depsFor, GATEWAY_KEY, memoryStorage } from '../../../core/api/__tests__/fixtures';
-import { setLogSink } from '../../../core/logging/Logger';
 import { AppInfoService } from '../../../core/services/AppInfoService';
 import { AuthService } from '../../../core/services/AuthService';
 import { InactivityLogoutService, type InactivityTimers } from '../../../core/services/InactivityLogoutService';
@@ -9,18 +8,12 @@ import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore } from '..
 import { LoginRequest } from '../../../models/account/LoginRequest';
 import { fakeDialogs, fakeNavigation, flush } from '../../home/__tests__/fakes';
 import { FAILED_TO_AUTHENTICATE, NETWORK_FAILURE_MESSAGE, SignInViewModel } from '../SignInViewModel';
+import { sandboxPerFile } from '../../home/__tests__/sandboxPerFile';
 
 const LOGIN = `${BACKBONE}/v3/api/auth/login`;
 const LOGOUT = `${BACKBONE}/v3/api/auth/logout`;
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox(0);
-  setLogSink(() => undefined);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
+const running = sandboxPerFile();
 
 /** Timers that only count what is running. */
 function countingTimers(): InactivityTimers & { running: Set<number> } {

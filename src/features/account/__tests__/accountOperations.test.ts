@@ -1,8 +1,7 @@
 import { makeAuthenticatedUser } from '../../../../sandbox/fixtures';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../sandbox/seed';
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { depsFor, GATEWAY_KEY } from '../../../core/api/__tests__/fixtures';
-import { setLogSink } from '../../../core/logging/Logger';
 import { AuthService } from '../../../core/services/AuthService';
 import { LoginRequest } from '../../../models/account/LoginRequest';
 import { ChangePasswordRequest } from '../../../models/account/ChangePasswordRequest';
@@ -11,15 +10,9 @@ import { ProfileEditRequest } from '../../../models/account/ProfileEditRequest';
 import { SupportedGender, SupportedNationalIDDocument, SupportedTitle } from '../../../models/enums';
 import { RegisterUserRequest } from '../../../models/registration/RegisterUserRequest';
 import { authenticatedUserFrom } from './fakes';
+import { sandboxPerFile } from '../../home/__tests__/sandboxPerFile';
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox(0);
-  setLogSink(() => undefined);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
+const running = sandboxPerFile();
 
 function service(): AuthService {
   return new AuthService(depsFor(running.url));

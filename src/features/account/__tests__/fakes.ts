@@ -17,11 +17,17 @@ export function fakeDialogs(options: { yes?: boolean } = {}) {
   const notifications: Shown[] = [];
   const alerts: { title?: string; message: string }[] = [];
   const questions: string[] = [];
+  const sheets: { tall: boolean }[] = [];
   const dialogs = {
     events,
     notifications,
     alerts,
     questions,
+    sheets,
+    showAppBottomSheet: jest.fn(async (_render: unknown, tall = false) => {
+      sheets.push({ tall });
+      events.push('sheet');
+    }),
     showLoadingDialog: jest.fn((title?: unknown) => {
       events.push(`loading:${typeof title === 'string' ? title : 'Loading'}`);
     }),

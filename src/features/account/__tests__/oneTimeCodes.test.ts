@@ -1,8 +1,8 @@
 import { DEMO_PHONE } from '../../../../sandbox/seed';
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { depsFor, GATEWAY_KEY } from '../../../core/api/__tests__/fixtures';
 import { AuthService } from '../../../core/services/AuthService';
-import { addLogListener, setLogSink, type LogRecord } from '../../../core/logging/Logger';
+import { addLogListener, type LogRecord } from '../../../core/logging/Logger';
 import { OtpGenerationRequest } from '../../../models/account/OtpGenerationRequest';
 import { OtpVerification } from '../../../models/account/OtpVerification';
 import { VerifyOTPViewDTO } from '../../../models/account/VerifyOTPViewDTO';
@@ -13,15 +13,9 @@ import { isValidZambianPhone } from '../phoneRules';
 import { PhoneVerificationViewModel } from '../PhoneVerificationViewModel';
 import { RegistrationVerificationViewModel } from '../RegistrationVerificationViewModel';
 import { fakeDialogs, fakeInactivity, fakeNavigation, servicesOf } from './fakes';
+import { sandboxPerFile } from '../../home/__tests__/sandboxPerFile';
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox(0);
-  setLogSink(() => undefined);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
+const running = sandboxPerFile();
 
 function otpService(signature: string | null = 'AbCdEfGhIjK') {
   return new OtpService(depsFor(running.url), { getAppSignature: async () => signature, listenForCode: () => () => undefined });

@@ -1,10 +1,10 @@
 import { makeAuthenticatedUser } from '../../../../sandbox/fixtures';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../sandbox/seed';
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { depsFor } from '../../../core/api/__tests__/fixtures';
-import { setLogSink } from '../../../core/logging/Logger';
 import type { FileStore } from '../../../core/platform/fileStore';
 import { AuthService } from '../../../core/services/AuthService';
+import { createEditProfileFormState } from '../../../core/state/screenStates';
 import { OtpGenerationRequest } from '../../../models/account/OtpGenerationRequest';
 import { OtpVerification } from '../../../models/account/OtpVerification';
 import { ProfileEditResult } from '../../../models/account/ProfileEditResult';
@@ -14,6 +14,7 @@ import {
   validateChangedConfirm,
   validateChangedPassword,
   validateCurrentPassword,
+  validateNewPassword,
   validateResetConfirm,
 } from '../accountValidators';
 import { ChangePasswordViewModel } from '../ChangePasswordViewModel';
@@ -22,15 +23,9 @@ import { NewPasswordViewModel } from '../NewPasswordViewModel';
 import { OtpService } from '../OtpService';
 import { PasswordResetViewModel } from '../PasswordResetViewModel';
 import { authenticatedUserFrom, fakeDialogs, fakeNavigation, servicesOf } from './fakes';
+import { sandboxPerFile } from '../../home/__tests__/sandboxPerFile';
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox(0);
-  setLogSink(() => undefined);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
+const running = sandboxPerFile();
 
 const files: FileStore = { readBytes: async () => new Uint8Array([1, 2, 3]), writeTemporary: async () => 'unused' };
 
@@ -123,6 +118,34 @@ describe('EditProfileViewModel', () => {
     expect(dialogs.events.slice(0, 2)).toEqual(['loading:Updating Account', 'hide']);
     expect(vm.user?.email).toBe('mwila.new@example.test');
     expect(auth.authenticatedUser?.accessToken).toBe('stored-token-under-test');
+  });
+
+  it.each<[string, boolean, number]>([
+    ['sends the texts without their outer spaces', true, 1],
+    ['sends nothing while a field is refused', false, 0],
+  ])('"Update" %s', async (_case, valid, sent) => {
+    const { vm } = profile(signedIn());
+    await vm.loadProfile();
+    const form = createEditProfileFormState();
+    form.formKey.register({ validate: () => valid });
+    form.firstName.text = ' Mwila ';
+    form.lastName.text = 'Banda  ';
+    form.email.text = ' mwila.new@example.test';
+    form.dateOfBirth.text = '02-01-1990 ';
+    form.residentialAddress.text = '  Plot 99, Woodlands, Lusaka ';
+    await vm.submit(form);
+    const requests = running.sandbox.requests.filter((r) => r.path === `${BACKBONE}/user/edit`);
+    expect(requests).toHaveLength(sent);
+    if (sent) {
+      expect(sentProfile()).toMatchObject({
+        first_name: 'Mwila',
+        last_name: 'Banda',
+        other_names: '',
+        email: 'mwila.new@example.test',
+        dob: '02-01-1990',
+        residential_address: 'Plot 99, Woodlands, Lusaka',
+      });
+    }
   });
 
   it('a 200 answer is a failure shown for 15 seconds', async () => {
@@ -272,6 +295,28 @@ describe('the reset road', () => {
     expect(refused.notifications).toEqual([
       { message: 'Failed to validate request.\nSomething is wrong with request', type: 'error', seconds: 10 },
     ]);
+  });
+});
+
+describe('"Update Password"', () => {
+  const changes = () => running.sandbox.requests.filter((r) => r.path === `${BACKBONE}/user/changePasswordOTP`);
+
+  it('checks the password with its outer spaces and sends it without them', async () => {
+    const vm = new NewPasswordViewModel(servicesOf({ dialogs: fakeDialogs(), navigation: fakeNavigation(), auth: new AuthService(depsFor(running.url)) }));
+    const checked: string[] = [];
+    vm.formKey.register({ validate: () => (checked.push(vm.password.text), validateNewPassword(vm.password.text) === undefined) });
+    vm.password.text = ' Abc#123 ';
+    await vm.submit(DEMO_PHONE);
+    expect(checked).toEqual([' Abc#123 ']);
+    expect(JSON.parse(changes()[0].body)).toEqual({ password: 'Abc#123', phone_number: DEMO_PHONE, email: null });
+  });
+
+  it('sends nothing while the form is refused', async () => {
+    const vm = new NewPasswordViewModel(servicesOf({ dialogs: fakeDialogs(), navigation: fakeNavigation(), auth: new AuthService(depsFor(running.url)) }));
+    vm.formKey.register({ validate: () => false });
+    vm.password.text = 'Fresh#2026';
+    await vm.submit(DEMO_PHONE);
+    expect(changes()).toHaveLength(0);
   });
 });
 

@@ -1,10 +1,10 @@
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { depsFor } from '../../../core/api/__tests__/fixtures';
-import { setLogSink } from '../../../core/logging/Logger';
 import type { FileStore } from '../../../core/platform/fileStore';
 import { AuthService } from '../../../core/services/AuthService';
 import { AppDataStore } from '../../home/AppDataStore';
 import { SupportedNationalIDDocument } from '../../../models/enums';
+import type { RegisterUserRequest } from '../../../models/registration/RegisterUserRequest';
 import { Branch } from '../../../models/user/Branch';
 import {
   validateDateOfBirth,
@@ -16,15 +16,9 @@ import {
 import { encodeFileAsDataUri } from '../encodeFileAsDataUri';
 import { RegisterViewModel } from '../RegisterViewModel';
 import { fakeDialogs, fakeNavigation, servicesOf } from './fakes';
+import { sandboxPerFile } from '../../home/__tests__/sandboxPerFile';
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox(0);
-  setLogSink(() => undefined);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
+const running = sandboxPerFile();
 
 const PHOTO_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00]);
 const files: FileStore = { readBytes: async () => PHOTO_BYTES, writeTemporary: async () => 'unused' };
@@ -167,6 +161,26 @@ describe('RegisterViewModel', () => {
       nationality: 'MALAWI',
       documents: [expect.objectContaining({ document_type: 'DRIVERS LICENSE' })],
     });
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['a free number and document (204) open', undefined, 1],
+    ['a number in use (200) opens', 200, 0],
+  ])('"Register": %s the review sheet', async (_case, status, sheets) => {
+    if (status !== undefined) {
+      running.sandbox.faults.arm({ path: `${BACKBONE}/client/check-client-phone-document-exists`, fault: { kind: 'status', status, body: {} } });
+    }
+    const { vm, dialogs, navigation } = viewModel();
+    fill(vm);
+    const reviewed: RegisterUserRequest[] = [];
+    await vm.register((request, onSubmit) => {
+      reviewed.push(request);
+      onSubmit();
+      return () => null as never;
+    });
+    expect(dialogs.sheets).toEqual(sheets === 1 ? [{ tall: true }] : []);
+    expect(navigation.pushed).toEqual(reviewed.map((request) => ({ name: 'RegistrationVerificationView', argument: request })));
+    expect(reviewed).toHaveLength(sheets);
   });
 
   it('"Submit" of the review opens the code screen with the request', async () => {

@@ -1,23 +1,16 @@
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { depsFor, GATEWAY_KEY } from '../../../core/api/__tests__/fixtures';
-import { setLogSink } from '../../../core/logging/Logger';
 import { AppInfoService } from '../../../core/services/AppInfoService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { AppConfigService, compareVersions, looseFlag } from '../AppConfigService';
 import { DEFAULT_APP_CONFIG } from '../appConfigDefaults';
 import { BranchService } from '../BranchService';
+import { sandboxPerFile } from './sandboxPerFile';
 
 const CONFIG = `${BACKBONE}/v2/api/app-config/get/1`;
 const BRANCHES = `${BACKBONE}/v2/api/branches`;
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox(0);
-  setLogSink(() => undefined);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
+const running = sandboxPerFile();
 
 /** A service whose installed version is `installed`. */
 function service(installed = '3.0.1') {

@@ -1,6 +1,5 @@
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { depsFor } from '../../../core/api/__tests__/fixtures';
-import { setLogSink } from '../../../core/logging/Logger';
 import { setErrorReporter } from '../../../core/platform/errorReporter';
 import type { ExternalLinks } from '../../../core/platform/linking';
 import { memoryPreferencesStorage } from '../../../core/platform/preferencesStorage';
@@ -12,15 +11,9 @@ import { AppDataStore } from '../../home/AppDataStore';
 import { BranchService } from '../../home/BranchService';
 import { fakeDialogs, fakeNavigation, flush, recordingPresenter } from '../../home/__tests__/fakes';
 import { SPLASH_DELAY_MS, SplashViewModel, whatsappAddress } from '../SplashViewModel';
+import { sandboxPerFile } from '../../home/__tests__/sandboxPerFile';
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox(0);
-  setLogSink(() => undefined);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
+const running = sandboxPerFile();
 
 function setup(options: { onBoarded?: boolean; installed?: string; integrityFails?: boolean; shown?: boolean } = {}) {
   const navigation = fakeNavigation();

@@ -58,6 +58,23 @@ describe('parseJson', () => {
     },
   );
 
+  it.each([
+    ['a stored session cut short', '{"access_token":"tok_SECRET_123'],
+    ['a bare word', 'tok_SECRET_123'],
+    ['a stray word in an object', '{"access_token":tok_SECRET_123}'],
+    ['a repeated key', '{"password":"tok_SECRET_123","password":"x"}'],
+  ])('never quotes the text in its error: %s', (_, text) => {
+    let thrown: unknown;
+    try {
+      parseJson(text);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(JsonParseError);
+    expect((thrown as Error).message).toMatch(/^The text is not valid JSON/);
+    expect((thrown as Error).message).not.toContain('SECRET');
+  });
+
   it('agrees with the full parser on generated replies', () => {
     for (const text of [fixtureJson(makePolicyList(30, { seed: 9 })), fixtureJson(makeAuthenticatedUser(4))]) {
       expect(parseJson(text)).toEqual(losslessParse(text));

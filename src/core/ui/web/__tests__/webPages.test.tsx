@@ -68,4 +68,29 @@ describe('web pages', () => {
     expect(ask({ url: 'https://example.com/' })).toBe(true);
     expect(ask({ url: 'intent://scan/#Intent;scheme=zxing;end' })).toBe(false);
   });
+
+  it.each([
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['market://details?id=com.other.app', false],
+    ['tel:+260211000000', false],
+    ['https://example.com/', true],
+  ])('hands %s to the page rule only, never to another app (allowed: %s)', async (url, allowed) => {
+    // the web view's own routing of a navigation request, as the library does it on the device
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+    const { Linking } = jest.requireActual('react-native');
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    try {
+      const view = await open('CustomWebView');
+      const decided = jest.fn();
+      const route = createOnShouldStartLoadWithRequest(decided, view.props.originWhitelist, view.props.onShouldStartLoadWithRequest);
+      await act(async () => route({ nativeEvent: { url, lockIdentifier: 1 } }));
+      expect(decided).toHaveBeenCalledWith(allowed, url, 1);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+    } finally {
+      canOpen.mockRestore();
+      openUrl.mockRestore();
+    }
+  });
 });
