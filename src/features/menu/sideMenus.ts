@@ -1,5 +1,6 @@
 import type { DialogService } from '../../core/services/DialogService';
 import type { NavigationService } from '../../core/services/NavigationService';
+import { shareAppLink } from '../../core/services/shellActions';
 import { SideMenuItem, type SideMenuIcon } from './SideMenuItem';
 
 export const LOGOUT_TITLE = 'Logout';
@@ -21,14 +22,7 @@ export interface MenuActions {
   shareAppLink(): Promise<unknown>;
 }
 
-const shellMenuActions: MenuActions = {
-  shareAppLink: () => {
-    // Loaded on first use: the shell actions reach the registrations, which load this module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const shell = require('../../core/services/shellActions') as typeof import('../../core/services/shellActions');
-    return shell.shareAppLink();
-  },
-};
+const shellMenuActions: MenuActions = { shareAppLink };
 
 /** "Logout": on "Yes" the stack is replaced by "LoginView", which signs the stored user out. */
 export async function confirmLogout(host: MenuHost): Promise<void> {
