@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest sets NODE_ENV to "test"; Metro's own workers (which also run under jest-worker) never do.
+  const inJest = process.env.NODE_ENV === 'test';
+  api.cache.using(() => inJest);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inJest ? ['./jest/dynamicImportToRequire'] : [],
+  };
 };

@@ -14,6 +14,34 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // Imports run one way: app → features → core → models. Core and the records never reach up
+    // into a feature or the app, and the records stay plain data (no React, no core).
+    files: ['src/core/**', 'src/models/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: './src/features', message: 'Core must not import a feature.' },
+            { target: './src/core', from: './src/app', message: 'Core must not import the app.' },
+            { target: './src/models', from: './src/features', message: 'Records must not import a feature.' },
+            { target: './src/models', from: './src/app', message: 'Records must not import the app.' },
+            { target: './src/models', from: './src/core', message: 'Records must not import core.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/models/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['react', 'react-native', 'react-native/*', 'react-dom'], message: 'Records are plain data: no React.' }] },
+      ],
+    },
+  },
+  {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },

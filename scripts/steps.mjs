@@ -1,5 +1,6 @@
 // Shared steps of `npm test` and `npm run test:e2e`.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,7 +18,9 @@ const failures = [];
  * settings must not share it: each kind of build gets its own temporary folder (and cache).
  */
 export function bundlerCacheEnv(kind) {
-  const dir = path.join(os.tmpdir(), `mytavo-metro-${kind}`);
+  // one cache per checkout too, so two clones on one machine never share one
+  const checkout = createHash('sha1').update(process.cwd()).digest('hex').slice(0, 8);
+  const dir = path.join(os.tmpdir(), `mytavo-metro-${kind}-${checkout}`);
   mkdirSync(dir, { recursive: true });
   return { TMPDIR: dir };
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createContext, lazy, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -15,7 +15,8 @@ import { DialogHost } from '../core/ui/dialogs/DialogHost';
 import { TopNotificationBar } from '../core/ui/notifications/TopNotificationBar';
 import { ToastHost } from '../core/ui/toast/ToastHost';
 import { BaseViewModel } from '../core/viewmodel/BaseViewModel';
-import { HOME_SCREEN, UNKNOWN_ROUTE_SCREEN, UnknownRoutePage, generateRoute, routeTable, type RouteEntry } from './routes';
+import { routeNames, type RouteName } from '../core/services/routeMap';
+import { HOME_SCREEN, UNKNOWN_ROUTE_SCREEN, UnknownRoutePage, generateRoute, routeScreens } from './routes';
 import { buildAppTheme, theme } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -68,22 +69,30 @@ function useRouteArgument(route: AnyRoute): { rid: number | undefined; argument:
 
 type RouteComponent = (props: { route: AnyRoute }) => React.ReactElement;
 
-const routeScreens = new Map<string, RouteComponent>();
+const builtRouteScreens = new Map<RouteName, RouteComponent>();
 
-function routeScreen(entry: RouteEntry): RouteComponent {
-  const existing = routeScreens.get(entry.name);
+/** What a route shows while its screen's module loads (the first navigation to it only). */
+function ScreenLoading() {
+  return <View style={styles.loading} testID="screen-loading" />;
+}
+
+/** The stack screen of a route: its screen, loaded on first use, given the route's argument. */
+function routeScreen(name: RouteName): RouteComponent {
+  const existing = builtRouteScreens.get(name);
   if (existing) return existing;
-  const Screen = entry.screen;
+  const Screen = lazy(async () => ({ default: (await routeScreens[name]()) as ComponentType<{ argument?: unknown }> }));
   function RouteScreen({ route }: { route: AnyRoute }) {
     const { argument, info } = useRouteArgument(route);
     return (
       <RouteInfoContext.Provider value={info}>
-        <Screen argument={argument} />
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen argument={argument} />
+        </Suspense>
       </RouteInfoContext.Provider>
     );
   }
-  RouteScreen.displayName = `Route(${entry.name})`;
-  routeScreens.set(entry.name, RouteScreen);
+  RouteScreen.displayName = `Route(${name})`;
+  builtRouteScreens.set(name, RouteScreen);
   return RouteScreen;
 }
 
@@ -150,8 +159,8 @@ function AppNavigator({
     >
       <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={HOME_SCREEN} component={home} />
-        {routeTable.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={routeScreen(entry)} />
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={routeScreen(name)} />
         ))}
         <Stack.Screen name={UNKNOWN_ROUTE_SCREEN} component={UnknownRouteScreen} />
       </Stack.Navigator>
@@ -202,6 +211,7 @@ export function buildAppRoot(): React.ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  loading: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
   title: { fontFamily: theme.fontFamily, fontSize: 34, color: '#FFFFFF', fontWeight: '700' },
   subtitle: { fontFamily: theme.fontFamily, fontSize: 16, color: '#FFFFFF', marginTop: 8 },

@@ -12,14 +12,16 @@ import { NavigationService } from '../core/services/NavigationService';
 import { PreferencesService } from '../core/services/PreferencesService';
 import { DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY, SecureUserStore } from '../core/services/SecureUserStore';
 import { BaseViewModel } from '../core/viewmodel/BaseViewModel';
-import { OtpService } from '../features/account/OtpService';
+import { setOverflowMenuBuilder } from '../core/viewmodel/SideMenuItem';
+import { OtpService } from '../features/account/otp/OtpService';
 import { ClaimService } from '../features/claims/ClaimService';
-import { AppConfigService } from '../features/home/AppConfigService';
-import { DEFAULT_APP_CONFIG } from '../features/home/appConfigDefaults';
-import { AppDataStore } from '../features/home/AppDataStore';
-import { BranchService } from '../features/home/BranchService';
-import { ReviewPromptService } from '../features/home/ReviewPromptService';
-import { StoreVersionService } from '../features/home/StoreVersionService';
+import { AppConfigService } from '../core/services/AppConfigService';
+import { DEFAULT_APP_CONFIG } from '../core/services/appConfigDefaults';
+import { AppDataStore } from '../core/services/AppDataStore';
+import { BranchService } from '../core/services/BranchService';
+import { ReviewPromptService } from '../core/services/ReviewPromptService';
+import { StoreVersionService } from '../core/services/StoreVersionService';
+import { buildOverflowMenu } from '../features/menu/sideMenus';
 import { HouseInsuranceService } from '../features/house/HouseInsuranceService';
 import { MotorInsuranceService } from '../features/motor/MotorInsuranceService';
 import { PolicyService } from '../features/policies/PolicyService';
@@ -97,4 +99,6 @@ export async function setupServiceLocator(container: ServiceContainer = locator)
     return new AuxiliaryApiService(apiDeps());
   });
   container.registerFactory(BaseViewModel, () => new BaseViewModel());
+  // the overflow menu of every signed-in page: core holds the slot, the menu feature the entries
+  setOverflowMenuBuilder((host) => buildOverflowMenu(host));
 }

@@ -4,143 +4,104 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { devLog } from '../core/logging/Logger';
 import type { PageRoute, RouteSettings } from '../core/services/NavigationService';
-import { ChangePasswordView } from '../features/account/ChangePasswordView';
-import { DeleteAccountView } from '../features/account/DeleteAccountView';
-import { LoginView } from '../features/account/LoginView';
-import { PasswordChangeView } from '../features/account/PasswordChangeView';
-import { PasswordResetView } from '../features/account/PasswordResetView';
-import { ProfileView } from '../features/account/ProfileView';
-import { RegistrationVerificationView } from '../features/account/RegistrationVerificationView';
-import { RegisterView } from '../features/account/RegisterView';
-import { VerifyOTPView } from '../features/account/VerifyOTPView';
-import { AboutAppView } from '../features/about/AboutAppView';
-import { MapView } from '../features/branches/MapView';
-import { HomeView } from '../features/home/HomeView';
-import { OnBoardView } from '../features/onboarding/OnBoardView';
-import { PromotionView } from '../features/promotions/PromotionView';
-import { CustomWebView } from '../features/web/CustomWebView';
-import { FeedbackView } from '../features/web/FeedbackView';
-import { SupportView } from '../features/web/SupportView';
-import { VerifyOTPViewDTO } from '../models/account/VerifyOTPViewDTO';
-import { RegisterUserRequest } from '../models/registration/RegisterUserRequest';
+import {
+  acceptsArgument,
+  isRouteName,
+  routeArguments,
+  routeNames,
+  type RouteMap,
+  type RouteName,
+  type RouteScreenProps,
+} from '../core/services/routeMap';
 import { theme } from './theme';
 
 /**
  * The route table: the only place that maps a route name to a screen. Names are matched
- * exactly (case-sensitive), in the table's order; each route takes one argument kind or none,
- * and a missing argument reaches the screen as undefined.
+ * exactly (case-sensitive); each route takes the one argument kind the route map gives it, and
+ * a missing argument reaches the screen as undefined.
  *
- * A screen is a component taking `RouteScreenProps<Argument>`. To plug a screen in, replace
- * its `placeholder(...)` below by the component and, for a record argument, its `argument`
- * kind by `record(RecordClass)` (or any type guard).
+ * Each screen's module is loaded on the route's first navigation, so nothing of a screen runs
+ * before the first page is drawn. To plug a screen in, replace its `placeholder(...)` below by
+ * a loader of its component; the map's type makes a screen whose argument differs a compile error.
  */
 
-/** Props every routed screen receives: its argument (undefined when absent). */
-export interface RouteScreenProps<A = undefined> {
-  readonly argument?: A;
-}
+export { routeNames, type RouteScreenProps };
 
-/** The kinds of route argument: none, a text, a truth value, or a record (checked by a guard). */
-export type RouteArgumentKind = 'none' | 'text' | 'flag' | ((value: unknown) => boolean);
-
-export interface RouteEntry {
-  readonly name: string;
-  readonly argument: RouteArgumentKind;
-  readonly screen: ComponentType<RouteScreenProps<any>>;
-}
-
-/** A record argument: any instance of the class. */
-export function record(type: abstract new (...args: any[]) => unknown): (value: unknown) => boolean {
-  return (value) => value instanceof type;
-}
-
-/** A record argument not yet tied to its class: any object. */
-const anyRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
+/** Loads the module of a route's screen and gives its component. */
+export type ScreenLoader<N extends RouteName> = () => Promise<ComponentType<RouteScreenProps<RouteMap[N]>>>;
 
 const placeholders = new Map<string, ComponentType<RouteScreenProps<any>>>();
 
 /** The page shown for a screen that is still to come. */
-export function placeholder(name: string): ComponentType<RouteScreenProps<any>> {
-  const existing = placeholders.get(name);
-  if (existing) return existing;
-  function PlaceholderScreen() {
-    const navigation = useNavigation();
-    return <PlaceholderPage name={name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
-  }
-  PlaceholderScreen.displayName = `Placeholder(${name})`;
-  placeholders.set(name, PlaceholderScreen);
-  return PlaceholderScreen;
+export function placeholder(name: RouteName): () => Promise<ComponentType<RouteScreenProps<any>>> {
+  return () => {
+    let screen = placeholders.get(name);
+    if (!screen) {
+      const PlaceholderScreen = () => {
+        const navigation = useNavigation();
+        return <PlaceholderPage name={name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
+      };
+      PlaceholderScreen.displayName = `Placeholder(${name})`;
+      screen = PlaceholderScreen;
+      placeholders.set(name, screen);
+    }
+    return Promise.resolve(screen);
+  };
 }
 
-export const routeTable: readonly RouteEntry[] = [
-  { name: 'LoginView', argument: 'none', screen: LoginView },
-  { name: 'OnBoardView', argument: 'none', screen: OnBoardView },
-  { name: 'RegisterView', argument: 'none', screen: RegisterView },
-  { name: 'RegistrationVerificationView', argument: record(RegisterUserRequest), screen: RegistrationVerificationView },
-  { name: 'PasswordResetView', argument: 'none', screen: PasswordResetView },
-  { name: 'VerifyOTPView', argument: record(VerifyOTPViewDTO), screen: VerifyOTPView },
-  { name: 'PaymentView', argument: anyRecord, screen: placeholder('PaymentView') },
-  { name: 'PasswordChangeView', argument: 'text', screen: PasswordChangeView },
-  { name: 'HomeView', argument: 'none', screen: HomeView },
-  { name: 'ProfileView', argument: 'none', screen: ProfileView },
-  { name: 'ChangePasswordView', argument: 'none', screen: ChangePasswordView },
-  { name: 'MotorInsuranceView', argument: 'none', screen: placeholder('MotorInsuranceView') },
-  { name: 'HouseInsuranceView', argument: 'none', screen: placeholder('HouseInsuranceView') },
-  { name: 'HouseInsuranceSummaryView', argument: 'flag', screen: placeholder('HouseInsuranceSummaryView') },
-  { name: 'TravelInsuranceView', argument: 'none', screen: placeholder('TravelInsuranceView') },
-  { name: 'MotorCoverageView', argument: 'none', screen: placeholder('MotorCoverageView') },
-  { name: 'MotorPictureView', argument: 'none', screen: placeholder('MotorPictureView') },
-  { name: 'TravelInsuranceSummaryView', argument: 'none', screen: placeholder('TravelInsuranceSummaryView') },
-  { name: 'VehicleDetailsView', argument: 'none', screen: placeholder('VehicleDetailsView') },
-  { name: 'VehicleWhiteBookView', argument: 'none', screen: placeholder('VehicleWhiteBookView') },
-  { name: 'MotorQuoteVerificationView', argument: 'none', screen: placeholder('MotorQuoteVerificationView') },
-  { name: 'PromotionView', argument: 'none', screen: PromotionView },
-  {
-    name: 'MotorPolicyPurchaseConfirmationView',
-    argument: 'flag',
-    screen: placeholder('MotorPolicyPurchaseConfirmationView'),
-  },
-  { name: 'SupportView', argument: 'none', screen: SupportView },
-  { name: 'DeleteAccountView', argument: 'none', screen: DeleteAccountView },
-  { name: 'FeedbackView', argument: 'none', screen: FeedbackView },
-  { name: 'AboutAppView', argument: 'none', screen: AboutAppView },
-  { name: 'MyClaimListView', argument: 'none', screen: placeholder('MyClaimListView') },
-  { name: 'FileClaimView', argument: anyRecord, screen: placeholder('FileClaimView') },
-  { name: 'MyPolicyListView', argument: 'none', screen: placeholder('MyPolicyListView') },
-  { name: 'MyQuotationListView', argument: 'none', screen: placeholder('MyQuotationListView') },
-  { name: 'MapView', argument: 'none', screen: MapView },
-  { name: 'CustomWebView', argument: 'text', screen: CustomWebView },
-];
-
-/** The route names, in the table's order. */
-export const routeNames: readonly string[] = routeTable.map((entry) => entry.name);
+export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
+  LoginView: () => import('../features/account/signin/LoginView').then((m) => m.LoginView),
+  OnBoardView: () => import('../features/onboarding/OnBoardView').then((m) => m.OnBoardView),
+  RegisterView: () => import('../features/account/registration/RegisterView').then((m) => m.RegisterView),
+  RegistrationVerificationView: () =>
+    import('../features/account/registration/RegistrationVerificationView').then((m) => m.RegistrationVerificationView),
+  PasswordResetView: () => import('../features/account/password/PasswordResetView').then((m) => m.PasswordResetView),
+  VerifyOTPView: () => import('../features/account/otp/VerifyOTPView').then((m) => m.VerifyOTPView),
+  PaymentView: placeholder('PaymentView'),
+  PasswordChangeView: () => import('../features/account/password/PasswordChangeView').then((m) => m.PasswordChangeView),
+  HomeView: () => import('../features/home/HomeView').then((m) => m.HomeView),
+  ProfileView: () => import('../features/account/profile/ProfileView').then((m) => m.ProfileView),
+  ChangePasswordView: () => import('../features/account/password/ChangePasswordView').then((m) => m.ChangePasswordView),
+  MotorInsuranceView: placeholder('MotorInsuranceView'),
+  HouseInsuranceView: placeholder('HouseInsuranceView'),
+  HouseInsuranceSummaryView: placeholder('HouseInsuranceSummaryView'),
+  TravelInsuranceView: placeholder('TravelInsuranceView'),
+  MotorCoverageView: placeholder('MotorCoverageView'),
+  MotorPictureView: placeholder('MotorPictureView'),
+  TravelInsuranceSummaryView: placeholder('TravelInsuranceSummaryView'),
+  VehicleDetailsView: placeholder('VehicleDetailsView'),
+  VehicleWhiteBookView: placeholder('VehicleWhiteBookView'),
+  MotorQuoteVerificationView: placeholder('MotorQuoteVerificationView'),
+  PromotionView: () => import('../features/promotions/PromotionView').then((m) => m.PromotionView),
+  MotorPolicyPurchaseConfirmationView: placeholder('MotorPolicyPurchaseConfirmationView'),
+  SupportView: () => import('../features/web/SupportView').then((m) => m.SupportView),
+  DeleteAccountView: () => import('../features/account/deletion/DeleteAccountView').then((m) => m.DeleteAccountView),
+  FeedbackView: () => import('../features/web/FeedbackView').then((m) => m.FeedbackView),
+  AboutAppView: () => import('../features/about/AboutAppView').then((m) => m.AboutAppView),
+  MyClaimListView: placeholder('MyClaimListView'),
+  FileClaimView: placeholder('FileClaimView'),
+  MyPolicyListView: placeholder('MyPolicyListView'),
+  MyQuotationListView: placeholder('MyQuotationListView'),
+  MapView: () => import('../features/branches/MapView').then((m) => m.MapView),
+  CustomWebView: () => import('../features/web/CustomWebView').then((m) => m.CustomWebView),
+};
 
 /** The stack screen of the home (the splash screen) and of the page for unknown routes. */
 export const HOME_SCREEN = '/';
 export const UNKNOWN_ROUTE_SCREEN = '__unknown_route__';
 
-function acceptsArgument(kind: RouteArgumentKind, value: unknown): boolean {
-  if (value === undefined || value === null || kind === 'none') return true;
-  if (kind === 'text') return typeof value === 'string';
-  if (kind === 'flag') return typeof value === 'boolean';
-  return kind(value);
-}
-
 /**
- * Turns a request into a page: the first route of the table with exactly this name, or the
- * page for unknown routes. An argument of the wrong kind is refused (undefined: no screen).
+ * Turns a request into a page: the route with exactly this name, or the page for unknown
+ * routes. An argument of the wrong kind is refused (undefined: no screen).
  */
 export function generateRoute(settings: RouteSettings): PageRoute | undefined {
   devLog('Router Accessed');
-  const entry = routeTable.find((candidate) => candidate.name === settings.name);
-  if (!entry) return { screen: UNKNOWN_ROUTE_SCREEN, settings: null, argument: settings.name };
+  const name = settings.name;
+  if (!isRouteName(name)) return { screen: UNKNOWN_ROUTE_SCREEN, settings: null, argument: name };
+  const kind = routeArguments[name];
   const value = settings.arguments ?? undefined;
-  if (!acceptsArgument(entry.argument, value)) return undefined;
-  return {
-    screen: entry.name,
-    settings: { name: entry.name },
-    argument: entry.argument === 'none' ? undefined : value,
-  };
+  if (!acceptsArgument(kind, value)) return undefined;
+  return { screen: name, settings: { name }, argument: kind === 'none' ? undefined : value };
 }
 
 /** The page for a name the table does not know: only the centred text. */

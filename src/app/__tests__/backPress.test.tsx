@@ -5,11 +5,12 @@ import { setLogSink } from '../../core/logging/Logger';
 import { locator } from '../../core/ServiceLocator';
 import { DialogService } from '../../core/services/DialogService';
 import { NavigationService } from '../../core/services/NavigationService';
+import type { RouteName } from '../../core/services/routeMap';
 import { toasts } from '../../core/ui/toast/toast';
 import { setupServiceLocator } from '../registrations';
 import { RootView } from '../RootView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../core/ui/__tests__/support/iconMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../testSupport/iconMock'));
 
 let navigation: NavigationService;
 let dialogs: DialogService;
@@ -34,7 +35,7 @@ function pressBack(): void {
   });
 }
 
-async function openOn(...names: string[]): Promise<void> {
+async function openOn(...names: RouteName[]): Promise<void> {
   render(<RootView />);
   await act(async () => undefined);
   for (const name of names) {

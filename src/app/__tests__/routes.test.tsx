@@ -5,6 +5,9 @@ import { locator } from '../../core/ServiceLocator';
 import { NavigationService } from '../../core/services/NavigationService';
 import { setupServiceLocator } from '../registrations';
 import { RootView } from '../RootView';
+import type { RouteName } from '../../core/services/routeMap';
+import { FileClaimDTO } from '../../models/claims/FileClaimDTO';
+import { PaymentInfo } from '../../models/payment/PaymentInfo';
 import { generateRoute, routeNames } from '../routes';
 
 jest.mock('../../features/web/CustomWebView', () => {
@@ -18,7 +21,7 @@ jest.mock('../../features/web/CustomWebView', () => {
   };
 });
 
-const EXPECTED_NAMES = [
+const EXPECTED_NAMES: RouteName[] = [
   'LoginView',
   'OnBoardView',
   'RegisterView',
@@ -118,7 +121,7 @@ describe('route table', () => {
 
   it('shows the page for unknown routes for another letter case, with no settings', async () => {
     await act(async () => {
-      void navigation.navigateTo('loginview');
+      void navigation.openNamedRoute('loginview');
     });
     expect(screen.getByText('No route defined for loginview')).toBeOnTheScreen();
     expect(generateRoute({ name: 'loginview' })?.settings).toBeNull();
@@ -143,14 +146,33 @@ describe('route table', () => {
     expect(screen.getByTestId('custom-web-view')).toHaveTextContent(/^argument=undefined settings=/);
   });
 
+  it('does not compile a misspelt route or an argument of another kind', () => {
+    const never = () => {
+      // @ts-expect-error the route names are case-sensitive
+      void navigation.navigateTo('loginview');
+      // @ts-expect-error "CustomWebView" takes a text
+      void navigation.navigateTo('CustomWebView', 42);
+      // @ts-expect-error "HouseInsuranceSummaryView" takes a flag
+      void navigation.pushNamedAndClearStack('HouseInsuranceSummaryView', 'yes');
+      // @ts-expect-error "HomeView" takes none
+      void navigation.navigateTo('HomeView', 'x');
+      // @ts-expect-error "PaymentView" takes a payment record, not another record
+      void navigation.navigateTo('PaymentView', new FileClaimDTO());
+    };
+    expect(typeof never).toBe('function');
+  });
+
   it.each([
     ['CustomWebView', 42],
     ['HouseInsuranceSummaryView', 'yes'],
     ['PaymentView', 'not a record'],
-  ])('refuses %s with an argument of another kind: no screen is built', async (name, argument) => {
+    ['PaymentView', new FileClaimDTO({ option: 1 })],
+    ['FileClaimView', new PaymentInfo()],
+  ])('refuses %s with an argument of another kind at run time: no screen is built', async (name, argument) => {
     let result: unknown = 'pending';
     await act(async () => {
-      result = await navigation.navigateTo(name, argument);
+      // a name and value from outside the code, as the journeys' hooks pass them
+      result = await navigation.openNamedRoute(name, argument);
     });
     expect(result).toBeUndefined();
     expect(navigation.stackDepth()).toBe(1);

@@ -8,10 +8,10 @@ export function installShellHooks(navigation: NavigationService): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   (globalThis as { __mytavoShell?: unknown }).__mytavoShell = {
     navigateTo: (name: string, argument?: unknown) => {
-      void navigation.navigateTo(name, argument);
+      void navigation.openNamedRoute(name, argument);
     },
     pushNamedAndClearStack: (name: string) => {
-      void navigation.pushNamedAndClearStack(name);
+      void navigation.replaceStackByName(name);
     },
     popTopRoute: () => navigation.popTopRoute(),
   };

@@ -17,7 +17,7 @@ import {
   PROCESS_FAILED_MESSAGE,
   readEnvelopeFields,
   readJsonObject,
-} from '../../features/account/accountReplies';
+} from '../api/replyReaders';
 import type { ChangePasswordRequest } from '../../models/account/ChangePasswordRequest';
 import type { DocumentUpdateRequest } from '../../models/account/DocumentUpdateRequest';
 import { PasswordUpdateRequest } from '../../models/account/PasswordUpdateRequest';

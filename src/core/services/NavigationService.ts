@@ -8,6 +8,7 @@ import {
 
 import { createLogger } from '../logging/Logger';
 import { ModalStack } from './ModalStack';
+import type { RouteMap, RouteName } from './routeMap';
 
 /**
  * Route names, arguments and results. Screens move only by route name through this service;
@@ -82,18 +83,31 @@ export class NavigationService {
    * Pushes the named route with its argument; settles with the value the screen is closed with
    * (undefined when it is closed without one, or removed by a stack replacement).
    */
-  navigateTo<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  navigateTo<N extends RouteName>(name: N, argument?: RouteMap[N]): Promise<unknown> {
+    return this.openNamedRoute(name, argument);
+  }
+
+  /**
+   * `navigateTo` for a name that comes from outside the code (the browser journeys' hooks): an
+   * unknown name shows the page for unknown routes, an argument of the wrong kind is refused.
+   */
+  openNamedRoute(name: string, argument?: unknown): Promise<unknown> {
     const started = this.start(name, argument);
     if (!started) return Promise.resolve(undefined);
     this.navigatorKey.dispatch(StackActions.push(started.screen, { rid: started.rid }));
-    return started.done as Promise<T | undefined>;
+    return started.done;
   }
 
   /**
    * Replaces the whole stack by the named route; every open dialog, sheet and the loading
    * dialog close as well. Settles with the value the new route is closed with.
    */
-  pushNamedAndClearStack<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  pushNamedAndClearStack<N extends RouteName>(name: N, argument?: RouteMap[N]): Promise<unknown> {
+    return this.replaceStackByName(name, argument);
+  }
+
+  /** `pushNamedAndClearStack` for a name that comes from outside the code. */
+  replaceStackByName(name: string, argument?: unknown): Promise<unknown> {
     const started = this.start(name, argument);
     if (!started) return Promise.resolve(undefined);
     this.modals.clearAll();
@@ -103,7 +117,7 @@ export class NavigationService {
     this.navigatorKey.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: started.screen, params: { rid: started.rid } }] }),
     );
-    return started.done as Promise<T | undefined>;
+    return started.done;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ReviewPromptService } from '../../features/home/ReviewPromptService';
+import { ReviewPromptService } from './ReviewPromptService';
 import { settings } from '../config';
 import { ANDROID_APPLICATION_ID } from '../config/appIdentity';
 import { createLogger, devLog } from '../logging/Logger';

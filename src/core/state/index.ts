@@ -2,4 +2,4 @@ export { Completer } from './Completer';
 export { FormKey, type FormFieldHandle } from './FormKey';
 export { TextFieldController, clearTextField, textInputs, NO_SELECTION } from './TextFieldController';
 export { PhoneNumberInputState, prefillPhoneInputs, splitPhoneNumber } from './PhoneNumberInputState';
-export * from './screenStates';
+export { namedInputs, systemClock, type Clock } from './formState';

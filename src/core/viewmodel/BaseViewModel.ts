@@ -1,11 +1,10 @@
 import { v1 as uuidv1 } from 'uuid';
 
-import { AppConfigService } from '../../features/home/AppConfigService';
-import { AppDataStore } from '../../features/home/AppDataStore';
-import { ReviewPromptService } from '../../features/home/ReviewPromptService';
-import { StoreVersionService } from '../../features/home/StoreVersionService';
-import { buildOverflowMenu } from '../../features/menu/sideMenus';
-import type { SideMenuItem } from '../../features/menu/SideMenuItem';
+import { AppConfigService } from '../services/AppConfigService';
+import { AppDataStore } from '../services/AppDataStore';
+import { ReviewPromptService } from '../services/ReviewPromptService';
+import { StoreVersionService } from '../services/StoreVersionService';
+import { buildOverflowMenuFor, type SideMenuItem } from './SideMenuItem';
 import { createLogger, type Logger } from '../logging/Logger';
 import { locator, type ServiceContainer } from '../ServiceLocator';
 import { AppInfoService } from '../services/AppInfoService';
@@ -214,7 +213,7 @@ export class BaseViewModel extends ChangeNotifier {
 
   /** The overflow menu of the signed-in pages, bound to this view-model (fresh identifiers each call). */
   buildSideMenuItems(): SideMenuItem[] {
-    return buildOverflowMenu(this);
+    return buildOverflowMenuFor(this);
   }
 
   // ---- dialogs, forwarded ----

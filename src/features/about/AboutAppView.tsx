@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RouteScreenProps } from '../../app/routes';
+import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { imageAsset } from '../../core/ui/assets';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteScreenProps } from '../../app/routes';
-import { createMapState } from '../../core/state/screenStates';
+import type { RouteScreenProps } from '../../core/services/routeMap';
+import { createMapState } from './mapState';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { FontIcon } from '../../core/ui/FontIcon';
 import { FONT_FAMILY } from '../../core/ui/kitColors';

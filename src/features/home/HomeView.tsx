@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { RouteScreenProps } from '../../app/routes';
+import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { MenuSection, ProductTileRow, SectionHeading, SideMenuList, UserHeader } from '../../core/ui/dashboard/Dashboard';
 import { FadeSlideIn } from '../../core/ui/FadeSlideIn';

@@ -1,3 +1,4 @@
+import type { PlainRouteName } from '../../core/services/routeMap';
 import { settings } from '../../core/config';
 import { reportException } from '../../core/platform/errorReporter';
 import { locator } from '../../core/ServiceLocator';
@@ -6,7 +7,7 @@ import { shareAppLink } from '../../core/services/shellActions';
 import type { ModalStack } from '../../core/services/ModalStack';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import { buildDrawerItems, type MenuActions } from '../menu/sideMenus';
-import type { SideMenuItem } from '../menu/SideMenuItem';
+import type { SideMenuItem } from '../../core/viewmodel/SideMenuItem';
 import { alertPresenter, type ActionDialogPresenter } from './actionDialog';
 import { maskSensitiveText } from './maskSensitiveText';
 
@@ -128,7 +129,7 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   private makeProductTiles(): readonly ProductTileItem[] {
-    const open = (route: string) => () => void this.navigation.navigateTo(route);
+    const open = (route: PlainRouteName) => () => void this.navigation.navigateTo(route);
     return [
       { picture: 'assets/tavo/motor.jpg', label: '', onTap: open('MotorInsuranceView') },
       { picture: 'assets/tavo/house.jpg', label: '', onTap: open('HouseInsuranceView') },
@@ -137,7 +138,7 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   private makeAccountTiles(): readonly AccountTileItem[] {
-    const open = (route: string) => () => void this.navigation.navigateTo(route);
+    const open = (route: PlainRouteName) => () => void this.navigation.navigateTo(route);
     const tile = (label: string, glyph: number, iconName: string, onTap: () => void, disabled = false): AccountTileItem => ({
       label,
       glyph,

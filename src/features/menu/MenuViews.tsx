@@ -2,7 +2,7 @@ import type { PageMenuAction } from '../../core/services/shellActions';
 import type { SideMenuItem as DrawerEntry } from '../../core/ui/dashboard/Dashboard';
 import { FontIcon } from '../../core/ui/FontIcon';
 import { KitColors } from '../../core/ui/kitColors';
-import { DEFAULT_MENU_ICON, DEFAULT_MENU_ICON_COLOR, type SideMenuItem } from './SideMenuItem';
+import { DEFAULT_MENU_ICON, DEFAULT_MENU_ICON_COLOR, type SideMenuItem } from '../../core/viewmodel/SideMenuItem';
 
 /** The overflow entries as the page frame's menu: each entry's value is its identifier. */
 export function pageMenuActions(items: readonly SideMenuItem[]): PageMenuAction[] {

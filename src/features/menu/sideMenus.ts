@@ -1,21 +1,13 @@
-import type { DialogService } from '../../core/services/DialogService';
-import type { NavigationService } from '../../core/services/NavigationService';
+import type { PlainRouteName } from '../../core/services/routeMap';
 import { shareAppLink } from '../../core/services/shellActions';
-import { SideMenuItem, type SideMenuIcon } from './SideMenuItem';
+import { SideMenuItem, type MenuHost, type SideMenuIcon } from '../../core/viewmodel/SideMenuItem';
 
 export const LOGOUT_TITLE = 'Logout';
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 export const DELETE_ACCOUNT_TITLE = 'Request Account Deletion';
 export const DELETE_ACCOUNT_QUESTION = 'Are you sure you want to continue with this request?';
 
-/** What the menus need of the view-model they are built for. */
-export interface MenuHost {
-  readonly navigation: NavigationService;
-  readonly dialogs: DialogService;
-  readonly reviewPrompt: { openStoreListing(): Promise<void> };
-  readonly idGenerator: () => string;
-  goHome(options?: { clearStack?: boolean }): Promise<unknown>;
-}
+export type { MenuHost };
 
 /** The app-wide actions the menus start (tests give their own). */
 export interface MenuActions {
@@ -38,7 +30,7 @@ export async function confirmAccountDeletion(host: MenuHost): Promise<void> {
   }
 }
 
-function push(host: MenuHost, route: string): () => void {
+function push(host: MenuHost, route: PlainRouteName): () => void {
   return () => void host.navigation.navigateTo(route);
 }
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RouteScreenProps } from '../../app/routes';
+import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AssetAnimationView } from '../../core/ui/AssetAnimationView';
 import { imageAsset } from '../../core/ui/assets';
 import { FontIcon } from '../../core/ui/FontIcon';

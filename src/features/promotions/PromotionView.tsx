@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RouteScreenProps } from '../../app/routes';
+import type { RouteScreenProps } from '../../core/services/routeMap';
 import { promotionsTabStart } from '../../core/services/shellActions';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';

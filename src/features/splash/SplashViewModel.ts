@@ -7,7 +7,7 @@ import { PreferencesService } from '../../core/services/PreferencesService';
 import type { ModalStack } from '../../core/services/ModalStack';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import { alertPresenter, type ActionDialogHandle, type ActionDialogPresenter } from '../home/actionDialog';
-import { BranchService } from '../home/BranchService';
+import { BranchService } from '../../core/services/BranchService';
 import { launchLink } from './launchLink';
 
 /** The splash waits this long before its first route. */

@@ -1,6 +1,6 @@
 import { settings } from '../../core/config';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
-import type { RouteScreenProps } from '../../app/routes';
+import type { RouteScreenProps } from '../../core/services/routeMap';
 import { WebPageFrame } from './WebPageFrame';
 import { WebPageViewModel } from './WebPageViewModel';
 

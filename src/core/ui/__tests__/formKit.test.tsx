@@ -13,7 +13,7 @@ import { NrcInputFormatter } from '../formatters/NrcInputFormatter';
 import { StepperForm, type FormStep } from '../StepperForm';
 import { SummaryRow } from '../SummaryRow';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./support/iconMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => {});
 beforeEach(() => jest.useFakeTimers());

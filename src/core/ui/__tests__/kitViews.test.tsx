@@ -22,7 +22,7 @@ import { ProvinceTownPicker } from '../ProvinceTownPicker';
 import { QuarterOptionList } from '../TapCard';
 import { YearPicker } from '../YearPicker';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./support/iconMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => {});
 beforeEach(() => jest.useFakeTimers());

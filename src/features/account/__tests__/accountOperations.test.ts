@@ -9,8 +9,8 @@ import { DocumentUpdateRequest } from '../../../models/account/DocumentUpdateReq
 import { ProfileEditRequest } from '../../../models/account/ProfileEditRequest';
 import { SupportedGender, SupportedNationalIDDocument, SupportedTitle } from '../../../models/enums';
 import { RegisterUserRequest } from '../../../models/registration/RegisterUserRequest';
-import { authenticatedUserFrom } from './fakes';
-import { sandboxPerFile } from '../../home/__tests__/sandboxPerFile';
+import { authenticatedUserFrom } from '../../../testSupport/accountFakes';
+import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
 const running = sandboxPerFile();
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../../core/logging/Logger';
 import type { AuthService } from '../../../core/services/AuthService';
-import { AppDataStore } from '../../home/AppDataStore';
-import { OtpCodeScreen } from '../OtpCodeScreen';
-import { RegisterView } from '../RegisterView';
-import { RegisterViewModel } from '../RegisterViewModel';
-import { fakeDialogs, fakeNavigation, servicesOf } from './fakes';
+import { AppDataStore } from '../../../core/services/AppDataStore';
+import { OtpCodeScreen } from '../otp/OtpCodeScreen';
+import { RegisterView } from '../registration/RegisterView';
+import { RegisterViewModel } from '../registration/RegisterViewModel';
+import { fakeDialogs, fakeNavigation, servicesOf } from '../../../testSupport/accountFakes';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../core/ui/__tests__/support/iconMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => undefined);
 // the kit's buttons and the cells animate on timers

@@ -4,7 +4,7 @@ import { BACKBONE } from '../../../../sandbox/server';
 import { depsFor } from '../../../core/api/__tests__/fixtures';
 import type { FileStore } from '../../../core/platform/fileStore';
 import { AuthService } from '../../../core/services/AuthService';
-import { createEditProfileFormState } from '../../../core/state/screenStates';
+import { createEditProfileFormState } from '../profile/editProfileFormState';
 import { OtpGenerationRequest } from '../../../models/account/OtpGenerationRequest';
 import { OtpVerification } from '../../../models/account/OtpVerification';
 import { ProfileEditResult } from '../../../models/account/ProfileEditResult';
@@ -17,13 +17,13 @@ import {
   validateNewPassword,
   validateResetConfirm,
 } from '../accountValidators';
-import { ChangePasswordViewModel } from '../ChangePasswordViewModel';
-import { EditProfileViewModel, lockedFieldsOf, type ProfileFormValues } from '../EditProfileViewModel';
-import { NewPasswordViewModel } from '../NewPasswordViewModel';
-import { OtpService } from '../OtpService';
-import { PasswordResetViewModel } from '../PasswordResetViewModel';
-import { authenticatedUserFrom, fakeDialogs, fakeNavigation, servicesOf } from './fakes';
-import { sandboxPerFile } from '../../home/__tests__/sandboxPerFile';
+import { ChangePasswordViewModel } from '../password/ChangePasswordViewModel';
+import { EditProfileViewModel, lockedFieldsOf, type ProfileFormValues } from '../profile/EditProfileViewModel';
+import { NewPasswordViewModel } from '../password/NewPasswordViewModel';
+import { OtpService } from '../otp/OtpService';
+import { PasswordResetViewModel } from '../password/PasswordResetViewModel';
+import { authenticatedUserFrom, fakeDialogs, fakeNavigation, servicesOf } from '../../../testSupport/accountFakes';
+import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
 const running = sandboxPerFile();
 

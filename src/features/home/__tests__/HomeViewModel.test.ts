@@ -5,10 +5,10 @@ import type { AuthService } from '../../../core/services/AuthService';
 import { User } from '../../../models/user/User';
 import { HomeViewModel, customerCareMessage } from '../HomeViewModel';
 import { maskSensitiveText } from '../maskSensitiveText';
-import type { ReviewPromptService } from '../ReviewPromptService';
-import type { StoreVersionService } from '../StoreVersionService';
-import type { AppConfigService } from '../AppConfigService';
-import { fakeDialogs, fakeNavigation, flush, recordingPresenter } from './fakes';
+import type { ReviewPromptService } from '../../../core/services/ReviewPromptService';
+import type { StoreVersionService } from '../../../core/services/StoreVersionService';
+import type { AppConfigService } from '../../../core/services/AppConfigService';
+import { fakeDialogs, fakeNavigation, flush, recordingPresenter } from '../../../testSupport/shellFakes';
 
 beforeAll(() => setLogSink(() => undefined));
 

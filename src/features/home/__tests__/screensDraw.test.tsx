@@ -3,11 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLogSink } from '../../../core/logging/Logger';
 import { locator } from '../../../core/ServiceLocator';
-import { LoginView } from '../../account/LoginView';
+import { LoginView } from '../../account/signin/LoginView';
 import { OnBoardView } from '../../onboarding/OnBoardView';
 import { HomeView } from '../HomeView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../core/ui/__tests__/support/iconMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => undefined);
 beforeEach(() => {

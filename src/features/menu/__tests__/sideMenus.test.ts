@@ -1,8 +1,8 @@
 import { v1 as uuidv1, validate, version } from 'uuid';
 
 import { capitalizeWords } from '../../../core/ui/formatters/capitalizeWords';
-import { fakeDialogs, fakeNavigation, flush } from '../../home/__tests__/fakes';
-import { SideMenuItem, runSideMenuItem } from '../SideMenuItem';
+import { fakeDialogs, fakeNavigation, flush } from '../../../testSupport/shellFakes';
+import { SideMenuItem, runSideMenuItem } from '../../../core/viewmodel/SideMenuItem';
 import { buildDrawerItems, buildOverflowMenu, type MenuHost } from '../sideMenus';
 
 function setup() {

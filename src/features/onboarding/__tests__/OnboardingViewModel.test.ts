@@ -1,7 +1,7 @@
 import { setLogSink } from '../../../core/logging/Logger';
 import { memoryPreferencesStorage } from '../../../core/platform/preferencesStorage';
 import { PreferencesService } from '../../../core/services/PreferencesService';
-import { fakeNavigation, flush } from '../../home/__tests__/fakes';
+import { fakeNavigation, flush } from '../../../testSupport/shellFakes';
 import { OnboardingViewModel } from '../OnboardingViewModel';
 
 beforeAll(() => setLogSink(() => undefined));

@@ -8,7 +8,7 @@ import { AboutAppView, AboutViewModel } from '../../about/AboutAppView';
 import { SupportView } from '../../web/SupportView';
 import { PromotionView } from '../PromotionView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../core/ui/__tests__/support/iconMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => undefined);
 beforeAll(async () => {

@@ -5,13 +5,13 @@ import type { ExternalLinks } from '../../../core/platform/linking';
 import { memoryPreferencesStorage } from '../../../core/platform/preferencesStorage';
 import { AppInfoService } from '../../../core/services/AppInfoService';
 import { PreferencesService } from '../../../core/services/PreferencesService';
-import { AppConfigService } from '../../home/AppConfigService';
-import { DEFAULT_APP_CONFIG } from '../../home/appConfigDefaults';
-import { AppDataStore } from '../../home/AppDataStore';
-import { BranchService } from '../../home/BranchService';
-import { fakeDialogs, fakeNavigation, flush, recordingPresenter } from '../../home/__tests__/fakes';
+import { AppConfigService } from '../../../core/services/AppConfigService';
+import { DEFAULT_APP_CONFIG } from '../../../core/services/appConfigDefaults';
+import { AppDataStore } from '../../../core/services/AppDataStore';
+import { BranchService } from '../../../core/services/BranchService';
+import { fakeDialogs, fakeNavigation, flush, recordingPresenter } from '../../../testSupport/shellFakes';
 import { SPLASH_DELAY_MS, SplashViewModel, whatsappAddress } from '../SplashViewModel';
-import { sandboxPerFile } from '../../home/__tests__/sandboxPerFile';
+import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
 const running = sandboxPerFile();
 

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RootView } from '../RootView';
+import { setLogSink } from '../../core/logging/Logger';
+import { DialogService } from '../../core/services/DialogService';
+import { NavigationService } from '../../core/services/NavigationService';
+
+beforeAll(() => setLogSink(() => undefined));
+
+async function mountRoot() {
+  const navigation = new NavigationService();
+  const dialogs = new DialogService(navigation);
+  render(<RootView navigation={navigation} />);
+  await act(async () => undefined);
+  return { navigation, dialogs };
+}
+
+const routeNames = (navigation: NavigationService) =>
+  navigation.navigatorKey.getRootState()?.routes.map((route) => route.name);
+
+describe('NavigationService', () => {
+  it('resolves navigateTo with the value the screen is closed with', async () => {
+    const { navigation } = await mountRoot();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void navigation.navigateTo('HomeView').then((value) => (result = value));
+    });
+    expect(navigation.currentRouteName()).toBe('HomeView');
+    await act(async () => navigation.popTopRoute(true));
+    expect(result).toBe(true);
+    expect(routeNames(navigation)).toEqual(['/']);
+  });
+
+  it('resolves with nothing when the screen goes by the system back action', async () => {
+    const { navigation } = await mountRoot();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void navigation.navigateTo('ProfileView').then((value) => (result = value));
+    });
+    await act(async () => navigation.navigatorKey.goBack());
+    expect(result).toBeUndefined();
+  });
+
+  it('replaces the stack: one route and no dialog left, a pending question answered false', async () => {
+    const { navigation, dialogs } = await mountRoot();
+    let pushedResult: unknown = 'pending';
+    let answer: unknown = 'pending';
+    await act(async () => {
+      void navigation.navigateTo('ProfileView').then((value) => (pushedResult = value));
+      void navigation.navigateTo('ChangePasswordView');
+    });
+    await act(async () => {
+      dialogs.showLoadingDialog();
+      void dialogs.showAlertDialog('Failed', [{ label: 'Close' }], 'Failure');
+      void dialogs.showYesNoDialog('Are you sure you want to logout?').then((value) => (answer = value));
+    });
+    expect(screen.getAllByTestId('modal-layer', { includeHiddenElements: true })).toHaveLength(3);
+    await act(async () => {
+      void navigation.pushNamedAndClearStack('LoginView');
+    });
+    expect(routeNames(navigation)).toEqual(['LoginView']);
+    expect(navigation.modals.size).toBe(0);
+    expect(screen.queryByTestId('dialog-host')).toBeNull();
+    expect(answer).toBe(false);
+    expect(pushedResult).toBeUndefined();
+    expect(dialogs.loadingDialog?.isShowing).toBe(false);
+  });
+
+  it('goes home on top of the stack without clearing it when asked', async () => {
+    const { navigation } = await mountRoot();
+    await act(async () => {
+      void navigation.navigateTo('ProfileView');
+    });
+    await act(async () => {
+      void navigation.goHome(false);
+    });
+    expect(routeNames(navigation)).toEqual(['/', 'ProfileView', 'HomeView']);
+    await act(async () => {
+      void navigation.goHome();
+    });
+    expect(routeNames(navigation)).toEqual(['HomeView']);
+  });
+
+  it('closes the top dialog before any screen', async () => {
+    const { navigation, dialogs } = await mountRoot();
+    await act(async () => {
+      void navigation.navigateTo('ProfileView');
+      void dialogs.showAlertDialog('Saved');
+    });
+    await act(async () => navigation.popTopRoute());
+    expect(navigation.modals.size).toBe(0);
+    expect(navigation.currentRouteName()).toBe('ProfileView');
+  });
+
+  it('gives dialog contents the navigation hooks', async () => {
+    const { navigation, dialogs } = await mountRoot();
+    function SheetBody() {
+      const nav = useNavigation();
+      return <Text>{`can go back: ${nav.canGoBack()}`}</Text>;
+    }
+    await act(async () => {
+      void dialogs.showAppBottomSheet(() => <SheetBody />);
+    });
+    expect(screen.getByText('can go back: false')).toBeOnTheScreen();
+    await act(async () => navigation.popTopRoute());
+    expect(screen.queryByText('can go back: false')).toBeNull();
+  });
+});

@@ -1,0 +1,121 @@
+import type { ApiPayload } from '../../../core/api/ApiPayload';
+import { locator } from '../../../core/ServiceLocator';
+import { BaseViewModel, type BaseViewModelServices } from '../../../core/viewmodel/BaseViewModel';
+import { OtpGenerationRequest } from '../../../models/account/OtpGenerationRequest';
+import type { OTPGenerationResponse } from '../../../models/account/OTPGenerationResponse';
+import { OtpVerification } from '../../../models/account/OtpVerification';
+import { AlertType } from '../../../models/enums';
+import { OtpService } from './OtpService';
+import { AUTHENTICATE_FAILED, NETWORK_FAILURE, OTP_SENT_TO, OTP_VALIDATED, REFUSAL_SECONDS, VALIDATION_FAILED } from './otpMessages';
+
+export interface OtpViewModelServices extends BaseViewModelServices {
+  readonly otp?: OtpService;
+}
+
+/** The texts of a code request that did not go out: no answer, and a refusal without a message. */
+export interface CodeRequestTexts {
+  readonly network: string;
+  readonly refused: string;
+}
+
+/** What a code request came to: whether a code went out, and where it went. */
+export interface CodeRequestOutcome {
+  readonly sent: boolean;
+  readonly identifier: string | undefined;
+}
+
+/**
+ * The base of the screens that ask for one-time codes and check them (the password reset, its
+ * code screen and the registration's code screen). A code is never written to a log line.
+ */
+export class OtpViewModel extends BaseViewModel {
+  private readonly givenOtp: OtpService | undefined;
+  private readonly otpContainer: BaseViewModelServices['container'];
+
+  constructor(services: OtpViewModelServices = {}) {
+    super(services);
+    this.givenOtp = services.otp;
+    this.otpContainer = services.container;
+  }
+
+  /** Looked up on first use, so the screen draws even before the container is filled. */
+  get otp(): OtpService {
+    return this.givenOtp ?? (this.otpContainer ?? locator).get(OtpService);
+  }
+
+  /**
+   * Tells the user what the answer of a code request says. A code that went out was sent to
+   * the payload's identifier when its status says so, else to `current`; the success notice
+   * names it when the answer has no message. A refusal shows for 10 seconds.
+   */
+  protected announceCodeRequest(
+    reply: ApiPayload<OTPGenerationResponse> | undefined,
+    current: string | undefined,
+    texts: CodeRequestTexts,
+  ): CodeRequestOutcome {
+    if (reply === undefined) {
+      this.dialogs.showNotification(texts.network, AlertType.error);
+      return { sent: false, identifier: current };
+    }
+    if (!reply.success) {
+      this.dialogs.showNotification(reply.message || texts.refused, AlertType.error, REFUSAL_SECONDS);
+      return { sent: false, identifier: current };
+    }
+    const identifier = reply.payload?.status ? (reply.payload.identifier ?? current) : current;
+    this.dialogs.showNotification(reply.message || `${OTP_SENT_TO}${identifier ?? ''}`, AlertType.success);
+    return { sent: true, identifier };
+  }
+
+  /**
+   * A code to a phone number (the password-reset road): busy and the loading dialog
+   * "Submitting" while it is asked for, then the answer told. None after an unexpected error.
+   */
+  protected async requestPhoneCode(phone: string, networkFailure: string): Promise<CodeRequestOutcome | undefined> {
+    try {
+      this.setBusy(true);
+      this.dialogs.showLoadingDialog('Submitting');
+      const reply = await this.otp.generateOtp(new OtpGenerationRequest({ phoneNumber: phone }));
+      this.setBusy(false);
+      this.dialogs.hideLoadingDialog();
+      return this.announceCodeRequest(reply, phone, { network: networkFailure, refused: AUTHENTICATE_FAILED });
+    } catch (error) {
+      this.logger.error(`Code request failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.setBusy(false);
+      this.dialogs.hideLoadingDialog();
+      return undefined;
+    }
+  }
+
+  /**
+   * Checks the code sent to `identifier` under the loading dialog and tells the user the
+   * answer; true when the server accepts the code.
+   */
+  protected async checkCode(
+    identifier: string | undefined,
+    code: string,
+    options: { readonly loadingTitle: string; readonly showBusy?: boolean },
+  ): Promise<boolean> {
+    try {
+      if (options.showBusy) this.setBusy(true);
+      this.dialogs.showLoadingDialog(options.loadingTitle);
+      const reply = await this.otp.validateOtp(new OtpVerification({ identifier: identifier ?? null, otp: code }));
+      if (options.showBusy) this.setBusy(false);
+      this.dialogs.hideLoadingDialog();
+      if (reply === undefined) {
+        this.dialogs.showNotification(NETWORK_FAILURE, AlertType.error, 1);
+        return false;
+      }
+      if (!reply.success) {
+        this.dialogs.showNotification(reply.message || VALIDATION_FAILED, AlertType.error, REFUSAL_SECONDS);
+        return false;
+      }
+      this.dialogs.showNotification(reply.message || OTP_VALIDATED, AlertType.success);
+      return true;
+    } catch (error) {
+      this.logger.error(`Code check failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.setBusy(false);
+      this.dialogs.hideLoadingDialog();
+      return false;
+    }
+  }
+}

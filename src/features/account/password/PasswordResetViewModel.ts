@@ -1,0 +1,44 @@
+import { FormKey } from '../../../core/state/FormKey';
+import { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
+import { VerifyOTPViewDTO } from '../../../models/account/VerifyOTPViewDTO';
+import { OtpViewModel } from '../otp/OtpViewModel';
+import { NETWORK_FAILURE } from '../otp/otpMessages';
+
+/** "PasswordResetView": a code for the phone number of an account whose password is forgotten. */
+export class PasswordResetViewModel extends OtpViewModel {
+  phoneValid = false;
+  /** The phone input starts on Zambia. */
+  readonly phone = new PhoneNumberInputState();
+  /** The full international number the input last reported. */
+  phoneNumber: string | undefined = undefined;
+  readonly formKey = new FormKey();
+
+  onReady(): void {
+    this.logger.info('');
+  }
+
+  onPhoneChanged(fullNumber: string): void {
+    this.phoneNumber = fullNumber;
+  }
+
+  onPhoneValidated(valid: boolean): void {
+    this.phoneValid = valid;
+    this.notifyListeners();
+  }
+
+  /** "Request OTP" pressed: the code is asked for once the form validates. */
+  async submit(): Promise<void> {
+    if (this.formKey.validate()) await this.requestResetCode();
+  }
+
+  /** "Request OTP": a code to the number, then "VerifyOTPView" with where it went. */
+  async requestResetCode(): Promise<void> {
+    if (!this.phoneValid) return;
+    const phone = this.phoneNumber ?? '';
+    const outcome = await this.requestPhoneCode(phone, NETWORK_FAILURE);
+    if (outcome?.sent) {
+      const dto = new VerifyOTPViewDTO({ otpIdentifier: outcome.identifier ?? phone, phoneNumber: phone });
+      void this.navigation.navigateTo('VerifyOTPView', dto);
+    }
+  }
+}

@@ -1,0 +1,258 @@
+import { settings } from '../../../core/config';
+import { devLog } from '../../../core/logging/Logger';
+import type { FileStore } from '../../../core/platform/fileStore';
+import type { DialogService } from '../../../core/services/DialogService';
+import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
+import { openExternalLink } from '../../../core/services/shellActions';
+import { FormKey } from '../../../core/state/FormKey';
+import { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
+import { TextFieldController } from '../../../core/state/TextFieldController';
+import { BaseViewModel, type BaseViewModelServices } from '../../../core/viewmodel/BaseViewModel';
+import {
+  AlertType,
+  SupportedGender,
+  SupportedMaritalStatus,
+  SupportedNationalIDDocument,
+  SupportedTitle,
+} from '../../../models/enums';
+import { RegisterUserRequest } from '../../../models/registration/RegisterUserRequest';
+import type { Branch } from '../../../models/user/Branch';
+import { encodeFileAsDataUri } from '../encodeFileAsDataUri';
+
+export const FORM_NOT_VALID_NOTICE = 'Please fill in forms correctly.';
+export const PHOTO_MISSING_MESSAGE = 'Please attach document photo to registration form.';
+export const VALIDATING_TITLE = 'Validating Account Information';
+export const CHECK_FAILED_MESSAGE = 'Failed to validate request.';
+export const NETWORK_FAILURE_MESSAGE = 'Failed to make request please check device and network. Then try again.';
+
+/** The page of the documentation site at the given route ("/#/termsOfUse"). */
+export function documentationSitePage(route: string): string {
+  return `${settings.documentationSiteUrl}${route}`;
+}
+
+/** The ten inputs of the registration form and its form key, all new and empty. */
+export function createRegisterFormState() {
+  return {
+    formKey: new FormKey(),
+    firstName: new TextFieldController(),
+    lastName: new TextFieldController(),
+    otherNames: new TextFieldController(),
+    phone: new PhoneNumberInputState(),
+    password: new TextFieldController(),
+    confirmPassword: new TextFieldController(),
+    residentialAddress: new TextFieldController(),
+    email: new TextFieldController(),
+    idNumber: new TextFieldController(),
+    dateOfBirth: new TextFieldController(),
+  };
+}
+
+export type RegisterFormState = ReturnType<typeof createRegisterFormState>;
+
+/** Draws the "Verify Details" sheet of a request; `onSubmit` is what its "Submit" does after closing it. */
+export type ReviewSheet = (request: RegisterUserRequest, onSubmit: () => void) => Parameters<DialogService['showAppBottomSheet']>[0];
+
+export interface RegisterViewModelOptions {
+  /** Reads the picked photo's bytes (the platform's files unless given). */
+  readonly files?: FileStore;
+}
+
+/**
+ * "RegisterView": a member of the public fills in the personal details, a phone number, one
+ * identity document with its photo and a password. "Register" checks the form and the photo,
+ * has the server confirm that the phone number and document are free, and hands the finished
+ * request on (the screen then shows it for review).
+ */
+export class RegisterViewModel extends BaseViewModel {
+  documentType: SupportedNationalIDDocument = SupportedNationalIDDocument.nrc;
+  nationality = 'Zambia';
+  /** The full international number last reported by the phone input. */
+  phoneNumber: string | undefined = undefined;
+  phoneValid = false;
+  gender: SupportedGender | undefined = undefined;
+  title: SupportedTitle | undefined = undefined;
+  maritalStatus: SupportedMaritalStatus | undefined = undefined;
+  branches: Branch[] = [];
+  selectedBranch: Branch | undefined = undefined;
+  documentPhoto: PhotoFile | undefined = undefined;
+  readonly form: RegisterFormState = createRegisterFormState();
+
+  constructor(
+    services: BaseViewModelServices = {},
+    private readonly options: RegisterViewModelOptions = {},
+  ) {
+    super(services);
+  }
+
+  /** Start-up step: the branch list fetched at start (none when it could not be fetched). */
+  onReady(): void {
+    devLog('Register Screen');
+    this.branches = [...(this.appData.branches ?? [])];
+    this.notifyListeners();
+  }
+
+  chooseTitle(value: string): void {
+    devLog(`Selected ${value}`);
+    this.title = SupportedTitle.fromName(value) ?? this.title;
+    devLog(`Title ${String(this.title)}`);
+  }
+
+  chooseGender(value: string): void {
+    devLog(`Selected ${value}`);
+    this.gender = SupportedGender.fromName(value) ?? this.gender;
+    devLog(`Gender ${String(this.gender)}`);
+  }
+
+  chooseMaritalStatus(value: string): void {
+    devLog(`Selected ${value}`);
+    this.maritalStatus = SupportedMaritalStatus.fromName(value) ?? this.maritalStatus;
+    devLog(`Marital status ${String(this.maritalStatus)}`);
+  }
+
+  chooseBranch(name: string): void {
+    devLog(`Selected ${name}`);
+    this.selectedBranch = this.branches.find((branch) => branch.branchName === name);
+  }
+
+  onPhoneChanged(fullNumber: string): void {
+    this.phoneNumber = fullNumber;
+  }
+
+  onPhoneValidated(valid: boolean): void {
+    this.phoneValid = valid;
+    this.notifyListeners();
+  }
+
+  onPhoneSaved(value: string): void {
+    devLog(`On Saved: ${value}`);
+  }
+
+  chooseCountry(country: { readonly name: string }): void {
+    devLog(country.name);
+    this.nationality = country.name;
+  }
+
+  chooseDocumentType(type: SupportedNationalIDDocument): void {
+    this.documentType = type;
+    this.notifyListeners();
+  }
+
+  /** The phone input's own check. */
+  validatePhone = (): string | undefined => (this.phoneValid ? undefined : 'Invalid phone number');
+
+  /** A failed capture gives no file: the photo held so far stays. */
+  onPhotoPicked(file: PhotoFile | undefined): void {
+    if (file === undefined) return;
+    this.documentPhoto = file;
+    this.notifyListeners();
+  }
+
+  openPrivacyPolicy(): void {
+    void openExternalLink(documentationSitePage('/#/privacyPolicy'), { navigation: this.navigation });
+  }
+
+  openTermsOfUse(): void {
+    void openExternalLink(documentationSitePage('/#/termsOfUse'), { navigation: this.navigation });
+  }
+
+  /**
+   * "Register": the form's checks, the photo, then the request and the server's check. Gives
+   * the request when it may go on to the review, else none (the reason is already on screen).
+   */
+  async submit(): Promise<RegisterUserRequest | undefined> {
+    const valid = this.form.formKey.validate() && this.title !== undefined && this.gender !== undefined;
+    if (!valid) {
+      this.dialogs.showNotification(FORM_NOT_VALID_NOTICE, AlertType.info, 2);
+      return undefined;
+    }
+    if (this.documentPhoto === undefined) {
+      this.dialogs.showNotification(PHOTO_MISSING_MESSAGE, AlertType.error, 10);
+      return undefined;
+    }
+    this.form.formKey.save();
+    return this.buildAndCheckRequest();
+  }
+
+  /**
+   * "Register" pressed: the checks of `submit`, then the request once more in the review sheet
+   * the screen draws (`reviewSheet`); its "Submit" opens the code screen. A refused check opens
+   * no sheet.
+   */
+  async register(reviewSheet: ReviewSheet): Promise<void> {
+    const request = await this.submit();
+    if (!request) return;
+    await this.dialogs.showAppBottomSheet(reviewSheet(request, () => void this.openVerification(request)), true);
+  }
+
+  /** Opens the code screen with the reviewed request. */
+  openVerification(request: RegisterUserRequest): Promise<unknown> {
+    return this.navigation.navigateTo('RegistrationVerificationView', request);
+  }
+
+  private async buildAndCheckRequest(): Promise<RegisterUserRequest | undefined> {
+    devLog('Building the registration request');
+    this.busy = true;
+    this.notifyListeners();
+    try {
+      const request = await this.buildRequest();
+      const document = request.documents?.[0];
+      this.dialogs.showLoadingDialog(VALIDATING_TITLE);
+      const result = await this.auth.checkClientExists(
+        request.email ?? '',
+        document?.documentId ?? '',
+        document?.documentType ?? '',
+        request.phoneNumber ?? '',
+      );
+      this.dialogs.hideLoadingDialog();
+      this.busy = false;
+      this.notifyListeners();
+      if (result === undefined) {
+        // no answer at all: the network is the likely cause, and the form stays as it is
+        this.showRequiredDataAlert(NETWORK_FAILURE_MESSAGE);
+        return undefined;
+      }
+      if (result.success) return request;
+      this.dialogs.showNotification(result.message || CHECK_FAILED_MESSAGE, AlertType.error, 10);
+      return undefined;
+    } catch (error) {
+      this.logger.error(`The registration request failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.busy = false;
+      this.notifyListeners();
+      this.dialogs.hideLoadingDialog();
+      this.showRequiredDataAlert(NETWORK_FAILURE_MESSAGE);
+      return undefined;
+    }
+  }
+
+  private async buildRequest(): Promise<RegisterUserRequest> {
+    const f = this.form;
+    const photo = this.documentPhoto;
+    const image = photo ? await encodeFileAsDataUri(photo, this.options.files) : null;
+    const title = this.title;
+    const gender = this.gender;
+    if (title === undefined || gender === undefined) throw new Error('The title or gender is not chosen');
+    return RegisterUserRequest.fromForm({
+      firstName: f.firstName.text,
+      lastName: f.lastName.text,
+      otherNames: f.otherNames.text,
+      email: f.email.text,
+      gender,
+      dob: f.dateOfBirth.text,
+      nationality: this.nationality,
+      phoneNumber: this.phoneNumber ?? '',
+      residentialAddress: f.residentialAddress.text,
+      password: f.password.text,
+      title,
+      maritalStatus: this.maritalStatus ?? null,
+      branchId: this.selectedBranch?.id ?? null,
+      documentNumber: f.idNumber.text,
+      documentType: this.documentType,
+      documentImage: image,
+    });
+  }
+
+  /** The "Alert" dialog with one "Close" button. */
+  private showRequiredDataAlert(message: string): void {
+    void this.dialogs.showAlert({ title: 'Alert', message, buttons: [{ label: 'Close' }] });
+  }
+}

@@ -1,0 +1,131 @@
+import { settings } from '../../../core/config';
+import { devLog } from '../../../core/logging/Logger';
+import { AuthService } from '../../../core/services/AuthService';
+import { openExternalLink } from '../../../core/services/shellActions';
+import { FormKey } from '../../../core/state/FormKey';
+import { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
+import { TextFieldController } from '../../../core/state/TextFieldController';
+import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
+import { LoginRequest } from '../../../models/account/LoginRequest';
+import { AlertType } from '../../../models/enums';
+
+export const SUBMITTING_TITLE = 'Submitting';
+export const WELCOME_MESSAGE = 'Welcome';
+export const NETWORK_FAILURE_MESSAGE = 'Failed to make request please check device and network. Then try again.';
+export const FAILED_TO_AUTHENTICATE = 'Failed to authenticate request.';
+export const PASSWORD_REQUIRED_MESSAGE = 'Please enter your password.';
+/** How long a refused sign-in stays on screen. */
+export const SIGN_IN_FAILURE_SECONDS = 10;
+
+/** The documentation site's page at the given route ("/#/privacyPolicy"). */
+export function documentationPage(route: string, base: string = settings.documentationSiteUrl): string {
+  return `${base}${route}`;
+}
+
+/**
+ * The sign-in screen's state: opening it signs out whatever user is stored; its form signs a
+ * user in with a Zambian phone number and a password.
+ */
+export class SignInViewModel extends BaseViewModel {
+  phoneValid = false;
+  /** The phone-number input's state; it starts on Zambia. */
+  readonly phoneNumber = new PhoneNumberInputState();
+  /** The full international number the input last reported ("+260971234567"). */
+  fullPhoneNumber = '';
+  readonly passwordController = new TextFieldController();
+  readonly formKey = new FormKey();
+
+  /** Every change of the phone input. */
+  onPhoneChanged(fullNumber: string): void {
+    this.fullPhoneNumber = fullNumber;
+  }
+
+  /** Every validation result of the phone input. */
+  onPhoneValidated(valid: boolean): void {
+    this.phoneValid = valid;
+    this.notifyListeners();
+  }
+
+  validatePassword = (text: string): string | undefined => (text === '' ? PASSWORD_REQUIRED_MESSAGE : undefined);
+
+  /**
+   * Each opening of the screen: the inactivity timers go, the stored user is signed out on the
+   * server, and then, whatever the answer, the phone's session is cleared, unless a sign-in
+   * completed meanwhile.
+   */
+  async onReady(): Promise<void> {
+    devLog('Login Screen');
+    this.inactivity.cancelTimers();
+    const auth: AuthService = this.auth;
+    const generation = auth.sessionGeneration;
+    try {
+      await auth.logout();
+    } catch (error) {
+      this.logger.error(`Sign-out failed: ${describe(error)}`);
+    }
+    try {
+      await auth.clearLocalSessionUnlessSignedInSince(generation);
+    } catch (error) {
+      this.logger.error(`The session could not be cleared: ${describe(error)}`);
+    }
+  }
+
+  /** "Sign In": submits the trimmed password once the form validates. */
+  signIn(): void {
+    if (!this.phoneValid || this.busy) return;
+    if (!this.formKey.validate()) return;
+    void this.submit(this.passwordController.text.trim());
+  }
+
+  async submit(password: string): Promise<void> {
+    try {
+      this.busy = true;
+      this.notifyListeners();
+      this.dialogs.showLoadingDialog(SUBMITTING_TITLE);
+      const reply = await this.auth.login(new LoginRequest({ phoneNumber: this.fullPhoneNumber, password }));
+      this.busy = false;
+      this.notifyListeners();
+      this.dialogs.hideLoadingDialog();
+      if (reply === undefined) {
+        this.dialogs.showNotification(NETWORK_FAILURE_MESSAGE, AlertType.error);
+      } else if (AuthService.isSignedInReply(reply)) {
+        this.dialogs.showNotification(WELCOME_MESSAGE, AlertType.success);
+        this.inactivity.startInactivityTimer();
+        void this.goHome();
+      } else {
+        // A success without a session is no sign-in: its message would read as one.
+        const message = reply.success || !reply.message ? FAILED_TO_AUTHENTICATE : reply.message;
+        this.dialogs.showNotification(message, AlertType.error, SIGN_IN_FAILURE_SECONDS);
+      }
+    } catch (error) {
+      this.logger.error(`Sign-in failed: ${describe(error)}`);
+      this.dialogs.hideLoadingDialog();
+    }
+    this.busy = false;
+    this.notifyListeners();
+  }
+
+  openRegister(): void {
+    void this.navigation.navigateTo('RegisterView');
+  }
+
+  openPasswordReset(): void {
+    void this.navigation.navigateTo('PasswordResetView');
+  }
+
+  openSupport(): void {
+    void this.navigation.navigateTo('SupportView');
+  }
+
+  openPrivacyPolicy(): void {
+    void openExternalLink(documentationPage('/#/privacyPolicy'), { navigation: this.navigation });
+  }
+
+  openTermsOfUse(): void {
+    void openExternalLink(documentationPage('/#/termsOfUse'), { navigation: this.navigation });
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+}

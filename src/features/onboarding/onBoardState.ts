@@ -1,0 +1,16 @@
+export interface IntroductionPageStyle {
+  readonly backgroundColor: string;
+  readonly title: { readonly color: string; readonly fontSize: number; readonly fontWeight: '700' };
+  readonly body: { readonly color: string; readonly fontSize: number };
+}
+
+/** "OnBoardView": the introduction page style. */
+export function createOnBoardState(): { pageStyle: IntroductionPageStyle } {
+  return {
+    pageStyle: {
+      backgroundColor: '#FFFFFF',
+      title: { color: '#000000', fontSize: 28, fontWeight: '700' },
+      body: { color: '#000000', fontSize: 19 },
+    },
+  };
+}
