@@ -6,7 +6,7 @@
 // the rules have arrived it gives the cautious answer (no number is valid yet, none can be
 // split) and the phone input reads its text again once they are in.
 
-type PhoneNumberRules = typeof import('libphonenumber-js');
+type PhoneNumberRules = typeof import('./phoneNumberRules');
 
 /** Every phone input starts on Zambia. */
 export const START_PHONE_REGION = 'ZM';
@@ -23,7 +23,7 @@ let loading: Promise<boolean> | undefined;
  */
 export function loadPhoneNumberRules(): Promise<boolean> {
   if (rules !== undefined) return Promise.resolve(true);
-  loading ??= import('libphonenumber-js').then(
+  loading ??= import('./phoneNumberRules').then(
     (loaded) => {
       rules = loaded;
       return true;
