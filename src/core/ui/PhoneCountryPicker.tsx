@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { dialCodeOf, loadPhoneNumberRules, phoneNumberRulesLoaded } from '../../models/contact/phoneNumbers';
+import { dropdownListStyles } from './AppDropdownField';
 import { COUNTRIES, flagEmoji, type Country } from './countries/countries';
 import { FONT_FAMILY, KitColors } from './kitColors';
 
@@ -62,10 +63,10 @@ export function PhoneCountryPicker({ visible, selected, onChosen, onClose, testI
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.barrier} onPress={close} testID={`${testID}-barrier`}>
+      <Pressable style={list.barrier} onPress={close} testID={`${testID}-barrier`}>
         {/* taps inside the card stay there */}
-        <Pressable style={styles.card} onPress={() => {}} testID={testID}>
-          <Text style={styles.title}>Select Country</Text>
+        <Pressable style={list.menu} onPress={() => {}} testID={testID}>
+          <Text style={list.menuTitle}>Select Country</Text>
           <TextInput
             value={search}
             onChangeText={setSearch}
@@ -73,7 +74,7 @@ export function PhoneCountryPicker({ visible, selected, onChosen, onClose, testI
             placeholderTextColor={KitColors.grey}
             autoCorrect={false}
             autoCapitalize="none"
-            style={styles.search}
+            style={list.search}
             testID={`${testID}-search`}
           />
           <FlatList
@@ -87,7 +88,7 @@ export function PhoneCountryPicker({ visible, selected, onChosen, onClose, testI
                 accessibilityLabel={`${item.name} ${item.dialCode}`}
                 accessibilityState={{ selected: item.isoCode === selected }}
                 onPress={() => choose(item.isoCode)}
-                style={({ pressed }) => [styles.row, item.isoCode === selected && styles.selected, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.row, item.isoCode === selected && styles.selected, pressed && list.pressed]}
                 testID={`${testID}-item-${item.isoCode}`}
               >
                 <Text style={styles.flag}>{flagEmoji(item.isoCode)}</Text>
@@ -104,23 +105,11 @@ export function PhoneCountryPicker({ visible, selected, onChosen, onClose, testI
   );
 }
 
+const list = dropdownListStyles;
+
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: KitColors.white, borderRadius: 10, maxHeight: '80%', paddingVertical: 8, elevation: 8 },
-  title: { fontWeight: '700', fontSize: 16, paddingHorizontal: 16, paddingVertical: 10, fontFamily: FONT_FAMILY, color: KitColors.black },
-  search: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 10,
-    height: 40,
-    borderRadius: 5,
-    backgroundColor: KitColors.fieldFill,
-    fontSize: 15,
-    fontFamily: FONT_FAMILY,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   selected: { backgroundColor: KitColors.appBar },
-  pressed: { backgroundColor: KitColors.fieldFill },
   flag: { fontSize: 20, marginRight: 10 },
   name: { flex: 1, fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
   dialCode: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.faintText, marginLeft: 10 },
