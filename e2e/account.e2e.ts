@@ -1,25 +1,10 @@
-import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/seed';
-import { fillField, openSignedOut, recordedRequests, usePhoneSession, webFrame } from './support/app';
-import { BASE_URL, sandboxControl, screenshot } from './support/browser';
+import { choose, codeFor, fillField, openSignedOut, pickPhoto, recordedRequests, usePhoneSession, webFrame } from './support/app';
+import { sandboxControl, screenshot } from './support/browser';
 
-const PHOTO = path.resolve('assets/images/white-book.jpg');
 const NEW_PHONE = '+260966000111';
-
-/** The last one-time code the sandbox sent to the identifier. */
-async function codeFor(identifier: string): Promise<string> {
-  const response = await fetch(`${BASE_URL}/__sandbox/otp?identifier=${encodeURIComponent(identifier)}`);
-  const { code } = (await response.json()) as { code: string | null };
-  if (!code) throw new Error(`no code was sent to ${identifier}`);
-  return code;
-}
-
-async function choose(page: Page, dropdown: string, item: number): Promise<void> {
-  await page.getByTestId(dropdown).click();
-  await page.getByTestId(`${dropdown}-item-${item}`).click();
-}
 
 /**
  * Waits until no top notification is on screen, so the next one is not dropped (one shown a
@@ -34,15 +19,6 @@ async function noNotification(page: Page): Promise<void> {
 
 async function notification(page: Page, text: string): Promise<void> {
   await page.getByTestId('top-notification-bar').getByText(text, { exact: false }).waitFor({ timeout: 20000 });
-}
-
-/** Picks a photo through the "Add Image" dialog and the browser's file chooser. */
-async function pickPhoto(page: Page, card: string): Promise<void> {
-  await page.getByTestId(card).click();
-  await page.getByText('Add Image', { exact: true }).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Use Gallery', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
 }
 
 async function signIn(page: Page, password = DEMO_PASSWORD, phone = '0971234567'): Promise<void> {

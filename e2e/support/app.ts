@@ -1,6 +1,10 @@
+import path from 'node:path';
+
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, newPhoneContext, resetSandbox, sandboxControl } from './browser';
+
+const PHOTO = path.resolve('assets/images/white-book.jpg');
 
 /** A request as the sandbox recorded it. */
 export interface RecordedRequest {
@@ -28,6 +32,29 @@ export async function webFrame(page: Page): Promise<Frame> {
   const frame = await handle.contentFrame();
   if (!frame) throw new Error('the web page has no frame');
   return frame;
+}
+
+/** The last one-time code the sandbox sent to the identifier. */
+export async function codeFor(identifier: string): Promise<string> {
+  const response = await fetch(`${BASE_URL}/__sandbox/otp?identifier=${encodeURIComponent(identifier)}`);
+  const { code } = (await response.json()) as { code: string | null };
+  if (!code) throw new Error(`no code was sent to ${identifier}`);
+  return code;
+}
+
+/** Chooses the item at `item` of a drop-down. */
+export async function choose(page: Page, dropdown: string, item: number): Promise<void> {
+  await page.getByTestId(dropdown).click();
+  await page.getByTestId(`${dropdown}-item-${item}`).click();
+}
+
+/** Picks a photo through the "Add Image" dialog and the browser's file chooser. */
+export async function pickPhoto(page: Page, card: string): Promise<void> {
+  await page.getByTestId(card).click();
+  await page.getByText('Add Image', { exact: true }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Use Gallery', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
 }
 
 /** The context has been through onboarding before (the flag the app keeps in local storage). */

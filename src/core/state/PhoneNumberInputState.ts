@@ -1,22 +1,69 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
-
+import {
+  START_PHONE_REGION,
+  loadPhoneNumberRules,
+  phoneNumberRulesLoaded,
+  readPhoneNumber,
+  splitPhoneNumber,
+  type PhoneNumberValue,
+} from '../../models/contact/phoneNumbers';
+import { ChangeNotifier } from '../viewmodel/ChangeNotifier';
 import { TextFieldController } from './TextFieldController';
 
-/** What a phone-number input starts with: its region, its initial number and its text. */
-export class PhoneNumberInputState {
+/**
+ * A phone-number input: its country (Zambia at first), its text and the number it starts with.
+ * It notifies whenever what the text stands for may have changed: a new text, another country,
+ * or the numbering rules arriving. Its `value` is then the full number and its validity.
+ */
+export class PhoneNumberInputState extends ChangeNotifier {
   readonly controller = new TextFieldController();
-  region = 'ZM';
   /** The full international number the input starts with, or none. */
   initialNumber: string | undefined = undefined;
-}
+  private chosenRegion = START_PHONE_REGION;
+  private lastRead = '';
 
-/** A stored number split into its dial code and national part, or none when it cannot be read. */
-export function splitPhoneNumber(stored: string): { dialCode: string; nationalNumber: string } | undefined {
-  try {
-    const parsed = parsePhoneNumberWithError(stored.trim());
-    return { dialCode: parsed.countryCallingCode, nationalNumber: parsed.nationalNumber };
-  } catch {
-    return undefined;
+  constructor() {
+    super();
+    this.controller.subscribe(() => this.changed());
+  }
+
+  /** The two-letter code of the input's country ("ZM"). */
+  get region(): string {
+    return this.chosenRegion;
+  }
+
+  /** Another country: its dial code and number rules apply to the text from now on. */
+  chooseRegion(next: string): void {
+    if (next === this.chosenRegion) return;
+    this.chosenRegion = next;
+    this.changed();
+  }
+
+  /** The text read as a number of the input's country. */
+  get value(): PhoneNumberValue {
+    return readPhoneNumber(this.controller.text, this.chosenRegion);
+  }
+
+  /**
+   * Loads the numbering rules when they are not in yet (the input asks when it is first drawn);
+   * once they are, the text is read again.
+   */
+  async loadRules(): Promise<void> {
+    if (phoneNumberRulesLoaded()) return;
+    if (await loadPhoneNumberRules()) this.changed();
+  }
+
+  /**
+   * Notifies only when the text or the country changed, or the rules arrived for a text (an
+   * empty text reads the same either way); a cursor move is no change.
+   */
+  private changed(): void {
+    const text = this.controller.text;
+    const loaded = phoneNumberRulesLoaded();
+    const key = `${this.chosenRegion}|${text === '' || loaded}|${text}`;
+    if (key === this.lastRead) return;
+    this.lastRead = key;
+    if (!loaded) void this.loadRules();
+    this.notifyListeners();
   }
 }
 
@@ -24,6 +71,7 @@ export function splitPhoneNumber(stored: string): { dialCode: string; nationalNu
  * Prefills phone inputs from stored numbers: each input starts on region "ZM" with the full
  * number, and its text is the number without "+" and the dial code. All or nothing: when one
  * number cannot be read, every input keeps what it had (the error text is handed to `onError`).
+ * Splitting needs the numbering rules: load them first (`loadPhoneNumberRules`).
  */
 export function prefillPhoneInputs(
   pairs: readonly (readonly [PhoneNumberInputState, string | null | undefined])[],
@@ -40,7 +88,7 @@ export function prefillPhoneInputs(
     prepared.push({ input, stored: text, national: text.replace(`+${split.dialCode}`, '') });
   }
   for (const { input, stored, national } of prepared) {
-    input.region = 'ZM';
+    input.chooseRegion(START_PHONE_REGION);
     input.initialNumber = stored;
     input.controller.text = national;
   }

@@ -1,5 +1,5 @@
 export { Completer } from './Completer';
 export { FormKey, type FormFieldHandle } from './FormKey';
 export { TextFieldController, clearTextField, textInputs, NO_SELECTION } from './TextFieldController';
-export { PhoneNumberInputState, prefillPhoneInputs, splitPhoneNumber } from './PhoneNumberInputState';
+export { PhoneNumberInputState, prefillPhoneInputs } from './PhoneNumberInputState';
 export { namedInputs, systemClock, type Clock } from './formState';

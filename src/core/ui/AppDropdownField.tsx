@@ -175,3 +175,12 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#EEEEEE' },
   itemText: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
 });
+
+/** The look of the drop-down's open list, shared with the other pickers that open a list (the phone input's countries). */
+export const dropdownListStyles = {
+  barrier: styles.barrier,
+  menu: styles.menu,
+  menuTitle: styles.menuTitle,
+  search: styles.search,
+  pressed: styles.pressed,
+};

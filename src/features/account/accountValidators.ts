@@ -1,5 +1,5 @@
 import { SupportedNationalIDDocument } from '../../models/enums';
-import { isValidEmail } from './phoneRules';
+import { emailAddressOf, isValidEmail } from '../../models/contact/emailAddress';
 
 /**
  * The field checks of the account forms (registration, profile, passwords). Each returns the
@@ -35,9 +35,11 @@ export function validateResetConfirm(text: string, password: string): string | u
 export const validateFirstName: FieldCheck = (text) => (text === '' ? 'Please enter your first name.' : undefined);
 export const validateLastName: FieldCheck = (text) => (text === '' ? 'Please enter your last name.' : undefined);
 
+/** Tests the address that is sent: the text without its outer blanks (`emailAddressOf`). */
 export function validateEmail(text: string): string | undefined {
-  if (text === '') return 'Please enter your email address.';
-  return isValidEmail(text) ? undefined : 'Please enter valid email address.';
+  const address = emailAddressOf(text);
+  if (address === '') return 'Please enter your email address.';
+  return isValidEmail(address) ? undefined : 'Please enter valid email address.';
 }
 
 export const RESIDENTIAL_ADDRESS_REQUIRED = 'Please enter your residential address.';

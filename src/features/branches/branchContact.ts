@@ -1,5 +1,5 @@
 import { settings } from '../../core/config';
-import { isValidEmail } from '../account/phoneRules';
+import { emailAddressOf, isValidEmail } from '../../models/contact/emailAddress';
 
 export const BRANCH_MAIL_SUBJECT = 'MyTavo Mobile Application Client Query';
 
@@ -24,7 +24,8 @@ export function branchMailAddress(
 ): string {
   const supportEmail = options.supportEmail ?? settings.supportEmail;
   const cc = options.digitalChannelEmail ?? settings.digitalChannelEmail;
-  const to = typeof branchEmail === 'string' && isValidEmail(branchEmail) ? branchEmail.trim() : supportEmail;
+  const address = emailAddressOf(branchEmail);
+  const to = isValidEmail(address) ? address : supportEmail;
   const query = [
     ['subject', BRANCH_MAIL_SUBJECT],
     ['cc', cc],

@@ -95,6 +95,7 @@ export type TravellerFormState = ReturnType<typeof createTravellerFormState>;
 /**
  * Start step of the traveller form when a traveller is given: the texts into their inputs, the
  * phone inputs prefilled, and with the international flag the passport, nationality and gender.
+ * The phone numbers are split by the numbering rules: load them first (`loadPhoneNumberRules`).
  */
 export function fillTravellerForm(
   state: TravellerFormState,

@@ -1,3 +1,4 @@
+import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import { FormKey } from '../FormKey';
 import { PhoneNumberInputState, prefillPhoneInputs } from '../PhoneNumberInputState';
 import { NO_SELECTION, TextFieldController } from '../TextFieldController';
@@ -12,7 +13,8 @@ describe('form state objects', () => {
     expect(input.value).toEqual({ text: '', selection: NO_SELECTION, composing: { start: -1, end: -1 } });
   });
 
-  it('a number without a known dial code leaves both phone inputs unchanged', () => {
+  it('a number without a known dial code leaves both phone inputs unchanged', async () => {
+    expect(await loadPhoneNumberRules()).toBe(true);
     const a = new PhoneNumberInputState();
     const b = new PhoneNumberInputState();
     a.controller.text = 'kept';

@@ -9,6 +9,7 @@ import { OtpGenerationRequest } from '../../../models/account/OtpGenerationReque
 import { OtpVerification } from '../../../models/account/OtpVerification';
 import { ProfileEditResult } from '../../../models/account/ProfileEditResult';
 import { VerifyOTPViewDTO } from '../../../models/account/VerifyOTPViewDTO';
+import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import {
   SAME_PASSWORD,
   validateChangedConfirm,
@@ -228,6 +229,10 @@ describe('password rules', () => {
 });
 
 describe('the reset road', () => {
+  beforeAll(async () => {
+    expect(await loadPhoneNumberRules()).toBe(true);
+  });
+
   function otp() {
     return new OtpService(depsFor(running.url));
   }
@@ -236,10 +241,11 @@ describe('the reset road', () => {
     const dialogs = fakeDialogs();
     const navigation = fakeNavigation();
     const vm = new PasswordResetViewModel({ ...servicesOf({ dialogs, navigation }), otp: otp() });
-    vm.onPhoneChanged(DEMO_PHONE);
+    vm.phone.controller.text = '09712';
     await vm.requestResetCode();
     expect(running.sandbox.requests).toHaveLength(0);
-    vm.onPhoneValidated(true);
+    vm.phone.controller.text = '0971234567';
+    expect([vm.phoneNumber, vm.phoneValid]).toEqual([DEMO_PHONE, true]);
     await vm.requestResetCode();
     expect(JSON.parse(running.sandbox.requests[0].body)).toEqual({ phone_number: DEMO_PHONE, signature: '' });
     expect(navigation.pushed).toEqual([
@@ -259,8 +265,7 @@ describe('the reset road', () => {
     running.sandbox.faults.arm({ path: `${BACKBONE}/v2/otp/generate`, fault: { kind: 'status', status: 200, body } });
     const navigation = fakeNavigation();
     const vm = new PasswordResetViewModel({ ...servicesOf({ dialogs: fakeDialogs(), navigation }), otp: otp() });
-    vm.onPhoneChanged(DEMO_PHONE);
-    vm.onPhoneValidated(true);
+    vm.phone.controller.text = DEMO_PHONE;
     await vm.requestResetCode();
     expect((navigation.pushed[0].argument as VerifyOTPViewDTO).otpIdentifier).toBe(identifier);
   });
@@ -268,8 +273,7 @@ describe('the reset road', () => {
   it('an unknown number stays with the server message for 10 seconds', async () => {
     const dialogs = fakeDialogs();
     const vm = new PasswordResetViewModel({ ...servicesOf({ dialogs, navigation: fakeNavigation() }), otp: otp() });
-    vm.onPhoneChanged('+260955000000');
-    vm.onPhoneValidated(true);
+    vm.phone.controller.text = '+260955000000';
     await vm.requestResetCode();
     expect(dialogs.notifications).toEqual([
       { message: 'Failed to generate OTP.\nNo account is registered with this phone number.', type: 'error', seconds: 10 },

@@ -21,13 +21,7 @@ export function PasswordResetView({ createViewModel = () => new PasswordResetVie
         <View style={styles.form}>
           <Text style={styles.centred}>Please enter Your Phone Number to request for an OTP</Text>
           <View style={{ height: 10 }} />
-          <PhoneNumberInput
-            state={vm.phone}
-            onChanged={(full) => vm.onPhoneChanged(full)}
-            onValidated={(valid) => vm.onPhoneValidated(valid)}
-            inputAction="done"
-            testID="reset-phone"
-          />
+          <PhoneNumberInput state={vm.phone} inputAction="done" testID="reset-phone" />
           <View style={{ height: 25 }} />
           <View style={styles.center}>
             <AppButton label="Request OTP" busy={vm.busy} enabled={vm.phoneValid} onPressed={() => void vm.submit()} testID="request-otp" />

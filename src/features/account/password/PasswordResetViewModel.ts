@@ -1,7 +1,7 @@
 import { FormKey } from '../../../core/state/FormKey';
 import { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
 import { VerifyOTPViewDTO } from '../../../models/account/VerifyOTPViewDTO';
-import { OtpViewModel } from '../otp/OtpViewModel';
+import { OtpViewModel, type OtpViewModelServices } from '../otp/OtpViewModel';
 import { NETWORK_FAILURE } from '../otp/otpMessages';
 
 /** "PasswordResetView": a code for the phone number of an account whose password is forgotten. */
@@ -9,19 +9,23 @@ export class PasswordResetViewModel extends OtpViewModel {
   phoneValid = false;
   /** The phone input starts on Zambia. */
   readonly phone = new PhoneNumberInputState();
-  /** The full international number the input last reported. */
+  /** The full international number of the input's text; none until something is typed. */
   phoneNumber: string | undefined = undefined;
   readonly formKey = new FormKey();
+
+  constructor(services?: OtpViewModelServices) {
+    super(services);
+    this.phone.subscribe(() => this.readPhoneNumber());
+  }
 
   onReady(): void {
     this.logger.info('');
   }
 
-  onPhoneChanged(fullNumber: string): void {
-    this.phoneNumber = fullNumber;
-  }
-
-  onPhoneValidated(valid: boolean): void {
+  /** The number and its validity, both read from the input whenever its text or country changes. */
+  private readPhoneNumber(): void {
+    const { international, valid } = this.phone.value;
+    this.phoneNumber = international;
     this.phoneValid = valid;
     this.notifyListeners();
   }

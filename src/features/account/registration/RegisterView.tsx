@@ -87,13 +87,8 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
             </LabelledField>
           ) : null}
           <LabelledField label="Phone Number *">
-            <PhoneNumberInput
-              state={f.phone}
-              onChanged={(full) => vm.onPhoneChanged(full)}
-              onValidated={(valid) => vm.onPhoneValidated(valid)}
-              testID="register-phone"
-            />
-            <FieldCheck check={vm.validatePhone} onSaved={() => vm.onPhoneSaved(vm.phoneNumber ?? '')} testID="register-phone-check" />
+            <PhoneNumberInput state={f.phone} testID="register-phone" />
+            <FieldCheck check={vm.validatePhone} onSaved={() => vm.onPhoneSaved()} testID="register-phone-check" />
           </LabelledField>
           <LabelledField label="Email Address *">
             <LabeledTextField controller={f.email} hint="Email Address" keyboardType="email" validator={validateEmail} testID="register-email" />

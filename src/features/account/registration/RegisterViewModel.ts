@@ -15,6 +15,7 @@ import {
   SupportedNationalIDDocument,
   SupportedTitle,
 } from '../../../models/enums';
+import { emailAddressOf } from '../../../models/contact/emailAddress';
 import { RegisterUserRequest } from '../../../models/registration/RegisterUserRequest';
 import type { Branch } from '../../../models/user/Branch';
 import { encodeFileAsDataUri } from '../encodeFileAsDataUri';
@@ -66,7 +67,7 @@ export interface RegisterViewModelOptions {
 export class RegisterViewModel extends BaseViewModel {
   documentType: SupportedNationalIDDocument = SupportedNationalIDDocument.nrc;
   nationality = 'Zambia';
-  /** The full international number last reported by the phone input. */
+  /** The full international number of the phone input's text; none until something is typed. */
   phoneNumber: string | undefined = undefined;
   phoneValid = false;
   gender: SupportedGender | undefined = undefined;
@@ -82,6 +83,7 @@ export class RegisterViewModel extends BaseViewModel {
     private readonly options: RegisterViewModelOptions = {},
   ) {
     super(services);
+    this.form.phone.subscribe(() => this.readPhoneNumber());
   }
 
   /** Start-up step: the branch list fetched at start (none when it could not be fetched). */
@@ -114,17 +116,17 @@ export class RegisterViewModel extends BaseViewModel {
     this.selectedBranch = this.branches.find((branch) => branch.branchName === name);
   }
 
-  onPhoneChanged(fullNumber: string): void {
-    this.phoneNumber = fullNumber;
-  }
-
-  onPhoneValidated(valid: boolean): void {
+  /** The number and its validity, both read from the input whenever its text or country changes. */
+  private readPhoneNumber(): void {
+    const { international, valid } = this.form.phone.value;
+    this.phoneNumber = international;
     this.phoneValid = valid;
     this.notifyListeners();
   }
 
-  onPhoneSaved(value: string): void {
-    devLog(`On Saved: ${value}`);
+  /** The form saved the phone field (the number itself stays out of the log). */
+  onPhoneSaved(): void {
+    devLog('On Saved: phone number');
   }
 
   chooseCountry(country: { readonly name: string }): void {
@@ -235,7 +237,7 @@ export class RegisterViewModel extends BaseViewModel {
       firstName: f.firstName.text,
       lastName: f.lastName.text,
       otherNames: f.otherNames.text,
-      email: f.email.text,
+      email: emailAddressOf(f.email.text),
       gender,
       dob: f.dateOfBirth.text,
       nationality: this.nationality,

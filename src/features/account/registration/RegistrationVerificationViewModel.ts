@@ -1,3 +1,6 @@
+import { devLog } from '../../../core/logging/Logger';
+import { isValidEmail } from '../../../models/contact/emailAddress';
+import { isValidZambianPhone, loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import { AlertType } from '../../../models/enums';
 import type { RegisterUserRequest } from '../../../models/registration/RegisterUserRequest';
 import { OtpGenerationRequest } from '../../../models/account/OtpGenerationRequest';
@@ -11,7 +14,6 @@ import {
   REGISTRATION_DATA_MISSING,
   VALIDATION_FAILED,
 } from '../otp/otpMessages';
-import { isValidEmail, isValidZambianPhone } from '../phoneRules';
 
 export const REQUESTING_OTP_TITLE = 'Requesting OTP';
 export const REGISTERING_TITLE = 'Registering account';
@@ -34,7 +36,8 @@ export class RegistrationVerificationViewModel extends OtpViewModel {
   async onReady(request: RegisterUserRequest | undefined): Promise<void> {
     this.busy = true;
     this.registration = request;
-    if (isValidZambianPhone(request?.phoneNumber)) this.identifier = request?.phoneNumber ?? undefined;
+    await loadPhoneNumberRules();
+    if (isValidZambianPhone(request?.phoneNumber, devLog)) this.identifier = request?.phoneNumber ?? undefined;
     else if (isValidEmail(request?.email)) this.identifier = request?.email ?? undefined;
     if (this.identifier !== undefined) {
       await this.requestCode(request?.email ?? null, request?.phoneNumber ?? null);
@@ -46,7 +49,8 @@ export class RegistrationVerificationViewModel extends OtpViewModel {
 
   /** Asks for a code; a number that is no valid Zambian number is left out of the request. */
   async requestCode(email: string | null, phoneNumber: string | null): Promise<void> {
-    const phone = isValidZambianPhone(phoneNumber) ? phoneNumber : null;
+    await loadPhoneNumberRules();
+    const phone = isValidZambianPhone(phoneNumber, devLog) ? phoneNumber : null;
     const reply = await this.otp.generateOpenOtp(new OtpGenerationRequest({ phoneNumber: phone, email }));
     this.identifier = this.announceCodeRequest(reply, this.identifier, { network: NETWORK_FAILURE, refused: GENERATE_FAILED }).identifier;
     this.notifyListeners();

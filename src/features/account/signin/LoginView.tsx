@@ -40,12 +40,7 @@ export function LoginView({ createViewModel = () => new SignInViewModel() }: Log
         <View style={{ height: gap }} />
         <FormScope formKey={vm.formKey}>
           <View style={styles.form}>
-            <PhoneNumberInput
-              state={vm.phoneNumber}
-              onChanged={(full) => vm.onPhoneChanged(full)}
-              onValidated={(valid) => vm.onPhoneValidated(valid)}
-              testID="login-phone"
-            />
+            <PhoneNumberInput state={vm.phoneNumber} testID="login-phone" />
             <View style={styles.gap10} />
             <PasswordField
               controller={vm.passwordController}

@@ -5,7 +5,7 @@ import { openExternalLink } from '../../../core/services/shellActions';
 import { FormKey } from '../../../core/state/FormKey';
 import { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
 import { TextFieldController } from '../../../core/state/TextFieldController';
-import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
+import { BaseViewModel, type BaseViewModelServices } from '../../../core/viewmodel/BaseViewModel';
 import { LoginRequest } from '../../../models/account/LoginRequest';
 import { AlertType } from '../../../models/enums';
 
@@ -30,18 +30,20 @@ export class SignInViewModel extends BaseViewModel {
   phoneValid = false;
   /** The phone-number input's state; it starts on Zambia. */
   readonly phoneNumber = new PhoneNumberInputState();
-  /** The full international number the input last reported ("+260971234567"). */
+  /** The full international number of the input's text ("+260971234567"). */
   fullPhoneNumber = '';
   readonly passwordController = new TextFieldController();
   readonly formKey = new FormKey();
 
-  /** Every change of the phone input. */
-  onPhoneChanged(fullNumber: string): void {
-    this.fullPhoneNumber = fullNumber;
+  constructor(services?: BaseViewModelServices) {
+    super(services);
+    this.phoneNumber.subscribe(() => this.readPhoneNumber());
   }
 
-  /** Every validation result of the phone input. */
-  onPhoneValidated(valid: boolean): void {
+  /** The number and its validity, both read from the input whenever its text or country changes. */
+  private readPhoneNumber(): void {
+    const { international, valid } = this.phoneNumber.value;
+    this.fullPhoneNumber = international;
     this.phoneValid = valid;
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 import { FormKey } from '../../../core/state/FormKey';
+import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import { createLocalTravelFormState, createTravellerFormState, fillTravellerForm } from '../travelScreenStates';
 
 const clock = () => new Date(2025, 5, 1, 23, 30);
@@ -18,6 +19,11 @@ describe('travel form states', () => {
 });
 
 describe('traveller form start step', () => {
+  // splitting the stored numbers needs the numbering rules, which the screen loads first
+  beforeAll(async () => {
+    expect(await loadPhoneNumberRules()).toBe(true);
+  });
+
   const traveller = {
     firstName: 'Ada',
     lastName: 'Banda',

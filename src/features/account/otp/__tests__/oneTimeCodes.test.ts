@@ -9,7 +9,6 @@ import { VerifyOTPViewDTO } from '../../../../models/account/VerifyOTPViewDTO';
 import { RegisterUserRequest } from '../../../../models/registration/RegisterUserRequest';
 import { OtpCodeState } from '../OtpCodeState';
 import { OtpService } from '../OtpService';
-import { isValidZambianPhone } from '../../phoneRules';
 import { PhoneVerificationViewModel } from '../PhoneVerificationViewModel';
 import { RegistrationVerificationViewModel } from '../../registration/RegistrationVerificationViewModel';
 import { fakeDialogs, fakeInactivity, fakeNavigation, servicesOf } from '../../../../testSupport/accountFakes';
@@ -81,21 +80,6 @@ describe('OtpService', () => {
   it('gives no result after a dropped connection', async () => {
     running.sandbox.faults.arm({ path: `${BACKBONE}/v2/otp/validate`, times: 3, fault: { kind: 'drop' } });
     expect(await otpService().validateOtp(new OtpVerification({ identifier: DEMO_PHONE, otp: '1' }))).toBeUndefined();
-  });
-});
-
-describe('isValidZambianPhone', () => {
-  it.each<[string | null, boolean]>([
-    ['+260971234567', true],
-    ['+260 97 123 4567', true],
-    ['0971234567', false],
-    ['260971234567', false],
-    ['+26097123', false],
-    ['+265991234567', false],
-    ['+260abc', false],
-    [null, false],
-  ])('%s → %s', (text, valid) => {
-    expect(isValidZambianPhone(text)).toBe(valid);
   });
 });
 

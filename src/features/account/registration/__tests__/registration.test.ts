@@ -3,6 +3,7 @@ import { depsFor } from '../../../../core/api/__tests__/fixtures';
 import type { FileStore } from '../../../../core/platform/fileStore';
 import { AuthService } from '../../../../core/services/AuthService';
 import { AppDataStore } from '../../../../core/services/AppDataStore';
+import { loadPhoneNumberRules } from '../../../../models/contact/phoneNumbers';
 import { SupportedNationalIDDocument } from '../../../../models/enums';
 import type { RegisterUserRequest } from '../../../../models/registration/RegisterUserRequest';
 import { Branch } from '../../../../models/user/Branch';
@@ -14,7 +15,9 @@ import {
   validateRegistrationConfirm,
 } from '../../accountValidators';
 import { encodeFileAsDataUri } from '../../encodeFileAsDataUri';
+import { OtpService } from '../../otp/OtpService';
 import { RegisterViewModel } from '../RegisterViewModel';
+import { RegistrationVerificationViewModel } from '../RegistrationVerificationViewModel';
 import { fakeDialogs, fakeNavigation, servicesOf } from '../../../../testSupport/accountFakes';
 import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
 
@@ -42,6 +45,9 @@ describe('field rules', () => {
     ['a different confirm', () => validateRegistrationConfirm('Abc#1235', 'Abc#1234'), 'Please match passwords provided.'],
     ['no e-mail', () => validateEmail(''), 'Please enter your email address.'],
     ['not an e-mail', () => validateEmail('mwila@'), 'Please enter valid email address.'],
+    ['an e-mail with a blank after it', () => validateEmail('jane@mail.zm '), undefined],
+    ['an e-mail of blanks only', () => validateEmail('   '), 'Please enter your email address.'],
+    ['an e-mail with a blank inside', () => validateEmail('jane @mail.zm'), 'Please enter valid email address.'],
     ['a blank date of birth', () => validateDateOfBirth('  '), 'Please enter date of birth'],
   ])('%s', (_case, check, message) => {
     expect(check()).toBe(message);
@@ -60,6 +66,10 @@ describe('encodeFileAsDataUri', () => {
 });
 
 describe('RegisterViewModel', () => {
+  beforeAll(async () => {
+    expect(await loadPhoneNumberRules()).toBe(true);
+  });
+
   function viewModel(branches: Branch[] = []) {
     const dialogs = fakeDialogs();
     const navigation = fakeNavigation();
@@ -71,18 +81,18 @@ describe('RegisterViewModel', () => {
     return { vm, dialogs, navigation };
   }
 
-  function fill(vm: RegisterViewModel, phone = '+260966000111') {
+  function fill(vm: RegisterViewModel, phone = '+260966000111', email = 'natasha@example.test') {
     const f = vm.form;
     f.firstName.text = 'Natasha';
     f.lastName.text = 'Mwale';
-    f.email.text = 'natasha@example.test';
+    f.email.text = email;
     f.dateOfBirth.text = '04-05-1996';
     f.residentialAddress.text = 'Plot 4, Roma';
     f.password.text = 'Secret#2026';
     f.idNumber.text = '654321/10/1';
     vm.chooseTitle('mr');
     vm.chooseGender('male');
-    vm.onPhoneChanged(phone);
+    f.phone.controller.text = phone;
     vm.onPhotoPicked({ uri: 'file:///scan.jpg', name: 'scan.jpg', mimeType: 'image/jpeg' });
   }
 
@@ -181,6 +191,39 @@ describe('RegisterViewModel', () => {
     expect(dialogs.sheets).toEqual(sheets === 1 ? [{ tall: true }] : []);
     expect(navigation.pushed).toEqual(reviewed.map((request) => ({ name: 'RegistrationVerificationView', argument: request })));
     expect(reviewed).toHaveLength(sheets);
+  });
+
+  it.each<[string, string | undefined, string, string | undefined, boolean]>([
+    ['a Zambian number', undefined, '0966000111', '+260966000111', true],
+    ['a Malawi number on Malawi', 'MW', '0991234567', '+265991234567', true],
+    ['a Malawi number while on Zambia', undefined, '+265991234567', '+265991234567', false],
+    ['nothing typed', undefined, '', undefined, false],
+  ])('the phone field with %s', (_case, region, text, number, valid) => {
+    const { vm } = viewModel();
+    if (region) vm.form.phone.chooseRegion(region);
+    vm.form.phone.controller.text = text;
+    expect([vm.phoneNumber, vm.phoneValid]).toEqual([number, valid]);
+    expect(vm.validatePhone()).toBe(valid ? undefined : 'Invalid phone number');
+  });
+
+  it('an e-mail typed with blanks around it is checked and sent without them: the check, the body and the code', async () => {
+    const { vm } = viewModel();
+    vm.form.phone.chooseRegion('MW');
+    fill(vm, '0991234567', ' jane@mail.zm ');
+    const request = await vm.submit();
+    const [check] = running.sandbox.requests;
+    expect(check.query).toEqual({ phone_number: '+265991234567', doc_type: 'NRC', doc_id: '654321/10/1', email: 'jane@mail.zm' });
+    expect(request?.toJson()).toMatchObject({ email: 'jane@mail.zm', phone_number: '+265991234567' });
+
+    // a number that is not Zambian: the code goes to the e-mail address alone
+    const verification = new RegistrationVerificationViewModel({
+      ...servicesOf({ dialogs: fakeDialogs(), navigation: fakeNavigation(), auth: new AuthService(depsFor(running.url)) }),
+      otp: new OtpService(depsFor(running.url)),
+    });
+    await verification.onReady(request);
+    const generate = running.sandbox.requests.filter((r) => r.path === `${BACKBONE}/v2/otp/generate-open`);
+    expect(generate.map((r) => JSON.parse(r.body))).toEqual([{ email: 'jane@mail.zm', signature: '' }]);
+    expect(verification.identifier).toBe('jane@mail.zm');
   });
 
   it('"Submit" of the review opens the code screen with the request', async () => {

@@ -6,6 +6,7 @@ import { AuthService } from '../../../../core/services/AuthService';
 import { InactivityLogoutService, type InactivityTimers } from '../../../../core/services/InactivityLogoutService';
 import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore } from '../../../../core/services/SecureUserStore';
 import { LoginRequest } from '../../../../models/account/LoginRequest';
+import { loadPhoneNumberRules } from '../../../../models/contact/phoneNumbers';
 import { fakeDialogs, fakeNavigation, flush } from '../../../../testSupport/shellFakes';
 import { FAILED_TO_AUTHENTICATE, NETWORK_FAILURE_MESSAGE, SignInViewModel } from '../SignInViewModel';
 import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
@@ -47,11 +48,57 @@ function setup() {
 
 const requestsTo = (path: string) => running.sandbox.requests.filter((r) => r.path === path);
 
+beforeAll(async () => {
+  expect(await loadPhoneNumberRules()).toBe(true);
+});
+
 function enter(vm: SignInViewModel, phone: string, password: string) {
-  vm.onPhoneChanged(phone);
-  vm.onPhoneValidated(true);
+  vm.phoneNumber.controller.text = phone;
   vm.passwordController.text = password;
 }
+
+describe('the phone number of the sign-in form', () => {
+  it('starts on Zambia with no valid number', () => {
+    const { vm } = setup();
+    expect([vm.phoneNumber.region, vm.fullPhoneNumber, vm.phoneValid]).toEqual(['ZM', '', false]);
+  });
+
+  it.each<[string, string | undefined, string, string, boolean]>([
+    ['a Zambian national number', undefined, '0971234567', DEMO_PHONE, true],
+    ['a Zambian number without its 0', undefined, '971234567', DEMO_PHONE, true],
+    ['a Zambian number in full', undefined, DEMO_PHONE, DEMO_PHONE, true],
+    ['too short', undefined, '09712', '+2609712', false],
+    ['a Malawi number while on Zambia', undefined, '+265991234567', '+265991234567', false],
+    ['a Malawi number on Malawi', 'MW', '0991234567', '+265991234567', true],
+    ['a Zambian number on Malawi', 'MW', DEMO_PHONE, DEMO_PHONE, false],
+  ])('%s: both the full number and the flag come from the input', (_, region, text, full, valid) => {
+    const { vm } = setup();
+    if (region) vm.phoneNumber.chooseRegion(region);
+    vm.phoneNumber.controller.text = text;
+    expect([vm.fullPhoneNumber, vm.phoneValid]).toEqual([full, valid]);
+  });
+
+  it('choosing another country reads the same text again and redraws; a cursor move does not', () => {
+    const { vm } = setup();
+    vm.phoneNumber.controller.text = '0881234567';
+    expect(vm.phoneValid).toBe(false);
+    const redraws = jest.fn();
+    vm.subscribe(redraws);
+    vm.phoneNumber.chooseRegion('MW');
+    expect([vm.fullPhoneNumber, vm.phoneValid, redraws.mock.calls.length]).toEqual(['+265881234567', true, 1]);
+    vm.phoneNumber.controller.value = { ...vm.phoneNumber.controller.value, selection: { base: 2, extent: 2, affinity: 'downstream' } };
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Sign In" sends the number of the chosen country', async () => {
+    const { vm } = setup();
+    vm.phoneNumber.chooseRegion('MW');
+    enter(vm, '0991234567', DEMO_PASSWORD);
+    vm.signIn();
+    await flush(50);
+    expect(JSON.parse(requestsTo(LOGIN)[0].body)).toEqual({ phone_number: '+265991234567', password: DEMO_PASSWORD });
+  });
+});
 
 describe('opening the sign-in screen', () => {
   it('with no stored user sends no logout request and still empties the encrypted store', async () => {
