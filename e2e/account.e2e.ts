@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/seed';
-import { fillField, openSignedOut, recordedRequests, usePhoneSession, webFrame } from './support/app';
+import { fillField, noNotification, openSignedOut, recordedRequests, usePhoneSession, webFrame } from './support/app';
 import { BASE_URL, sandboxControl, screenshot } from './support/browser';
 
 const PHOTO = path.resolve('assets/images/white-book.jpg');
@@ -19,17 +19,6 @@ async function codeFor(identifier: string): Promise<string> {
 async function choose(page: Page, dropdown: string, item: number): Promise<void> {
   await page.getByTestId(dropdown).click();
   await page.getByTestId(`${dropdown}-item-${item}`).click();
-}
-
-/**
- * Waits until no top notification is on screen, so the next one is not dropped (one shown a
- * moment ago may still be on its way in, and one gone is kept a moment longer).
- */
-async function noNotification(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.getByTestId('top-notification-bar').waitFor({ state: 'detached', timeout: 20000 });
-  // the bar still counts as shown for a moment after it has slid away
-  await page.waitForTimeout(1000);
 }
 
 async function notification(page: Page, text: string): Promise<void> {
