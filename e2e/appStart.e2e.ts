@@ -44,7 +44,7 @@ describe('app start in the browser', () => {
     expect(loaded).toContain('LoginView');
     expect(loaded).not.toContain('RegisterView');
 
-    const registerCode = page.waitForResponse((response) => screenChunk(response.url()) === 'RegisterView');
+    const registerCode = page.waitForResponse((response) => screenChunk(response.url()) === 'RegisterView', { timeout: 15000 });
     await page.getByTestId('register').click();
     expect((await registerCode).status()).toBe(200);
     await page.getByTestId('register-view').waitFor({ timeout: 15000 });
