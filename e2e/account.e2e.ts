@@ -1,21 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/seed';
-import { choose, codeFor, fillField, openSignedOut, pickPhoto, recordedRequests, usePhoneSession, webFrame } from './support/app';
+import { choose, codeFor, fillField, noNotification, openSignedOut, pickPhoto, recordedRequests, usePhoneSession, webFrame } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 
 const NEW_PHONE = '+260966000111';
-
-/**
- * Waits until no top notification is on screen, so the next one is not dropped (one shown a
- * moment ago may still be on its way in, and one gone is kept a moment longer).
- */
-async function noNotification(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.getByTestId('top-notification-bar').waitFor({ state: 'detached', timeout: 20000 });
-  // the bar still counts as shown for a moment after it has slid away
-  await page.waitForTimeout(1000);
-}
 
 async function notification(page: Page, text: string): Promise<void> {
   await page.getByTestId('top-notification-bar').getByText(text, { exact: false }).waitFor({ timeout: 20000 });

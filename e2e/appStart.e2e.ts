@@ -1,7 +1,12 @@
 import jpeg from 'jpeg-js';
 
-import { usePhoneSession } from './support/app';
+import { openSignedOut, usePhoneSession } from './support/app';
 import { BASE_URL, screenshot } from './support/browser';
+
+/** The screen a script of the web export holds ("RegisterView-<hash>.js"), if it is a screen's. */
+function screenChunk(url: string): string | undefined {
+  return /\/_expo\/static\/js\/web\/([A-Za-z]+View)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1];
+}
 
 describe('app start in the browser', () => {
   const session = usePhoneSession();
@@ -26,5 +31,25 @@ describe('app start in the browser', () => {
     }
     expect(primaryPixels).toBeGreaterThan(500);
     await screenshot(page, 'app-start');
+  });
+
+  it('a cold start loads a screen\'s code only when the screen is first opened, and draws it', async () => {
+    const { context, page } = session;
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      const screen = screenChunk(request.url());
+      if (screen) loaded.push(screen);
+    });
+    await openSignedOut(context, page);
+    expect(loaded).toContain('LoginView');
+    expect(loaded).not.toContain('RegisterView');
+
+    const registerCode = page.waitForResponse((response) => screenChunk(response.url()) === 'RegisterView', { timeout: 15000 });
+    await page.getByTestId('register').click();
+    expect((await registerCode).status()).toBe(200);
+    await page.getByTestId('register-view').waitFor({ timeout: 15000 });
+    await page.getByText('First Name *', { exact: true }).waitFor();
+    expect(loaded.filter((screen) => screen === 'RegisterView')).toHaveLength(1);
+    await screenshot(page, 'app-start-lazy-screen');
   });
 });

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/seed';
-import { fillField, markOnBoarded, recordedRequests, usePhoneSession } from './support/app';
+import { fillField, letTimePass, markOnBoarded, noNotification, recordedRequests, usePhoneSession } from './support/app';
 import { BASE_URL, sandboxControl, screenshot } from './support/browser';
 
 const LOGIN_PATH = '/live/backbone/public/v3/api/auth/login';
@@ -56,17 +56,19 @@ describe('session journeys in the browser', () => {
     const signInButton = page.getByTestId('sign-in');
     await fillField(page, 'login-password', 'not-the-password');
     await signInButton.click();
-    await page.waitForTimeout(500);
-    expect(await recordedRequests(LOGIN_PATH)).toHaveLength(0);
     await signIn(page, 'not-the-password');
     await page.getByText('Failed to login.', { exact: false }).waitFor({ timeout: 15000 });
     await page.getByText('Invalid phone number or password.', { exact: false }).waitFor();
+    // the one login request is this attempt's: the press before the number was valid sent none
+    const attempts = await recordedRequests(LOGIN_PATH);
+    expect(attempts).toHaveLength(1);
+    expect(JSON.parse(attempts[0].body)).toEqual({ phone_number: DEMO_PHONE, password: 'not-the-password' });
     await screenshot(page, 'session-wrong-password');
     expect(await page.getByTestId('login-view').isVisible()).toBe(true);
 
     // the failure stays up for 10 s; the next notification waits for it to go
     await page.getByText('Failed to login.', { exact: false }).waitFor({ state: 'detached', timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await noNotification(page);
     await fillField(page, 'login-password', `  ${DEMO_PASSWORD}  `);
     await signInButton.click();
     await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 15000 });
@@ -92,12 +94,15 @@ describe('session journeys in the browser', () => {
   it('maintenance: the dialog stays until "Recheck Status" finds it off, then sign-in', async () => {
     await markOnBoarded(context);
     await sandboxControl('/__sandbox/config', { maintenance: 'true' });
+    await page.clock.install();
     await page.goto(`${BASE_URL}/`);
     await page.getByText('Application In Maintenance Mode', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Use Whatsapp', { exact: true }).waitFor();
     await page.getByText('Talk To Someone', { exact: true }).waitFor();
     await screenshot(page, 'session-maintenance');
-    await page.waitForTimeout(3000);
+    // well past the splash's 2 s: still the dialog, no sign-in
+    await letTimePass(page, 3000);
+    expect(await page.getByText('Application In Maintenance Mode', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('login-view').count()).toBe(0);
 
     await sandboxControl('/__sandbox/config', { maintenance: 'false' });
@@ -109,11 +114,12 @@ describe('session journeys in the browser', () => {
   it('forced update: the dialog stays', async () => {
     await markOnBoarded(context);
     await sandboxControl('/__sandbox/config', { android_version: '3.0.2' });
+    await page.clock.install();
     await page.goto(`${BASE_URL}/`);
     await page.getByText('New Update Available', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Update Now', { exact: true }).waitFor();
     await screenshot(page, 'session-forced-update');
-    await page.waitForTimeout(4000);
+    await letTimePass(page, 4000);
     expect(await page.getByText('New Update Available', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('login-view').count()).toBe(0);
   });
@@ -132,11 +138,12 @@ describe('session journeys in the browser', () => {
     await page.clock.runFor(1_000);
     await page.getByText('Sorry but you have been logged out due to inactivity...', { exact: true }).waitFor({ timeout: 10000 });
     await screenshot(page, 'session-inactivity-alert');
+    const loggedOut = page.waitForResponse((response) => new URL(response.url()).pathname === LOGOUT_PATH, { timeout: 20000 });
     await page.clock.runFor(15_000);
     await waitForLogin(page);
     expect(await page.getByText('Sorry but you have been logged out due to inactivity...', { exact: true }).count()).toBe(0);
     // the sign-in screen signed the user out
-    for (let i = 0; i < 50 && (await recordedRequests(LOGOUT_PATH)).length === 0; i++) await page.waitForTimeout(200);
+    await loggedOut;
     expect(await recordedRequests(LOGOUT_PATH)).toHaveLength(1);
   });
 });

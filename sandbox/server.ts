@@ -9,8 +9,7 @@ import { FaultTable, type Fault } from './faults';
 import { registerRoutes } from './routes';
 import { createState, type SandboxState } from './state';
 
-export const BACKBONE = '/live/backbone/public';
-export const GATEWAY = '/live/microservices/WebAppApiGateway/public';
+export { BACKBONE, GATEWAY } from './paths';
 
 export interface RecordedRequest {
   method: string;

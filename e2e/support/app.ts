@@ -21,6 +21,26 @@ export async function recordedRequests(pathname: string): Promise<RecordedReques
   return all.filter((r) => r.path === pathname);
 }
 
+/**
+ * Waits until no top notification holds its place, so the next one asked for is not dropped:
+ * the bar has slid away and been taken off (it keeps its place a moment after it has gone
+ * from view).
+ */
+export async function noNotification(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction('globalThis.__mytavoShell?.notificationShowing() === false', undefined, { timeout });
+}
+
+/**
+ * Moves the page's clock on by `ms` at once, firing every timer due meanwhile, and waits until
+ * the page has drawn what they changed. The page's clock must have been installed before it
+ * opened (`page.clock.install()`).
+ */
+export async function letTimePass(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  // two frames: the one the timers' updates are drawn in has then been painted
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))');
+}
+
 /** Types into a form field. */
 export async function fillField(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).fill(text, { force: true });

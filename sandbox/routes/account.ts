@@ -1,6 +1,7 @@
 import { failure } from '../envelope';
 import { fixtureJson, type Plain } from '../fixtures';
-import { BACKBONE, type Sandbox, type SandboxApp } from '../server';
+import { BACKBONE } from '../paths';
+import type { Sandbox, SandboxApp } from '../server';
 import { storeOf } from '../state';
 import { authStore } from './auth';
 

@@ -1,7 +1,8 @@
 import { failure } from '../envelope';
 import { fixtureJson } from '../fixtures';
 import { seedAccounts, type SandboxAccount } from '../seed';
-import { BACKBONE, type Sandbox, type SandboxApp } from '../server';
+import { BACKBONE } from '../paths';
+import type { Sandbox, SandboxApp } from '../server';
 import { storeOf } from '../state';
 
 /** The accounts and the access tokens handed out, per sandbox state. */

@@ -1,5 +1,6 @@
 import { envelope } from '../envelope';
-import { BACKBONE, type Sandbox, type SandboxApp } from '../server';
+import { BACKBONE } from '../paths';
+import type { Sandbox, SandboxApp } from '../server';
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html>

@@ -1,16 +1,14 @@
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { setLogSink } from '../core/logging/Logger';
 
 /**
- * One sandbox for the calling test file: started before its first test (with log lines
- * silenced), reset before each test and closed after the last. Its `url` and `sandbox` are
- * read inside the tests.
+ * One sandbox for the calling test file (or the `describe` block it is called in): started
+ * before its first test, reset before each test and closed after the last. Its `url` and
+ * `sandbox` are read inside the tests.
  */
 export function sandboxPerFile(): RunningSandbox {
   let running: RunningSandbox | undefined;
   beforeAll(async () => {
     running = await startSandbox(0);
-    setLogSink(() => undefined);
   });
   afterAll(() => running?.close());
   beforeEach(() => running?.sandbox.reset());

@@ -8,6 +8,12 @@ import { DialogService } from '../../core/services/DialogService';
 import { NavigationService } from '../../core/services/NavigationService';
 
 beforeAll(() => setLogSink(() => undefined));
+// the screens' buttons animate on timers
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 async function mountRoot() {
   const navigation = new NavigationService();

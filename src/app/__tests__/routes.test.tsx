@@ -92,7 +92,9 @@ beforeAll(async () => {
 });
 afterAll(() => locator.reset());
 
+// the screens' buttons and pagers animate on timers
 beforeEach(async () => {
+  jest.useFakeTimers();
   routerLines = 0;
   stop = addLogListener((record) => {
     if (record.message === 'Router Accessed') routerLines += 1;
@@ -101,6 +103,8 @@ beforeEach(async () => {
   await act(async () => undefined);
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   stop();
   navigation.modals.clearAll();
 });

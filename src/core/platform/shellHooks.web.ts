@@ -1,8 +1,11 @@
 import type { NavigationService } from '../services/NavigationService';
+import { topNotifications } from '../ui/notifications/NotificationHelper';
 
 /**
  * The browser build made for the browser journeys (EXPO_PUBLIC_TEST_HOOKS=1) lets a journey ask
- * for a route by name, exactly as a screen would. Any other build installs nothing.
+ * for a route by name, exactly as a screen would, and see whether a top notification still
+ * holds its place (a new one asked for meanwhile would be dropped). Any other build installs
+ * nothing.
  */
 export function installShellHooks(navigation: NavigationService): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
@@ -14,5 +17,6 @@ export function installShellHooks(navigation: NavigationService): void {
       void navigation.replaceStackByName(name);
     },
     popTopRoute: () => navigation.popTopRoute(),
+    notificationShowing: () => topNotifications.notificationShowing,
   };
 }

@@ -1,11 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '../ServiceLocator';
 import { DialogService } from '../services/DialogService';
 import { StepPage } from './StepPage';
 import { FONT_FAMILY, KitColors } from './kitColors';
 import { StepperController, type FormStep, type StepperDeps } from './stepperController';
+import { useSlidingPager, type PagerMotion } from './useSlidingPager';
 
 export type { FormStep } from './stepperController';
 export { StepPage } from './StepPage';
@@ -26,7 +27,8 @@ const defaultDeps: StepperDeps = {
   dismissKeyboard: () => Keyboard.dismiss(),
 };
 
-const STEP_EASING = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+/** Moving to another step takes 300 ms on an ease curve. */
+const STEP_MOTION: PagerMotion = { durationMs: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
 
 /**
  * A form shown one step per page, walked with BACK and NEXT only (the pages cannot be swiped).
@@ -35,26 +37,13 @@ const STEP_EASING = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 export function StepperForm({ steps, finalAction, finalLabel, deps = defaultDeps, testID = 'stepper' }: StepperFormProps) {
   const [controller] = useState(() => new StepperController(deps));
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
   controller.clamp(steps.length);
   const index = controller.index;
+  const { width, offset, onLayout } = useSlidingPager(index, STEP_MOTION);
 
   useEffect(() => {
     controller.start(finalLabel);
   }, [controller, finalLabel]);
-
-  useEffect(() => {
-    Animated.timing(offset, { toValue: -index * width, duration: 300, easing: STEP_EASING, useNativeDriver: false }).start();
-  }, [index, width, offset]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next !== width) {
-      setWidth(next);
-      offset.setValue(-index * next);
-    }
-  };
 
   const last = controller.isLast(steps.length);
   return (

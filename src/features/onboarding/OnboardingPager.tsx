@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { useSlidingPager, type PagerMotion } from '../../core/ui/useSlidingPager';
 
 /** Moving between pages takes 350 ms on an ease-in curve. */
 export const PAGE_ANIMATION_MS = 350;
-const PAGE_EASING = Easing.bezier(0.42, 0, 1, 1);
+const PAGE_MOTION: PagerMotion = { durationMs: PAGE_ANIMATION_MS, easing: Easing.bezier(0.42, 0, 1, 1) };
 
 export interface OnboardingPagerProps {
   readonly index: number;
@@ -26,24 +28,8 @@ export function pageAfterSwipe(current: number, pageCount: number, dx: number, s
  * the caller sets. Works alike on phones and in the browser (no native pager needed).
  */
 export function OnboardingPager({ index, pageCount, onIndexChange, renderPage, testID = 'pager' }: OnboardingPagerProps) {
-  const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const { width, offset, onLayout, dragBy, settle } = useSlidingPager(index, PAGE_MOTION);
   const touch = useRef({ x: 0, y: 0, time: 0 });
-
-  const slideTo = (page: number, w: number) =>
-    Animated.timing(offset, { toValue: -page * w, duration: PAGE_ANIMATION_MS, easing: PAGE_EASING, useNativeDriver: false }).start();
-
-  useEffect(() => {
-    Animated.timing(offset, { toValue: -index * width, duration: PAGE_ANIMATION_MS, easing: PAGE_EASING, useNativeDriver: false }).start();
-  }, [index, width, offset]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next !== width) {
-      setWidth(next);
-      offset.setValue(-index * next);
-    }
-  };
 
   const dxOf = (event: GestureResponderEvent) => event.nativeEvent.pageX - touch.current.x;
   const dyOf = (event: GestureResponderEvent) => event.nativeEvent.pageY - touch.current.y;
@@ -59,15 +45,15 @@ export function OnboardingPager({ index, pageCount, onIndexChange, renderPage, t
       }}
       onMoveShouldSetResponder={(event) => Math.abs(dxOf(event)) > 10 && Math.abs(dxOf(event)) > Math.abs(dyOf(event))}
       onResponderTerminationRequest={() => true}
-      onResponderMove={(event) => offset.setValue(-index * width + dxOf(event))}
+      onResponderMove={(event) => dragBy(dxOf(event))}
       onResponderRelease={(event) => {
         const dx = dxOf(event);
         const elapsed = Math.max(1, event.nativeEvent.timestamp - touch.current.time);
         const next = pageAfterSwipe(index, pageCount, dx, dx / elapsed, width);
         if (next !== index) onIndexChange(next);
-        else slideTo(index, width);
+        else settle();
       }}
-      onResponderTerminate={() => slideTo(index, width)}
+      onResponderTerminate={settle}
     >
       <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX: offset }] }]}>
         {Array.from({ length: pageCount }, (_, i) => (

@@ -1,21 +1,15 @@
-import { BACKBONE, GATEWAY, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE, GATEWAY } from '../../../../sandbox/server';
 import { ApiServiceRequestType } from '../../../models/enums';
-import { addLogListener, setLogSink, type LogRecord } from '../../logging/Logger';
+import { addLogListener, type LogRecord } from '../../logging/Logger';
 import { fetchClientFactory, type HttpClientFactory } from '../../platform/httpClient';
 import { AppInfoService } from '../../services/AppInfoService';
 import { apiPath, type AuthKind } from '../ApiService';
+import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { depsFor, GATEWAY_KEY, okEnvelope, ProbeService, PROBE_PATH, SERVICE_KEY, sessionOf, USER_TOKEN } from './fixtures';
 
 const PROBE = `${BACKBONE}${PROBE_PATH}`;
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox(0);
-  setLogSink(() => undefined);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
+const running = sandboxPerFile();
 
 function answerOk(times = 1): void {
   running.sandbox.faults.arm({ path: `${BACKBONE}/*`, times, fault: { kind: 'status', status: 200, body: okEnvelope } });

@@ -1,26 +1,22 @@
 import { createServer, type Server } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { ApiServiceRequestType } from '../../../models/enums';
 import { setLogSink, type LogRecord } from '../../logging/Logger';
 import { fetchClientFactory, type HttpClientFactory, type Timers } from '../../platform/httpClient';
 import { ApiServiceException } from '../ApiServiceException';
 import { STATUS_TEXTS } from '../errorMessages';
 import { sendRequest } from '../sendRequest';
+import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { depsFor, okEnvelope, ProbeService, PROBE_PATH } from './fixtures';
 
 const PROBE = `${BACKBONE}${PROBE_PATH}`;
 
-let running: RunningSandbox;
+const running = sandboxPerFile();
 let logs: LogRecord[];
 
-beforeAll(async () => {
-  running = await startSandbox(0);
-});
-afterAll(() => running.close());
 beforeEach(() => {
-  running.sandbox.reset();
   logs = [];
   setLogSink((record) => logs.push(record));
 });

@@ -1,4 +1,4 @@
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { parseJson, stringifyJson, type JsonObject } from '../../../models/json/JsonValue';
 import { AuthenticatedUser } from '../../../models/user/AuthenticatedUser';
 import { depsFor, okEnvelope, ProbeService, PROBE_PATH } from '../../api/__tests__/fixtures';
@@ -7,6 +7,7 @@ import type { SecureStorage } from '../../platform/secureStorage';
 import { AppInfoService } from '../AppInfoService';
 import { AuthService } from '../AuthService';
 import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore, STORED_KEYS_INDEX_KEY } from '../SecureUserStore';
+import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
 const TOKEN = 'session-token-7f3a';
 const SESSION_TEXT =
@@ -203,11 +204,7 @@ describe('AuthService session', () => {
 });
 
 describe('the token of other services', () => {
-  let running: RunningSandbox;
-  beforeAll(async () => {
-    running = await startSandbox(0);
-  });
-  afterAll(() => running.close());
+  const running = sandboxPerFile();
 
   it('comes from the stored record through the AuthService; an unreadable record gives no result', async () => {
     const s = recordingStorage(0);

@@ -1,24 +1,17 @@
-import { BACKBONE, startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { BACKBONE } from '../../../../sandbox/server';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../sandbox/seed';
 import { LoginRequest } from '../../../models/account/LoginRequest';
 import { stringifyJson } from '../../../models/json/JsonValue';
 import { depsFor, GATEWAY_KEY, memoryStorage } from '../../api/__tests__/fixtures';
-import { setLogSink } from '../../logging/Logger';
 import { AppInfoService } from '../AppInfoService';
 import { AuthService } from '../AuthService';
 import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore } from '../SecureUserStore';
+import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
 const LOGIN = `${BACKBONE}/v3/api/auth/login`;
 const LOGOUT = `${BACKBONE}/v3/api/auth/logout`;
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox(0);
-  setLogSink(() => undefined);
-});
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
+const running = sandboxPerFile();
 
 function newAuth() {
   const storage = memoryStorage();
