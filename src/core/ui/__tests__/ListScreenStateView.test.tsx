@@ -1,10 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ListScreenState } from '../../state/ListScreenState';
 import { ListScreenStateView } from '../ListScreenStateView';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const show = (state: ListScreenState<string>) =>
   render(
