@@ -74,6 +74,11 @@ export class ApiPayload<P = unknown> {
   }
 }
 
+/** The failed envelope of an operation: success false and the failure text. */
+export function failedPayload<P = unknown>(message: string): ApiPayload<P> {
+  return new ApiPayload<P>({ success: false, message });
+}
+
 function hasToJson(value: unknown): value is { toJson(): JsonValue } {
   return typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function';
 }
