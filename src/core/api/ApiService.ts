@@ -125,7 +125,7 @@ function envelopeOperation<P>(operation: ApiOperation<P>): WholeReplyOperation<A
  * A path with data in it: every interpolated value is encoded as one path segment.
  * apiPath`/v2/user/update-document/${clientId}` → "/v2/user/update-document/12".
  */
-export function apiPath(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
+export function apiPath(strings: TemplateStringsArray, ...values: readonly (string | number | bigint)[]): string {
   let path = strings[0];
   values.forEach((value, i) => {
     path += encodeURIComponent(String(value)) + strings[i + 1];

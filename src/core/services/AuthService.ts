@@ -4,7 +4,7 @@ import { ApiService, apiPath, type SessionSource } from '../api/ApiService';
 // Sign-in and sign-out
 import type { LoginRequest } from '../../models/account/LoginRequest';
 import { ApiServiceRequestType } from '../../models/enums';
-import { RecordReadError } from '../../models/json/codec';
+import { RecordReadError, type Integer } from '../../models/json/codec';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../../models/json/JsonValue';
 import { ApiPayload, failedPayload, parseApiPayload } from '../api/ApiPayload';
 // Registration, profile and passwords
@@ -319,7 +319,7 @@ export class AuthService extends ApiService implements SessionSource {
    * one when the user has none). A 201 whose body cannot be read is a failure. No result after
    * a network failure or time-out.
    */
-  updateDocument(documentId: number, request: DocumentUpdateRequest): Promise<ApiPayload<UserDocs> | undefined> {
+  updateDocument(documentId: Integer, request: DocumentUpdateRequest): Promise<ApiPayload<UserDocs> | undefined> {
     this.logger.debug('updateDocument');
     return this.callApi<ApiPayload<UserDocs>>({
       name: 'updateDocument',
@@ -387,7 +387,7 @@ export class AuthService extends ApiService implements SessionSource {
    * failure or time-out.
    */
   async updatePassword(request: ChangePasswordRequest): Promise<ApiPayload<ProfileEditResult> | undefined> {
-    let userId: number;
+    let userId: Integer;
     try {
       const stored = (await this.getAuthUser())?.user?.userId;
       if (stored === null || stored === undefined) throw new Error('No signed-in user is stored');

@@ -11,9 +11,10 @@
  * (`null`). Only the table's keys are ever looked up, and only as own properties, so a key such
  * as "__proto__" in a reply is simply ignored.
  *
- * Values in memory: texts are strings, flags booleans, integer and real fields plain numbers
- * (the field fixes the kind), "either kind" fields a `NumberValue` (which remembers the kind it
- * came in as), nested records instances of their class, lists arrays.
+ * Values in memory: texts are strings, flags booleans, integer fields an `Integer` (a plain
+ * number, or a `bigint` beyond 2^53, so every digit is kept), real fields plain numbers (the
+ * field fixes the kind), "either kind" fields a `NumberValue` (which remembers the kind it came
+ * in as), nested records instances of their class, lists arrays.
  *
  * Writing puts scalar keys in the documented key order, an absent value as JSON null; absent
  * lists and nested records are left out unless a field says otherwise. Numbers are written as
@@ -24,9 +25,9 @@
  * lists in brackets, nested records with their own text form, enum members as "Enum.member".
  */
 import { isJsonObject, LosslessNumber, type JsonObject, type JsonValue } from './JsonValue';
-import { NumberValue, intText, isIntegerText, realText } from './NumberValue';
+import { NumberValue, intText, integerOfLiteral, isIntegerText, realText, type Integer } from './NumberValue';
 
-export { NumberValue } from './NumberValue';
+export { NumberValue, type Integer } from './NumberValue';
 
 /** What a reader found where it expected something else (never the value itself: it may be a secret). */
 function describe(raw: unknown): string {
@@ -109,10 +110,10 @@ export const textKind: Kind<string> = {
   text: (value) => value,
 };
 
-export const intKind: Kind<number> = {
+export const intKind: Kind<Integer> = {
   label: 'integer',
   scalar: true,
-  read: (raw) => (raw instanceof LosslessNumber && isIntegerText(raw.value) ? Number(raw.value) : MISMATCH),
+  read: (raw) => (raw instanceof LosslessNumber && isIntegerText(raw.value) ? integerOfLiteral(raw.value) : MISMATCH),
   write: (value) => numberLiteral(intText(value)),
   text: (value) => intText(value),
 };
@@ -239,7 +240,7 @@ function makeRow<V>(kind: Kind<V>, key: string | null, options: FieldOptions<V> 
 /** Field builders: `field.int('client_id')`, `field.list(() => Vehicle.schema, 'vehicles')`... */
 export const field = {
   text: (key: string | null, options?: FieldOptions<string>) => makeRow(textKind, key, options),
-  int: (key: string | null, options?: FieldOptions<number>) => makeRow(intKind, key, options),
+  int: (key: string | null, options?: FieldOptions<Integer>) => makeRow(intKind, key, options),
   real: (key: string | null, options?: FieldOptions<number>) => makeRow(realKind, key, options),
   number: (key: string | null, options?: FieldOptions<NumberValue>) => makeRow(numberKind, key, options),
   flag: (key: string | null, options?: FieldOptions<boolean>) => makeRow(flagKind, key, options),
@@ -458,6 +459,7 @@ export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isInteger(value) ? intText(value) : realText(value);
+  if (typeof value === 'bigint') return value.toString();
   if (value instanceof LosslessNumber) return isIntegerText(value.value) ? value.value : realText(Number(value.value));
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (value instanceof Map) {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { Branch } from '../user/Branch';
 import { Client } from '../user/Client';
@@ -7,22 +7,22 @@ import { Vehicle } from './Vehicle';
 
 /** A comprehensive motor transaction (a quotation or a policy). */
 export class Comprehensive {
-  id: number | null = null;
+  id: Integer | null = null;
   transactionNumber: string | null = null;
   gisTransactionNumber: string | null = null;
-  productTypeId: number | null = null;
-  clientId: number | null = null;
+  productTypeId: Integer | null = null;
+  clientId: Integer | null = null;
   clientType: string | null = null;
   startDate: string | null = null;
   endDate: string | null = null;
-  numOfVehicles: number | null = null;
+  numOfVehicles: Integer | null = null;
   currency: string | null = null;
   totalPremiumDue: NumberValue | null = null;
   transactionStatus: string | null = null;
-  createdBy: number | null = null;
-  authorisedBy: number | null = null;
+  createdBy: Integer | null = null;
+  authorisedBy: Integer | null = null;
   authorisationDate: string | null = null;
-  agencyId: number | null = null;
+  agencyId: Integer | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
   vehicles: Vehicle[] | null = null;
@@ -31,12 +31,12 @@ export class Comprehensive {
   totalBasicPremium: NumberValue | null = null;
   totalSumInsured: NumberValue | null = null;
   /** Number of quarters of cover. */
-  quarters: number | null = null;
+  quarters: Integer | null = null;
   uploadImages: boolean | null = null;
   /** No key fills it and the writer leaves it out. */
   client: Client | null = null;
   gisPolicyNumber: string | null = null;
-  renewalTransactionId: number | null = null;
+  renewalTransactionId: Integer | null = null;
   branch: Branch | null = null;
   minRenewalStartDate: string | null = null;
   canRenew: boolean | null = null;

@@ -1,27 +1,27 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { PolicyDocument } from './PolicyDocument';
 import { Traveller } from './Traveller';
 
 /** A Dorvi Tashe (local travel) transaction (a quotation or a policy). */
 export class Dorvitashe {
-  id: number | null = null;
+  id: Integer | null = null;
   transactionNumber: string | null = null;
   gisTransactionNumber: string | null = null;
-  clientId: number | null = null;
+  clientId: Integer | null = null;
   clientType: string | null = null;
   startDate: string | null = null;
   endDate: string | null = null;
-  numOfMonths: number | null = null;
-  numOfTravellers: number | null = null;
+  numOfMonths: Integer | null = null;
+  numOfTravellers: Integer | null = null;
   currency: string | null = null;
   totalPremiumDue: NumberValue | null = null;
   transactionStatus: string | null = null;
   destination: string | null = null;
-  createdBy: number | null = null;
-  authorisedBy: number | null = null;
+  createdBy: Integer | null = null;
+  authorisedBy: Integer | null = null;
   authorisationDate: string | null = null;
-  agencyId: number | null = null;
+  agencyId: Integer | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
   travellers: Traveller[] | null = null;

@@ -1,4 +1,4 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { Branch } from '../user/Branch';
 import { Client } from '../user/Client';
@@ -8,21 +8,21 @@ import { UploadImage } from './UploadImage';
 
 /** A house-owner transaction (a quotation or a policy). */
 export class HouseOwner {
-  id: number | null = null;
+  id: Integer | null = null;
   transactionNumber: string | null = null;
   gisTransactionNumber: string | null = null;
-  clientId: number | null = null;
+  clientId: Integer | null = null;
   clientType: string | null = null;
   startDate: string | null = null;
   endDate: string | null = null;
-  numOfHouses: number | null = null;
+  numOfHouses: Integer | null = null;
   currency: string | null = null;
   totalPremiumDue: NumberValue | null = null;
   transactionStatus: string | null = null;
-  createdBy: number | null = null;
-  authorisedBy: number | null = null;
+  createdBy: Integer | null = null;
+  authorisedBy: Integer | null = null;
   authorisationDate: string | null = null;
-  agencyId: number | null = null;
+  agencyId: Integer | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
   houses: House[] | null = null;
@@ -36,7 +36,7 @@ export class HouseOwner {
   inspectionPhotos: UploadImage[] | null = null;
   actualTotalBasicPremium: NumberValue | null = null;
   totalSumInsured: NumberValue | null = null;
-  renewalTransactionId: number | null = null;
+  renewalTransactionId: Integer | null = null;
   branch: Branch | null = null;
   minRenewalStartDate: string | null = null;
   canRenew: boolean | null = null;

@@ -1,30 +1,30 @@
-import { defineRecord, field, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { PolicyDocument } from './PolicyDocument';
 import { Traveller } from './Traveller';
 
 /** An overseas travel insurance transaction (a quotation or a policy). */
 export class Oti {
-  id: number | null = null;
+  id: Integer | null = null;
   transactionNumber: string | null = null;
   gisTransactionNumber: string | null = null;
-  clientId: number | null = null;
+  clientId: Integer | null = null;
   clientType: string | null = null;
-  policyTypeId: number | null = null;
-  packageTypeId: number | null = null;
-  periodRangeId: number | null = null;
+  policyTypeId: Integer | null = null;
+  packageTypeId: Integer | null = null;
+  periodRangeId: Integer | null = null;
   destination: string | null = null;
   startDate: string | null = null;
   endDate: string | null = null;
-  numOfTravellers: number | null = null;
+  numOfTravellers: Integer | null = null;
   currency: string | null = null;
   /** Only a real is accepted here ("250.0"); an integer literal fails the read. */
   totalPremiumDue: number | null = null;
   transactionStatus: string | null = null;
-  createdBy: number | null = null;
-  authorisedBy: number | null = null;
+  createdBy: Integer | null = null;
+  authorisedBy: Integer | null = null;
   authorisationDate: string | null = null;
-  agencyId: number | null = null;
+  agencyId: Integer | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
   travellers: Traveller[] | null = null;

@@ -1,4 +1,4 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { Branch } from '../user/Branch';
 import { Client } from '../user/Client';
@@ -7,19 +7,19 @@ import { Vehicle } from './Vehicle';
 
 /** A third-party motor transaction (a quotation or a policy). */
 export class ThirdParty {
-  productTypeId: number | null = null;
-  clientId: number | null = null;
+  productTypeId: Integer | null = null;
+  clientId: Integer | null = null;
   clientType: string | null = null;
-  numOfVehicles: number | null = null;
+  numOfVehicles: Integer | null = null;
   startDate: string | null = null;
   endDate: string | null = null;
   currency: string | null = null;
   transactionStatus: string | null = null;
-  createdBy: number | null = null;
-  agencyId: number | null = null;
+  createdBy: Integer | null = null;
+  agencyId: Integer | null = null;
   updatedAt: string | null = null;
   createdAt: string | null = null;
-  id: number | null = null;
+  id: Integer | null = null;
   transactionNumber: string | null = null;
   totalPremiumDue: NumberValue | null = null;
   /** No key fills it and the writer leaves it out. */
@@ -30,12 +30,12 @@ export class ThirdParty {
   gisTransactionNumber: string | null = null;
   /** A text here ("4"), unlike the integer `quarters` of a comprehensive record. */
   numOfQuarters: string | null = null;
-  authorisedBy: number | null = null;
+  authorisedBy: Integer | null = null;
   authorisationDate: string | null = null;
   vehicles: Vehicle[] | null = null;
   policyDocuments: PolicyDocument[] | null = null;
   gisPolicyNumber: string | null = null;
-  renewalTransactionId: number | null = null;
+  renewalTransactionId: Integer | null = null;
   branch: Branch | null = null;
   minRenewalStartDate: string | null = null;
   canRenew: boolean | null = null;

@@ -15,6 +15,7 @@ import {
   SupportedTitle,
   upperName,
 } from '../../../models/enums';
+import type { Integer } from '../../../models/json/codec';
 import type { User } from '../../../models/user/User';
 import { encodeFileAsDataUri } from '../encodeFileAsDataUri';
 import { NETWORK_FAILURE, VALIDATION_FAILED } from '../otp/otpMessages';
@@ -265,7 +266,7 @@ export class EditProfileViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  private async sendDocumentPhoto(yes: boolean, file: PhotoFile, documentId: number, clientId: number): Promise<void> {
+  private async sendDocumentPhoto(yes: boolean, file: PhotoFile, documentId: Integer, clientId: Integer): Promise<void> {
     if (!yes) {
       this.forgetPhoto();
       return;

@@ -1,11 +1,11 @@
-import { NumberValue, RecordReadError, defineRecord, field, valueText, type RecordSchema } from '../codec';
+import { NumberValue, RecordReadError, defineRecord, field, valueText, type Integer, type RecordSchema } from '../codec';
 import { parseJson, stringifyJson } from '../JsonValue';
 import { intText, realText } from '../NumberValue';
 
 // A small record of every kind, declared on the codec the way the app's records are.
 class Probe {
   name: string | null = null;
-  count: number | null = null;
+  count: Integer | null = null;
   rate: number | null = null;
   amount: NumberValue | null = null;
   active: boolean | null = null;
