@@ -303,9 +303,33 @@ export interface RecordSchema<T extends object> {
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
+ * The one check of the rule that a record's fields follow its text-form label order: the table
+ * gives that order (the text form prints its rows in turn), and the class must declare the same
+ * fields in the same order. A record that breaks it fails when it is defined, naming the field.
+ */
+function checkFieldOrder(record: string, declared: readonly string[], table: readonly string[]): void {
+  const missing = declared.filter((f) => !table.includes(f));
+  if (missing.length > 0) throw new Error(`${record}: the field table has no row for ${missing.map((f) => `"${f}"`).join(', ')}`);
+  const extra = table.filter((f) => !declared.includes(f));
+  if (extra.length > 0) {
+    const rows = extra.map((f) => `"${f}"`).join(', ');
+    throw new Error(`${record}: the field table's ${rows} is no field of a new record (declare it with an initial value)`);
+  }
+  const at = declared.findIndex((f, i) => f !== table[i]);
+  if (at >= 0) {
+    const field = table[at];
+    const after = at === 0 ? 'first' : `after "${table[at - 1]}"`;
+    throw new Error(
+      `${record}: fields must follow the text-form label order of the field table: "${field}" comes ${after} there, ` +
+        `but the class declares "${declared[at]}" in its place`,
+    );
+  }
+}
+
+/**
  * Declares a record type. `ctor` must make a new record (every field absent, or at its one
- * documented default) with its fields declared in the table's order; that order is checked here
- * once, so the class and its text form cannot drift apart.
+ * documented default) with its fields declared in the table's order, which is the text form's
+ * label order; `checkFieldOrder` holds them together once, here.
  */
 export function defineRecord<T extends object>(
   name: string,
@@ -334,11 +358,8 @@ export function defineRecord<T extends object>(
     };
   });
 
-  const sample = Object.keys(new ctor());
   const names = fields.map((f) => f.name);
-  if (sample.join(',') !== names.join(',')) {
-    throw new Error(`${name}: class fields [${sample.join(', ')}] differ from its field table [${names.join(', ')}]`);
-  }
+  checkFieldOrder(name, Object.keys(new ctor()), names);
 
   const written = fields.filter((f) => f.write !== 'never');
   let writeFields: CompiledField[];

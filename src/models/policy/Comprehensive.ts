@@ -2,11 +2,12 @@ import { defineRecord, field, type NumberValue, type RecordSchema, type Integer 
 import type { JsonObject } from '../json/JsonValue';
 import { Branch } from '../user/Branch';
 import { Client } from '../user/Client';
-import { PolicyDocument } from './PolicyDocument';
+import type { PolicyDocument } from './PolicyDocument';
+import { policyHeaderFields as header, type PolicyHeader } from './policyHeader';
 import { Vehicle } from './Vehicle';
 
 /** A comprehensive motor transaction (a quotation or a policy). */
-export class Comprehensive {
+export class Comprehensive implements PolicyHeader {
   id: Integer | null = null;
   transactionNumber: string | null = null;
   gisTransactionNumber: string | null = null;
@@ -47,26 +48,26 @@ export class Comprehensive {
     'Comprehensive',
     Comprehensive,
     {
-      id: field.int('id'),
-      transactionNumber: field.text('transaction_number'),
-      gisTransactionNumber: field.text('gis_transaction_number'),
+      id: header.id,
+      transactionNumber: header.transactionNumber,
+      gisTransactionNumber: header.gisTransactionNumber,
       productTypeId: field.int('product_type_id'),
-      clientId: field.int('client_id'),
-      clientType: field.text('client_type'),
-      startDate: field.text('start_date'),
-      endDate: field.text('end_date'),
+      clientId: header.clientId,
+      clientType: header.clientType,
+      startDate: header.startDate,
+      endDate: header.endDate,
       numOfVehicles: field.int('num_of_vehicles'),
-      currency: field.text('currency'),
+      currency: header.currency,
       totalPremiumDue: field.number('total_premium_due'),
-      transactionStatus: field.text('transaction_status'),
-      createdBy: field.int('created_by'),
-      authorisedBy: field.int('authorised_by'),
-      authorisationDate: field.text('authorisation_date'),
-      agencyId: field.int('agency_id'),
-      createdAt: field.text('created_at'),
-      updatedAt: field.text('updated_at'),
+      transactionStatus: header.transactionStatus,
+      createdBy: header.createdBy,
+      authorisedBy: header.authorisedBy,
+      authorisationDate: header.authorisationDate,
+      agencyId: header.agencyId,
+      createdAt: header.createdAt,
+      updatedAt: header.updatedAt,
       vehicles: field.list(() => Vehicle.schema, 'vehicles'),
-      policyDocuments: field.list(() => PolicyDocument.schema, 'policy_documentation'),
+      policyDocuments: header.policyDocuments,
       levyPercent: field.number('levy_percent'),
       totalBasicPremium: field.number('total_basic_premium'),
       totalSumInsured: field.number('total_sum_insured'),
