@@ -1,5 +1,7 @@
 // Request path overhead: 1,000 sequential GETs to a loopback server through `sendRequest`
-// against the same GETs through bare fetch. Target ratio: at most 1.10.
+// against the same GETs through bare fetch. The two take turns, round after round (the first
+// round is a warm-up and is dropped), and the figure is the ratio of their medians, so one
+// fast or slow round on either side does not decide it. Target ratio: at most 1.10.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -7,7 +9,7 @@ import { sendRequest } from '../src/core/api/sendRequest';
 import { ApiServiceRequestType } from '../src/models/enums';
 
 const REQUESTS = 1_000;
-const ROUNDS = 5;
+const ROUNDS = 11;
 const BODY = JSON.stringify({ payload: { id: 1, name: 'Cairo Road' }, message: 'ok', success: true, code: 200 });
 const HEADERS = {
   'Content-Type': 'application/json',
@@ -16,6 +18,12 @@ const HEADERS = {
   'version-code': '3.0.1',
   Accept: 'application/json',
 };
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
 
 async function timeIt(run: () => Promise<void>): Promise<number> {
   const start = process.hrtime.bigint();
@@ -40,19 +48,25 @@ export default async function requestPathBench(): Promise<void> {
   };
 
   try {
-    await timeIt(bare);
-    await timeIt(throughPath);
     const bareTimes: number[] = [];
     const pathTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      bareTimes.push(await timeIt(bare));
-      pathTimes.push(await timeIt(throughPath));
+    for (let round = 0; round <= ROUNDS; round += 1) {
+      // alternate which side goes first, so neither always runs on a warmer server
+      const first = round % 2 === 0 ? bare : throughPath;
+      const second = first === bare ? throughPath : bare;
+      const firstTime = await timeIt(first);
+      const secondTime = await timeIt(second);
+      if (round === 0) continue;
+      bareTimes.push(first === bare ? firstTime : secondTime);
+      pathTimes.push(first === bare ? secondTime : firstTime);
     }
-    const bareBest = Math.min(...bareTimes);
-    const pathBest = Math.min(...pathTimes);
-    console.log(`bare fetch:   ${REQUESTS} GETs in ${bareBest.toFixed(1)} ms (best of ${ROUNDS})`);
-    console.log(`sendRequest:  ${REQUESTS} GETs in ${pathBest.toFixed(1)} ms (best of ${ROUNDS})`);
-    console.log(`ratio sendRequest / bare fetch: ${(pathBest / bareBest).toFixed(3)} (target <= 1.10)`);
+    const bareMedian = median(bareTimes);
+    const pathMedian = median(pathTimes);
+    const roundRatios = pathTimes.map((t, i) => t / bareTimes[i]);
+    console.log(`bare fetch:   ${REQUESTS} GETs in ${bareMedian.toFixed(1)} ms (median of ${ROUNDS} rounds)`);
+    console.log(`sendRequest:  ${REQUESTS} GETs in ${pathMedian.toFixed(1)} ms (median of ${ROUNDS} rounds)`);
+    console.log(`round ratios: ${Math.min(...roundRatios).toFixed(3)} to ${Math.max(...roundRatios).toFixed(3)}, median ${median(roundRatios).toFixed(3)}`);
+    console.log(`ratio sendRequest / bare fetch: ${(pathMedian / bareMedian).toFixed(3)} (medians; target <= 1.10)`);
   } finally {
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -1,4 +1,5 @@
-import { RecordReadError, valueText } from '../../models/json/codec';
+import { RecordReadError, valueText, type Integer } from '../../models/json/codec';
+import { integerOfLiteral } from '../../models/json/NumberValue';
 import {
   isIntegerLiteral,
   isJsonNumber,
@@ -30,7 +31,7 @@ export interface ApiPayloadInit<P> {
   payload?: P;
   message?: string;
   success?: boolean;
-  code?: number;
+  code?: Integer;
 }
 
 /**
@@ -41,7 +42,8 @@ export class ApiPayload<P = unknown> {
   payload: P | undefined;
   message: string | undefined;
   success: boolean;
-  code: number;
+  /** A number, or a `bigint` for a code beyond 2^53 (kept digit for digit). */
+  code: Integer;
 
   constructor(init: ApiPayloadInit<P> = {}) {
     this.payload = init.payload;
@@ -74,6 +76,11 @@ export class ApiPayload<P = unknown> {
   }
 }
 
+/** The failed envelope of an operation: success false and the failure text. */
+export function failedPayload<P = unknown>(message: string): ApiPayload<P> {
+  return new ApiPayload<P>({ success: false, message });
+}
+
 function hasToJson(value: unknown): value is { toJson(): JsonValue } {
   return typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function';
 }
@@ -96,13 +103,10 @@ function readSuccess(json: JsonObject): boolean {
   return value;
 }
 
-function readCode(json: JsonObject): number {
+function readCode(json: JsonObject): Integer {
   const value: unknown = own(json, 'code');
   if (value === undefined || value === null) return -1;
-  if (isJsonNumber(value) && isIntegerLiteral(value)) {
-    const n = Number(value.value);
-    if (Number.isSafeInteger(n)) return n;
-  }
+  if (isJsonNumber(value) && isIntegerLiteral(value)) return integerOfLiteral(value.value);
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   throw mismatch('code', 'integer', value);
 }

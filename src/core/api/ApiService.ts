@@ -1,14 +1,14 @@
 import { ApiServiceRequestType } from '../../models/enums';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../models/json/JsonValue';
+import type { JsonObject, JsonValue } from '../../models/json/JsonValue';
 import { settings, type AppSettings } from '../config';
 import { createLogger, type Logger } from '../logging/Logger';
 import type { HttpBody, HttpClientFactory, Timers } from '../platform/httpClient';
 import type { AppInfoService } from '../services/AppInfoService';
 import type { SecureUserStore } from '../services/SecureUserStore';
-import { RecordReadError } from '../../models/json/codec';
-import { ApiPayload, DEFAULT_ENVELOPE_MESSAGE, parseApiPayload, type PayloadReader } from './ApiPayload';
+import { ApiPayload, DEFAULT_ENVELOPE_MESSAGE, failedPayload, parseApiPayload, type PayloadReader } from './ApiPayload';
 import { ApiServiceException } from './ApiServiceException';
 import { resolveErrorMessage } from './errorMessages';
+import { readJsonObject } from './replyReaders';
 import { REQUEST_TIMEOUT_MS, sendRequest, type ApiResponse, type QueryParameters } from './sendRequest';
 
 /** What the base initialisation of every API service needs. */
@@ -67,12 +67,25 @@ export interface ApiRequest {
   readonly timeoutMs?: number;
 }
 
-/** One operation in the standard shape: a request, its success status and how to read the reply. */
-export interface ApiOperation<P> extends ApiRequest {
+/** Which statuses an operation reads as its answer; any other is a failure status. */
+export type SuccessStatus = number | readonly number[] | '2xx';
+
+/** How every operation judges and reads its reply. */
+interface ReplyRules {
   /** The operation's own message, the first line of every failure text ("Failed to login."). */
   readonly failureMessage: string;
-  /** The status read as the envelope: 200 unless the operation says 201. */
-  readonly successStatus?: number;
+  /** The status or statuses whose reply is read: 200 unless the operation says otherwise. */
+  readonly successStatus?: SuccessStatus;
+  /**
+   * The message of a reply with a success status that cannot be read: unless the operation
+   * gives its own, its failure message, a line break and "Something went wrong. Please try
+   * again at a later time.". `null` gives no result, as a network failure does.
+   */
+  readonly unreadableMessage?: string | null;
+}
+
+/** An operation whose reply is the envelope: the standard shape. */
+export interface ApiOperation<P> extends ApiRequest, ReplyRules {
   /** Reads the "payload" object; without it the payload is the decoded JSON value. */
   readonly readPayload?: PayloadReader<P>;
   /** Reads the whole envelope instead (for instance `parseApiPayloadList`); wins over `readPayload`. */
@@ -80,19 +93,44 @@ export interface ApiOperation<P> extends ApiRequest {
 }
 
 /**
+ * An operation whose reply is not an envelope (a list response, a status with no body worth
+ * reading, a record of its own): it reads the whole reply and says what a failure gives.
+ */
+export interface WholeReplyOperation<R> extends ApiRequest, ReplyRules {
+  /** The result of a reply with a success status; throwing means the reply cannot be read. */
+  readonly readReply: (response: ApiResponse) => R | Promise<R>;
+  /** The result of a failure status or an unreadable reply, given its message. */
+  readonly failure: (message: string) => R;
+}
+
+function isSuccessStatus(status: number, expected: SuccessStatus = 200): boolean {
+  if (expected === '2xx') return status >= 200 && status <= 299;
+  return typeof expected === 'number' ? status === expected : expected.includes(status);
+}
+
+function envelopeOperation<P>(operation: ApiOperation<P>): WholeReplyOperation<ApiPayload<P>> {
+  const { readEnvelope, readPayload } = operation;
+  return {
+    ...operation,
+    readReply: (response) => {
+      const json = readJsonObject(response.body);
+      if (readEnvelope) return readEnvelope(json);
+      return (readPayload ? parseApiPayload(json, readPayload) : parseApiPayload(json)) as ApiPayload<P>;
+    },
+    failure: (message) => failedPayload<P>(message),
+  };
+}
+
+/**
  * A path with data in it: every interpolated value is encoded as one path segment.
  * apiPath`/v2/user/update-document/${clientId}` → "/v2/user/update-document/12".
  */
-export function apiPath(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
+export function apiPath(strings: TemplateStringsArray, ...values: readonly (string | number | bigint)[]): string {
   let path = strings[0];
   values.forEach((value, i) => {
     path += encodeURIComponent(String(value)) + strings[i + 1];
   });
   return path;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /**
@@ -111,7 +149,11 @@ function errorName(error: unknown): string {
  * It prepares the headers of the operation's kind, joins base and path, sends with the time-out
  * and attempts of `sendRequest`, reads the envelope on the success status, otherwise composes the
  * failure text with `resolveErrorMessage`, and gives no result after any error (logged without
- * headers, bodies or tokens). Operations with an unusual reply use `send` and read it themselves.
+ * headers, bodies or tokens). An operation whose reply is not an envelope gives `callApi` its
+ * own reader of the whole reply (`WholeReplyOperation`) and goes the same way.
+ *
+ * A service whose operations run for the signed-in user receives the `AuthService` from its
+ * factory and hands it to this base, which reads the user's token through it.
  */
 export class ApiService {
   protected readonly logger: Logger;
@@ -124,6 +166,8 @@ export class ApiService {
   protected readonly userStore: SecureUserStore;
   protected readonly httpClient: HttpClientFactory | undefined;
   protected readonly timers: Timers | undefined;
+  /** Where signed-in operations read the user's token; none for a service that never needs it. */
+  private readonly session: SessionSource | undefined;
   /** The installed version text, empty until this service first prepares its headers. */
   protected versionCache = '';
   /**
@@ -132,7 +176,7 @@ export class ApiService {
    */
   readonly headers: Record<string, string>;
 
-  constructor(deps: ApiServiceDeps) {
+  constructor(deps: ApiServiceDeps, session?: SessionSource) {
     const s = deps.settings ?? settings;
     this.logger = createLogger(new.target.name);
     this.requestLogger = createLogger(`${new.target.name}.request`);
@@ -144,6 +188,7 @@ export class ApiService {
     this.userStore = deps.userStore;
     this.httpClient = deps.httpClient;
     this.timers = deps.timers;
+    this.session = session;
     this.headers = {
       'Content-Type': 'application/json',
       Authorization: s.authorizationPlaceholder,
@@ -185,13 +230,9 @@ export class ApiService {
     return sendRequest(url, headers, type, timeoutMs, { ...options, httpClient: this.httpClient, timers: this.timers });
   }
 
-  /**
-   * The record signed-in operations read the token from: the `AuthService` a service holds as
-   * `authService` (the registrations give one to every service that needs the user).
-   */
+  /** The record signed-in operations read the token from: the one given to the constructor. */
   protected sessionSource(): SessionSource | undefined {
-    const held = (this as { authService?: unknown }).authService;
-    return held && typeof (held as SessionSource).getAuthUser === 'function' ? (held as SessionSource) : undefined;
+    return this.session;
   }
 
   /** The signed-in user's access token, or none. */
@@ -236,50 +277,45 @@ export class ApiService {
   }
 
   /**
-   * One operation in the standard shape. The result is the envelope read from the reply on the
-   * success status; for any other status a failed envelope whose message is the operation's
-   * message, a line break and the server's message or the status text; for a success status whose
-   * body cannot be read, a failed envelope with the operation's message; none after a network
-   * failure, a time-out or any other error.
+   * One operation, on the one path every operation takes. On a success status the reply is read:
+   * the envelope in the standard shape, or the operation's own result when it reads the whole
+   * reply. Any other status gives the failure whose message is the operation's message, a line
+   * break and the server's message or the status text. A reply on a success status that cannot
+   * be read gives the failure with the unreadable message (or no result, where the operation
+   * says so). A network failure, a time-out or any other error gives no result.
    */
-  protected async callApi<P = JsonValue>(operation: ApiOperation<P>): Promise<ApiPayload<P> | undefined> {
+  protected callApi<R>(operation: WholeReplyOperation<R>): Promise<R | undefined>;
+  protected callApi<P = JsonValue>(operation: ApiOperation<P>): Promise<ApiPayload<P> | undefined>;
+  protected async callApi<R>(operation: ApiOperation<unknown> | WholeReplyOperation<R>): Promise<unknown> {
+    const rules: WholeReplyOperation<unknown> = 'readReply' in operation ? operation : envelopeOperation(operation);
     try {
-      const response = await this.send(operation);
-      return this.readReply(operation, response);
+      const response = await this.send(rules);
+      if (!isSuccessStatus(response.statusCode, rules.successStatus)) {
+        return rules.failure(resolveErrorMessage(rules.failureMessage, response.body, response.statusCode));
+      }
+      try {
+        return await rules.readReply(response);
+      } catch (error) {
+        this.logger.failure(`${rules.name}: the reply could not be read`, error);
+        const message =
+          rules.unreadableMessage === undefined ? `${rules.failureMessage}\n${DEFAULT_ENVELOPE_MESSAGE}` : rules.unreadableMessage;
+        return message === null ? undefined : rules.failure(message);
+      }
     } catch (error) {
-      this.logFailure(operation.name, error);
+      this.logFailure(rules.name, error);
       return undefined;
     }
   }
 
-  /** Turns a reply into the operation's envelope (never throws). */
-  protected readReply<P>(operation: ApiOperation<P>, response: ApiResponse): ApiPayload<P> {
-    const result = new ApiPayload<P>();
-    if (response.statusCode !== (operation.successStatus ?? 200)) {
-      result.message = resolveErrorMessage(operation.failureMessage, response.body, response.statusCode);
-      result.success = false;
-      return result;
-    }
-    try {
-      const json = parseJson(response.body);
-      if (!isJsonObject(json)) throw new RecordReadError('ApiPayload', null, 'object', Array.isArray(json) ? 'list' : typeof json);
-      if (operation.readEnvelope) return operation.readEnvelope(json);
-      return (operation.readPayload ? parseApiPayload(json, operation.readPayload) : parseApiPayload(json)) as ApiPayload<P>;
-    } catch (error) {
-      this.logger.error(`${operation.name}: the reply could not be read (${errorName(error)})`);
-      result.message = `${operation.failureMessage}\n${DEFAULT_ENVELOPE_MESSAGE}`;
-      result.success = false;
-      return result;
-    }
-  }
-
-  /** Logs a failed operation: the error's kind and message only. */
+  /**
+   * Logs a failed operation by the error's kind. The request path's own exception is logged
+   * with its message, which is the path's own text (the failure and the number of attempts).
+   */
   protected logFailure(name: string, error: unknown): void {
     if (error instanceof ApiServiceException) {
       this.logger.error(`Caught an ApiServiceException: ${error.message}`);
     } else {
-      const message = error instanceof Error ? error.message : '';
-      this.logger.error(`${name} failed: ${errorName(error)}${message ? `: ${message}` : ''}`);
+      this.logger.failure(`${name} failed`, error);
     }
   }
 }

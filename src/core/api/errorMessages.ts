@@ -83,7 +83,7 @@ export function extractServerMessage(body: string | JsonValue | undefined): stri
   try {
     return findServerMessage(body ?? '');
   } catch (error) {
-    logger.warning(`No server message in the error body: ${error instanceof Error ? error.name : 'unknown error'}`);
+    logger.failure('No server message in the error body', error, 'warning');
     reportException(error);
     return undefined;
   }

@@ -1,14 +1,10 @@
-import { apiPath } from './ApiService';
 import { RecordReadError } from '../../models/json/codec';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../models/json/JsonValue';
 import { User } from '../../models/user/User';
 
-/** Reading the account operations' replies, and the small helpers their steps share. */
+/** Reading replies: the body as a JSON object, the envelope's own fields, and a user copy. */
 
 export const PROCESS_FAILED_MESSAGE = 'Failed to process returned values.';
-
-/** A path with data in it, each value one encoded segment. */
-export const accountPath = apiPath;
 
 /** The reply body as a JSON object; throws when it is not one. */
 export function readJsonObject(body: string): JsonObject {
@@ -47,9 +43,4 @@ export function readEnvelopeFields(json: JsonObject): EnvelopeFields {
 /** A copy of the user that can be changed without touching the cached one. */
 export function copyUser(user: User): User {
   return User.fromJson(user.toJson());
-}
-
-/** An error's kind for a log line (never its data). */
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

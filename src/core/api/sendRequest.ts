@@ -33,13 +33,6 @@ export interface SendRequestOptions {
   readonly timers?: Timers;
 }
 
-class RequestTimeout extends Error {
-  constructor(readonly text: string) {
-    super(text);
-    this.name = 'RequestTimeout';
-  }
-}
-
 function httpMethodOf(type: ApiServiceRequestType): HttpMethod {
   switch (type) {
     case ApiServiceRequestType.get:
@@ -86,6 +79,10 @@ function headersFor(headers: Readonly<Record<string, string>>, body: HttpBody | 
  * next attempt at once; after the third, `ApiServiceException` carries the last failure's text
  * and " Failed after 3 attempts.". Every other error (a malformed address, a protocol error)
  * passes through unchanged on the spot.
+ *
+ * The request keeps one abort controller for its attempts (a new one only after a time-out has
+ * aborted it) and one pending timer at a time: the timer aborts the attempt it bounds, which
+ * ends the client's `send`.
  */
 export async function sendRequest(
   url: string,
@@ -100,19 +97,22 @@ export async function sendRequest(
   const requestHeaders = headersFor(headers, body);
   const createClient = options.httpClient ?? fetchClientFactory;
   const timers = options.timers ?? systemTimers;
-  const timeoutText = `Request timed out after ${Math.floor(timeoutMs / 1000)} seconds.`;
 
+  let controller = new AbortController();
   let failure = '';
   for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt += 1) {
+    if (controller.signal.aborted) controller = new AbortController();
+    const attemptController = controller;
+    let expired = false;
+    const timer = timers.setTimeout(() => {
+      expired = true;
+      attemptController.abort();
+    }, timeoutMs);
     const client = createClient();
-    let timer: unknown;
-    const expiry = new Promise<never>((_, reject) => {
-      timer = timers.setTimeout(() => reject(new RequestTimeout(timeoutText)), timeoutMs);
-    });
     try {
-      return await Promise.race([client.send({ url: address, method, headers: requestHeaders, body }), expiry]);
+      return await client.send({ url: address, method, headers: requestHeaders, body, signal: attemptController.signal });
     } catch (error) {
-      if (error instanceof RequestTimeout) failure = error.text;
+      if (expired) failure = `Request timed out after ${Math.floor(timeoutMs / 1000)} seconds.`;
       else if (error instanceof HttpNetworkError) failure = `Network error: ${error.message}`;
       else throw error;
     } finally {

@@ -1,7 +1,12 @@
 /**
  * Leveled loggers, one per service or view-model, and the short developer log lines written
- * at start-up steps. Log lines carry diagnostics only: never a header map, a request body, a
- * token, a password or a one-time code.
+ * at start-up steps.
+ *
+ * Log lines carry diagnostics only: never a header map, a request body, a token, a password, a
+ * one-time code, nor a person's phone number, e-mail or document number. A caught error is
+ * logged by its kind alone (`logger.failure`, `errorKind`): its message may quote any of these
+ * (a parser's message quotes the text it read, a platform error may quote an address with its
+ * query), so it never reaches a log line.
  */
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
 
@@ -71,9 +76,19 @@ export class Logger {
     this.log('fatal', message);
   }
 
+  /** "what: Kind", for a caught error: its kind only, never its message or data. */
+  failure(what: string, error: unknown, level: LogLevel = 'error'): void {
+    this.log(level, `${what}: ${errorKind(error)}`);
+  }
+
   private log(level: LogLevel, message: string): void {
     emit({ level, logger: this.name, message, time: new Date() });
   }
+}
+
+/** The kind of a caught error for a log line: its class name, or the type of a thrown non-error. */
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }
 
 export function createLogger(name: string): Logger {

@@ -13,6 +13,8 @@ export interface HttpRequest {
   readonly method: HttpMethod;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: HttpBody;
+  /** Aborting it ends the request: `send` then rejects (the request path's time-out). */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -22,7 +24,7 @@ export interface HttpResponse {
 }
 
 export interface HttpClient {
-  /** Sends the request and reads the whole body. */
+  /** Sends the request and reads the whole body; rejects once the request's signal aborts. */
   send(request: HttpRequest): Promise<HttpResponse>;
   /** Ends whatever is still in flight; safe to call more than once. */
   close(): void;
@@ -72,18 +74,26 @@ function classifyFetchError(error: unknown): unknown {
   return new HttpNetworkError(text, { cause: error });
 }
 
-/** A client over the platform's fetch; `close` aborts the request if it is still running. */
+/**
+ * A client over the platform's fetch. The request's signal ends it; without one the client has
+ * its own, and `close` aborts the request if it is still running.
+ */
 export function createFetchClient(fetchFn: FetchFunction = (input, init) => fetch(input, init)): HttpClient {
-  const controller = new AbortController();
+  let own: AbortController | undefined;
   let finished = false;
   return {
     async send(request) {
+      let signal = request.signal;
+      if (signal === undefined) {
+        own = new AbortController();
+        signal = own.signal;
+      }
       try {
         const response = await fetchFn(request.url, {
           method: request.method,
           headers: request.headers,
           body: request.body,
-          signal: controller.signal,
+          signal,
         });
         const body = await response.text();
         return { statusCode: response.status, body };
@@ -95,7 +105,7 @@ export function createFetchClient(fetchFn: FetchFunction = (input, init) => fetc
     },
     close() {
       // Aborting a finished request only costs time; an unfinished one is cut off.
-      if (!finished) controller.abort();
+      if (!finished) own?.abort();
     },
   };
 }

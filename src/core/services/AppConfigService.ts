@@ -125,7 +125,7 @@ export class AppConfigService extends ApiService {
     try {
       this.maintenanceMode = textFlag(this.config, 'maintenance');
     } catch (error) {
-      this.logger.error(`Maintenance check failed: ${error instanceof Error ? error.message : typeof error}`);
+      this.logger.failure('Maintenance check failed', error);
     }
   }
 }

@@ -1,23 +1,14 @@
 import { AuthenticatedUser } from '../../models/user/AuthenticatedUser';
 import type { User } from '../../models/user/User';
-import { ApiService, type ApiRequest, type SessionSource } from '../api/ApiService';
-import type { ApiResponse } from '../api/sendRequest';
+import { ApiService, apiPath, type SessionSource } from '../api/ApiService';
 // Sign-in and sign-out
 import type { LoginRequest } from '../../models/account/LoginRequest';
 import { ApiServiceRequestType } from '../../models/enums';
-import { RecordReadError } from '../../models/json/codec';
-import { isJsonObject, stringifyJson, type JsonObject } from '../../models/json/JsonValue';
-import { ApiPayload, parseApiPayload } from '../api/ApiPayload';
-import { resolveErrorMessage } from '../api/errorMessages';
+import { RecordReadError, type Integer } from '../../models/json/codec';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../../models/json/JsonValue';
+import { ApiPayload, failedPayload, parseApiPayload } from '../api/ApiPayload';
 // Registration, profile and passwords
-import {
-  accountPath,
-  copyUser,
-  describeError,
-  PROCESS_FAILED_MESSAGE,
-  readEnvelopeFields,
-  readJsonObject,
-} from '../api/replyReaders';
+import { copyUser, PROCESS_FAILED_MESSAGE, readEnvelopeFields, readJsonObject } from '../api/replyReaders';
 import type { ChangePasswordRequest } from '../../models/account/ChangePasswordRequest';
 import type { DocumentUpdateRequest } from '../../models/account/DocumentUpdateRequest';
 import { PasswordUpdateRequest } from '../../models/account/PasswordUpdateRequest';
@@ -178,29 +169,24 @@ export class AuthService extends ApiService implements SessionSource {
    */
   async logout(): Promise<ApiPayload | undefined> {
     const generation = this.generation;
-    const result = new ApiPayload();
     try {
-      const record = await this.getAuthUser();
-      if (!record) return result;
-      const response = await this.send({
-        name: 'logout',
-        auth: 'signedIn',
-        method: ApiServiceRequestType.post,
-        path: '/v3/api/auth/logout',
-      });
-      if (response.statusCode === 200) {
-        result.message = 'Logged out successfully';
-        result.success = true;
-        this.clearLocalSessionUnlessSignedInSince(generation).catch((error: unknown) => this.logStoreFailure('clear', error));
-      } else {
-        result.message = resolveErrorMessage('Failed to log out.', response.body, response.statusCode);
-        result.success = false;
-      }
-      return result;
+      if (!(await this.getAuthUser())) return new ApiPayload();
     } catch (error) {
       this.logFailure('logout', error);
       return undefined;
     }
+    return this.callApi({
+      name: 'logout',
+      auth: 'signedIn',
+      method: ApiServiceRequestType.post,
+      path: '/v3/api/auth/logout',
+      failureMessage: 'Failed to log out.',
+      readReply: () => {
+        this.clearLocalSessionUnlessSignedInSince(generation).catch((error: unknown) => this.logStoreFailure('clear', error));
+        return new ApiPayload({ message: 'Logged out successfully', success: true });
+      },
+      failure: failedPayload,
+    });
   }
 
   /**
@@ -225,77 +211,62 @@ export class AuthService extends ApiService implements SessionSource {
    * use"), 200 a refusal with the server's message. Sent with an empty Authorization. No result
    * after a network failure or time-out.
    */
-  async checkClientExists(
+  checkClientExists(
     email: string,
     documentNumber: string,
     documentType: string,
     phoneNumber: string,
   ): Promise<ApiPayload | undefined> {
-    const response = await this.sendOrLog({
+    return this.callApi({
       name: 'checkClientExists',
       auth: 'none',
       method: ApiServiceRequestType.get,
       path: '/client/check-client-phone-document-exists',
       query: { phone_number: phoneNumber, doc_type: documentType, doc_id: documentNumber, email },
-    });
-    if (!response) return undefined;
-    const result = new ApiPayload();
-    if (response.statusCode === 204) {
-      result.success = true;
-      result.message = 'Phone number and document are not in use';
-      return result;
-    }
-    result.success = false;
-    if (response.statusCode === 200) {
-      try {
+      successStatus: [204, 200],
+      failureMessage: 'Failed to process request.',
+      unreadableMessage: PROCESS_FAILED_MESSAGE,
+      readReply: (response) => {
+        if (response.statusCode === 204) return new ApiPayload({ success: true, message: 'Phone number and document are not in use' });
         const message = readJsonObject(response.body).message;
-        result.message =
-          typeof message === 'string' && message !== '' ? message : 'The provided document number or phone number are in use.';
-      } catch (error) {
-        this.logger.error(`checkClientExists: the reply could not be read (${describeError(error)})`);
-        result.message = PROCESS_FAILED_MESSAGE;
-      }
-      return result;
-    }
-    result.message = resolveErrorMessage('Failed to process request.', response.body, response.statusCode);
-    return result;
+        return new ApiPayload({
+          success: false,
+          message: typeof message === 'string' && message !== '' ? message : 'The provided document number or phone number are in use.',
+        });
+      },
+      failure: failedPayload,
+    });
   }
 
   /**
    * Registers the account (open headers). Only a success that carries an access token and a
    * user starts the session; a success without them is answered as a failure, since going on
-   * would land the new user on the dashboard signed out. No result after any other failure.
+   * would land the new user on the dashboard signed out. Any status from 200 to 299 is read; a
+   * reply that cannot be read gives no result, as any other failure does.
    */
-  async registerUser(request: RegisterUserRequest): Promise<ApiPayload<AuthenticatedUser> | undefined> {
-    try {
-      const response = await this.send({
-        name: 'registerUser',
-        auth: 'open',
-        method: ApiServiceRequestType.post,
-        path: '/v3/api/auth/register',
-        body: stringifyJson(request.toJson()),
-      });
-      if (response.statusCode < 200 || response.statusCode > 299) {
-        return new ApiPayload<AuthenticatedUser>({
-          success: false,
-          message: resolveErrorMessage('Failed to register account.', response.body, response.statusCode),
-        });
-      }
-      const json = readJsonObject(response.body);
-      const reply = AuthService.readSignInEnvelope(json);
-      if (AuthService.isSignedInReply(reply)) {
-        reply.message = typeof json.message === 'string' ? json.message : 'Registration successful';
-        this.startSession(reply.payload);
-      } else if (reply.success) {
-        reply.success = false;
-        reply.payload = undefined;
-        reply.message = 'Failed to register account.';
-      }
-      return reply;
-    } catch (error) {
-      this.logFailure('registerUser', error);
-      return undefined;
-    }
+  registerUser(request: RegisterUserRequest): Promise<ApiPayload<AuthenticatedUser> | undefined> {
+    return this.callApi<AuthenticatedUser>({
+      name: 'registerUser',
+      auth: 'open',
+      method: ApiServiceRequestType.post,
+      path: '/v3/api/auth/register',
+      body: stringifyJson(request.toJson()),
+      successStatus: '2xx',
+      failureMessage: 'Failed to register account.',
+      unreadableMessage: null,
+      readEnvelope: (json) => {
+        const reply = AuthService.readSignInEnvelope(json);
+        if (AuthService.isSignedInReply(reply)) {
+          reply.message = typeof json.message === 'string' ? json.message : 'Registration successful';
+          this.startSession(reply.payload);
+        } else if (reply.success) {
+          reply.success = false;
+          reply.payload = undefined;
+          reply.message = 'Failed to register account.';
+        }
+        return reply;
+      },
+    });
   }
 
   /**
@@ -303,43 +274,43 @@ export class AuthService extends ApiService implements SessionSource {
    * them into its user and keeps its token, auth type, expiry, client and documents; the body
    * is not read. No result after a network failure or time-out.
    */
-  async editProfile(request: ProfileEditRequest): Promise<ProfileEditResult | undefined> {
+  editProfile(request: ProfileEditRequest): Promise<ProfileEditResult | undefined> {
     this.logger.debug('editProfile');
-    const response = await this.sendOrLog({
+    return this.callApi({
       name: 'editProfile',
       auth: 'none',
       method: ApiServiceRequestType.post,
       path: '/user/edit',
       body: stringifyJson(request.toJson()),
+      successStatus: 201,
+      failureMessage: 'Failed to update information.',
+      readReply: async () => {
+        const result = new ProfileEditResult({ success: false });
+        try {
+          const record = await this.getAuthUser();
+          if (!record?.user) throw new Error('No signed-in user is stored');
+          const user = copyUser(record.user);
+          user.userId = request.userId;
+          user.firstName = request.firstName;
+          user.lastname = request.lastName;
+          user.title = request.title;
+          user.otherNames = request.otherNames;
+          user.dob = request.dob;
+          user.gender = request.gender;
+          user.maritalStatus = request.maritalStatus;
+          user.residentialAddress = request.residentialAddress;
+          user.nationality = request.nationality;
+          user.email = request.email;
+          user.phoneNumber = request.phoneNumber;
+          this.replaceSignedInUser(record, user);
+          result.success = true;
+        } catch (error) {
+          this.logger.failure('editProfile: the stored user was not updated', error);
+        }
+        return result;
+      },
+      failure: (message) => new ProfileEditResult({ success: false, message }),
     });
-    if (!response) return undefined;
-    const result = new ProfileEditResult({ success: false });
-    if (response.statusCode !== 201) {
-      result.message = resolveErrorMessage('Failed to update information.', response.body, response.statusCode);
-      return result;
-    }
-    try {
-      const record = await this.getAuthUser();
-      if (!record?.user) throw new Error('No signed-in user is stored');
-      const user = copyUser(record.user);
-      user.userId = request.userId;
-      user.firstName = request.firstName;
-      user.lastname = request.lastName;
-      user.title = request.title;
-      user.otherNames = request.otherNames;
-      user.dob = request.dob;
-      user.gender = request.gender;
-      user.maritalStatus = request.maritalStatus;
-      user.residentialAddress = request.residentialAddress;
-      user.nationality = request.nationality;
-      user.email = request.email;
-      user.phoneNumber = request.phoneNumber;
-      this.replaceSignedInUser(record, user);
-      result.success = true;
-    } catch (error) {
-      this.logger.error(`editProfile: the stored user was not updated (${describeError(error)})`);
-    }
-    return result;
   }
 
   /**
@@ -348,35 +319,29 @@ export class AuthService extends ApiService implements SessionSource {
    * one when the user has none). A 201 whose body cannot be read is a failure. No result after
    * a network failure or time-out.
    */
-  async updateDocument(documentId: number, request: DocumentUpdateRequest): Promise<ApiPayload<UserDocs> | undefined> {
+  updateDocument(documentId: Integer, request: DocumentUpdateRequest): Promise<ApiPayload<UserDocs> | undefined> {
     this.logger.debug('updateDocument');
-    const response = await this.sendOrLog({
+    return this.callApi<ApiPayload<UserDocs>>({
       name: 'updateDocument',
       auth: 'tokenOrKey',
       method: ApiServiceRequestType.put,
-      path: accountPath`/v2/user/update-document/${documentId}`,
+      path: apiPath`/v2/user/update-document/${documentId}`,
       body: stringifyJson(request.toJson()),
+      successStatus: 201,
+      failureMessage: 'Failed to update document record.',
+      unreadableMessage: PROCESS_FAILED_MESSAGE,
+      readReply: async (response) => {
+        const envelope = readEnvelopeFields(readJsonObject(response.body));
+        const result = new ApiPayload<UserDocs>({ success: envelope.success, message: envelope.message });
+        if (result.success) await this.takeNewDocument(envelope.payload, result);
+        return result;
+      },
+      failure: failedPayload,
     });
-    if (!response) return undefined;
-    const result = new ApiPayload<UserDocs>();
-    if (response.statusCode !== 201) {
-      result.success = false;
-      result.message = resolveErrorMessage('Failed to update document record.', response.body, response.statusCode);
-      return result;
-    }
-    let payload;
-    try {
-      const envelope = readEnvelopeFields(readJsonObject(response.body));
-      result.success = envelope.success;
-      result.message = envelope.message;
-      payload = envelope.payload;
-    } catch (error) {
-      this.logger.error(`updateDocument: the reply could not be read (${describeError(error)})`);
-      result.success = false;
-      result.message = PROCESS_FAILED_MESSAGE;
-      return result;
-    }
-    if (!result.success) return result;
+  }
+
+  /** The answered document becomes the result's payload and replaces the stored one (errors are logged). */
+  private async takeNewDocument(payload: JsonValue | undefined, result: ApiPayload<UserDocs>): Promise<void> {
     try {
       if (!isJsonObject(payload)) throw new RecordReadError('ApiPayload', 'payload', 'object', typeof payload);
       const document = UserDocs.fromJson(payload);
@@ -389,33 +354,29 @@ export class AuthService extends ApiService implements SessionSource {
         user.userDocs = [document];
       } else {
         const at = documents.findIndex((entry) => entry.id === document.id);
-        if (at < 0) return result;
+        if (at < 0) return;
         documents[at] = document;
       }
       this.replaceSignedInUser(record, user);
     } catch (error) {
-      this.logger.error(`updateDocument: the stored user was not updated (${describeError(error)})`);
+      this.logger.failure('updateDocument: the stored user was not updated', error);
     }
-    return result;
   }
 
   /** Sets a new password after a confirmed code (empty Authorization); only 200 succeeds. */
   async changePasswordWithOtp(password: string, phoneNumber: string): Promise<ProfileEditResult | undefined> {
     this.logger.debug('changePasswordWithOtp');
-    const response = await this.sendOrLog({
+    const result = await this.callApi({
       name: 'changePasswordWithOtp',
       auth: 'none',
       method: ApiServiceRequestType.post,
       path: '/user/changePasswordOTP',
       body: stringifyJson(new PasswordUpdateRequest({ password, phoneNumber }).toJson()),
+      failureMessage: 'Failed to validate request.',
+      readReply: () => new ProfileEditResult({ success: true }),
+      failure: (message) => new ProfileEditResult({ success: false, message }),
     });
-    if (!response) {
-      this.logger.error('changePasswordWithOtp: no answer');
-      return undefined;
-    }
-    const result = new ProfileEditResult({ success: false });
-    if (response.statusCode === 200) result.success = true;
-    else result.message = resolveErrorMessage('Failed to validate request.', response.body, response.statusCode);
+    if (!result) this.logger.error('changePasswordWithOtp: no answer');
     return result;
   }
 
@@ -426,41 +387,33 @@ export class AuthService extends ApiService implements SessionSource {
    * failure or time-out.
    */
   async updatePassword(request: ChangePasswordRequest): Promise<ApiPayload<ProfileEditResult> | undefined> {
+    let userId: Integer;
     try {
-      const record = await this.getAuthUser();
-      const userId = record?.user?.userId;
-      if (!record || userId === null || userId === undefined) throw new Error('No signed-in user is stored');
-      const response = await this.send({
-        name: 'updatePassword',
-        auth: 'none',
-        method: ApiServiceRequestType.post,
-        path: accountPath`/user/password-update/${userId}`,
-        body: stringifyJson(request.toJson()),
-      });
-      const result = new ApiPayload<ProfileEditResult>();
-      if (response.statusCode !== 201) {
-        result.success = false;
-        result.message = resolveErrorMessage('Failed to update password.', response.body, response.statusCode);
-        return result;
-      }
-      try {
-        const answer = ProfileEditResult.fromJson(readJsonObject(response.body));
-        // the session may have changed while the request ran: update the one there is now
-        const latest = this.authenticatedUser;
-        if (latest) this.replaceSignedInUser(latest, answer.user ?? latest.user);
-        result.success = true;
-        result.payload = answer;
-        result.message = answer.message ?? 'Updated password';
-      } catch (error) {
-        this.logger.error(`updatePassword: the reply could not be read (${describeError(error)})`);
-        result.success = false;
-        result.message = PROCESS_FAILED_MESSAGE;
-      }
-      return result;
+      const stored = (await this.getAuthUser())?.user?.userId;
+      if (stored === null || stored === undefined) throw new Error('No signed-in user is stored');
+      userId = stored;
     } catch (error) {
       this.logFailure('updatePassword', error);
       return undefined;
     }
+    return this.callApi<ApiPayload<ProfileEditResult>>({
+      name: 'updatePassword',
+      auth: 'none',
+      method: ApiServiceRequestType.post,
+      path: apiPath`/user/password-update/${userId}`,
+      body: stringifyJson(request.toJson()),
+      successStatus: 201,
+      failureMessage: 'Failed to update password.',
+      unreadableMessage: PROCESS_FAILED_MESSAGE,
+      readReply: (response) => {
+        const answer = ProfileEditResult.fromJson(readJsonObject(response.body));
+        // the session may have changed while the request ran: update the one there is now
+        const latest = this.authenticatedUser;
+        if (latest) this.replaceSignedInUser(latest, answer.user ?? latest.user);
+        return new ApiPayload({ success: true, payload: answer, message: answer.message ?? 'Updated password' });
+      },
+      failure: failedPayload,
+    });
   }
 
   /** The signed-in record with another user: same token, auth type and expiry; cached and stored. */
@@ -475,21 +428,11 @@ export class AuthService extends ApiService implements SessionSource {
 
   // ---- end of registration, profile and passwords ----
 
-  /** Sends one request; after a network failure, a time-out or any other error it is logged and there is none. */
-  private async sendOrLog(request: ApiRequest): Promise<ApiResponse | undefined> {
-    try {
-      return await this.send(request);
-    } catch (error) {
-      this.logFailure(request.name, error);
-      return undefined;
-    }
-  }
-
   protected override sessionSource(): SessionSource {
     return this;
   }
 
   private logStoreFailure(step: string, error: unknown): void {
-    this.logger.error(`Could not ${step} the stored user: ${error instanceof Error ? error.name : typeof error}`);
+    this.logger.failure(`Could not ${step} the stored user`, error);
   }
 }

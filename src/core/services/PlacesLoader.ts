@@ -64,7 +64,7 @@ export async function tryLoadProvinces(state: PlacesState, bundle: AssetBundle =
     await loadProvinces(state, bundle);
     return true;
   } catch (error) {
-    logger.error(`Failed to load places: ${error instanceof Error ? error.message : String(error)}`);
+    logger.failure('Failed to load places', error);
     return false;
   }
 }

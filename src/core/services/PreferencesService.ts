@@ -84,7 +84,7 @@ export class PreferenceStore {
   }
 
   private writeFailed(key: string, error: unknown): never {
-    this.logger.error(`Preference ${key} not written: ${error instanceof Error ? error.name : typeof error}`);
+    this.logger.failure(`Preference ${key} not written`, error);
     throw error;
   }
 }

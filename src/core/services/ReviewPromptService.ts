@@ -94,7 +94,7 @@ export class ReviewPromptService {
       await this.review.requestReview();
       await store.setInt(LAST_REVIEW_REQUEST_DATE_KEY, this.clock());
     } catch (error) {
-      this.logger.error(`Review prompt ended: ${error instanceof Error ? `${error.name}: ${error.message}` : typeof error}`);
+      this.logger.failure('Review prompt ended', error);
     }
   }
 
@@ -103,7 +103,7 @@ export class ReviewPromptService {
     try {
       await this.review.openStoreListing(this.listingAddress);
     } catch (error) {
-      this.logger.error(`Store listing not opened: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.failure('Store listing not opened', error);
     }
   }
 }

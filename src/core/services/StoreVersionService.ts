@@ -1,4 +1,4 @@
-import type { Logger } from '../logging/Logger';
+import { errorKind, type Logger } from '../logging/Logger';
 import { reportException } from '../platform/errorReporter';
 import { externalLinks, type ExternalLinks } from '../platform/linking';
 import {
@@ -45,7 +45,7 @@ export class StoreVersionService {
       await this.facility.showAlertIfNecessary(this.storeSettings);
     } catch (error) {
       this.logger.error('The store-version check failed');
-      this.logger.error(error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
+      this.logger.error(errorKind(error));
       reportException(error);
     }
   }
@@ -58,7 +58,7 @@ export class StoreVersionService {
         keepOpen: !allowDismissal,
         onPress: () => {
           this.links.open(status.appStoreLink).catch((error: unknown) => {
-            this.logger.error(`Could not launch the store listing: ${error instanceof Error ? error.name : typeof error}`);
+            this.logger.failure('Could not launch the store listing', error);
           });
         },
       },

@@ -23,7 +23,7 @@ export function checkField<V>(validator: ((value: V) => string | undefined | nul
     const message = validator(value);
     return message ? { valid: false, message } : VALID;
   } catch (error) {
-    log.error(`A field validator failed: ${error instanceof Error ? error.name : typeof error}`);
+    log.failure('A field validator failed', error);
     return BROKEN;
   }
 }

@@ -148,7 +148,7 @@ export class BranchesViewModel extends BaseViewModel {
     try {
       await this.links.open(address);
     } catch (error) {
-      log.debug(`Not opened: ${error instanceof Error ? error.name : typeof error}`);
+      log.failure('Not opened', error, 'debug');
     }
   }
 }

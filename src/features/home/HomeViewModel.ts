@@ -1,3 +1,4 @@
+import { errorKind } from '../../core/logging/Logger';
 import type { PlainRouteName } from '../../core/services/routeMap';
 import { settings } from '../../core/config';
 import { reportException } from '../../core/platform/errorReporter';
@@ -107,7 +108,7 @@ export class HomeViewModel extends BaseViewModel {
       void this.reviewPrompt.maybeRequestReview();
     } catch (error) {
       this.logger.error('Home start failed');
-      this.logger.error(error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
+      this.logger.error(errorKind(error));
       this.busy = false;
     }
     this.notifyListeners();

@@ -66,7 +66,7 @@ export class OnboardingViewModel extends BaseViewModel {
     try {
       await this.preferences.loadPreferences();
     } catch (error) {
-      this.logger.error(`Preferences not loaded: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.failure('Preferences not loaded', error);
     }
     if (this.preferences.isOnBoarded()) {
       void this.navigation.pushNamedAndClearStack('LoginView');
@@ -91,7 +91,7 @@ export class OnboardingViewModel extends BaseViewModel {
   /** "Skip" and "Done": "onBoarded" written (not waited for) and the stack replaced by "LoginView". */
   finish(): void {
     this.preferences.markOnBoarded().catch((error: unknown) => {
-      this.logger.error(`onBoarded not stored: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.failure('onBoarded not stored', error);
     });
     void this.navigation.pushNamedAndClearStack('LoginView');
   }

@@ -141,7 +141,7 @@ export class SplashViewModel extends BaseViewModel {
       if (!current()) return;
       this.busy = false;
       this.notifyListeners();
-      this.logger.error(`Start-up failed: ${error instanceof Error ? `${error.name}: ${error.message}` : typeof error}`);
+      this.logger.failure('Start-up failed', error);
       void this.goToLogin();
     }
   }

@@ -1,5 +1,5 @@
 import { ApiService, type ApiServiceDeps } from '../../core/api/ApiService';
-import { AuthService } from '../../core/services/AuthService';
+import type { AuthService } from '../../core/services/AuthService';
 
 /** API service of overseas travel and "Dorvi Tashe" prices and quotations. */
 export class TravelInsuranceService extends ApiService {
@@ -7,6 +7,6 @@ export class TravelInsuranceService extends ApiService {
     readonly authService: AuthService,
     deps: ApiServiceDeps,
   ) {
-    super(deps);
+    super(deps, authService);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordFields, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /**
@@ -6,7 +6,7 @@ import type { JsonObject } from '../json/JsonValue';
  * and number are never changed here and always go out as null.
  */
 export class DocumentUpdateRequest {
-  clientId: number | null = null;
+  clientId: Integer | null = null;
   documentType: string | null = null;
   documentIdNumber: string | null = null;
   /** A data-URI text ("data:image/jpeg;base64,…") or bare Base64. */

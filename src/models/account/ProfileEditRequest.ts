@@ -1,9 +1,9 @@
-import { defineRecord, field, type RecordFields, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** The body of the profile edit. Every key is written, an absent value as null. */
 export class ProfileEditRequest {
-  userId: number | null = null;
+  userId: Integer | null = null;
   phoneNumber: string | null = null;
   firstName: string | null = null;
   lastName: string | null = null;

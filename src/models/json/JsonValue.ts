@@ -1,6 +1,7 @@
-import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, stringify } from 'lossless-json';
 
 import { fastParse } from './fastParse';
+import { losslessParse } from './losslessParse';
 
 /**
  * JSON as the server wrote it. Numbers stay as their literal text (a `LosslessNumber`), so a
@@ -33,16 +34,18 @@ function parseFailure(error: unknown): JsonParseError {
 }
 
 /**
- * Parses a JSON text keeping every number literal as written. A key such as "__proto__" is kept
- * as an own property and never reaches an object's prototype. Throws `JsonParseError`.
+ * Parses a JSON text keeping every number literal as written (an integer of any length keeps
+ * every digit), every object's keys in the order written (index-like keys such as "7" included),
+ * and a repeated key's last value, as `JSON.parse` does. A key such as "__proto__" is kept as an
+ * own property and never reaches an object's prototype. Throws `JsonParseError`.
  *
  * The platform parser does the work where the result is certain to be the same (see
- * `fastParse`); texts with repeated or index-like keys go through lossless-json itself. The
- * error never quotes the text.
+ * `fastParse`); texts with repeated or index-like keys go through `losslessParse`. The error
+ * never quotes the text.
  */
 export function parseJson(text: string): JsonValue {
   try {
-    return fastParse(text) ?? (parse(text) as JsonValue);
+    return fastParse(text) ?? losslessParse(text);
   } catch (error) {
     throw parseFailure(error);
   }

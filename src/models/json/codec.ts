@@ -11,9 +11,10 @@
  * (`null`). Only the table's keys are ever looked up, and only as own properties, so a key such
  * as "__proto__" in a reply is simply ignored.
  *
- * Values in memory: texts are strings, flags booleans, integer and real fields plain numbers
- * (the field fixes the kind), "either kind" fields a `NumberValue` (which remembers the kind it
- * came in as), nested records instances of their class, lists arrays.
+ * Values in memory: texts are strings, flags booleans, integer fields an `Integer` (a plain
+ * number, or a `bigint` beyond 2^53, so every digit is kept), real fields plain numbers (the
+ * field fixes the kind), "either kind" fields a `NumberValue` (which remembers the kind it came
+ * in as), nested records instances of their class, lists arrays.
  *
  * Writing puts scalar keys in the documented key order, an absent value as JSON null; absent
  * lists and nested records are left out unless a field says otherwise. Numbers are written as
@@ -24,9 +25,9 @@
  * lists in brackets, nested records with their own text form, enum members as "Enum.member".
  */
 import { isJsonObject, LosslessNumber, type JsonObject, type JsonValue } from './JsonValue';
-import { NumberValue, intText, isIntegerText, realText } from './NumberValue';
+import { NumberValue, intText, integerOfLiteral, isIntegerText, realText, type Integer } from './NumberValue';
 
-export { NumberValue } from './NumberValue';
+export { NumberValue, type Integer } from './NumberValue';
 
 /** What a reader found where it expected something else (never the value itself: it may be a secret). */
 function describe(raw: unknown): string {
@@ -109,10 +110,10 @@ export const textKind: Kind<string> = {
   text: (value) => value,
 };
 
-export const intKind: Kind<number> = {
+export const intKind: Kind<Integer> = {
   label: 'integer',
   scalar: true,
-  read: (raw) => (raw instanceof LosslessNumber && isIntegerText(raw.value) ? Number(raw.value) : MISMATCH),
+  read: (raw) => (raw instanceof LosslessNumber && isIntegerText(raw.value) ? integerOfLiteral(raw.value) : MISMATCH),
   write: (value) => numberLiteral(intText(value)),
   text: (value) => intText(value),
 };
@@ -239,7 +240,7 @@ function makeRow<V>(kind: Kind<V>, key: string | null, options: FieldOptions<V> 
 /** Field builders: `field.int('client_id')`, `field.list(() => Vehicle.schema, 'vehicles')`... */
 export const field = {
   text: (key: string | null, options?: FieldOptions<string>) => makeRow(textKind, key, options),
-  int: (key: string | null, options?: FieldOptions<number>) => makeRow(intKind, key, options),
+  int: (key: string | null, options?: FieldOptions<Integer>) => makeRow(intKind, key, options),
   real: (key: string | null, options?: FieldOptions<number>) => makeRow(realKind, key, options),
   number: (key: string | null, options?: FieldOptions<NumberValue>) => makeRow(numberKind, key, options),
   flag: (key: string | null, options?: FieldOptions<boolean>) => makeRow(flagKind, key, options),
@@ -302,9 +303,33 @@ export interface RecordSchema<T extends object> {
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
+ * The one check of the rule that a record's fields follow its text-form label order: the table
+ * gives that order (the text form prints its rows in turn), and the class must declare the same
+ * fields in the same order. A record that breaks it fails when it is defined, naming the field.
+ */
+function checkFieldOrder(record: string, declared: readonly string[], table: readonly string[]): void {
+  const missing = declared.filter((f) => !table.includes(f));
+  if (missing.length > 0) throw new Error(`${record}: the field table has no row for ${missing.map((f) => `"${f}"`).join(', ')}`);
+  const extra = table.filter((f) => !declared.includes(f));
+  if (extra.length > 0) {
+    const rows = extra.map((f) => `"${f}"`).join(', ');
+    throw new Error(`${record}: the field table's ${rows} is no field of a new record (declare it with an initial value)`);
+  }
+  const at = declared.findIndex((f, i) => f !== table[i]);
+  if (at >= 0) {
+    const field = table[at];
+    const after = at === 0 ? 'first' : `after "${table[at - 1]}"`;
+    throw new Error(
+      `${record}: fields must follow the text-form label order of the field table: "${field}" comes ${after} there, ` +
+        `but the class declares "${declared[at]}" in its place`,
+    );
+  }
+}
+
+/**
  * Declares a record type. `ctor` must make a new record (every field absent, or at its one
- * documented default) with its fields declared in the table's order; that order is checked here
- * once, so the class and its text form cannot drift apart.
+ * documented default) with its fields declared in the table's order, which is the text form's
+ * label order; `checkFieldOrder` holds them together once, here.
  */
 export function defineRecord<T extends object>(
   name: string,
@@ -333,11 +358,8 @@ export function defineRecord<T extends object>(
     };
   });
 
-  const sample = Object.keys(new ctor());
   const names = fields.map((f) => f.name);
-  if (sample.join(',') !== names.join(',')) {
-    throw new Error(`${name}: class fields [${sample.join(', ')}] differ from its field table [${names.join(', ')}]`);
-  }
+  checkFieldOrder(name, Object.keys(new ctor()), names);
 
   const written = fields.filter((f) => f.write !== 'never');
   let writeFields: CompiledField[];
@@ -458,6 +480,7 @@ export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isInteger(value) ? intText(value) : realText(value);
+  if (typeof value === 'bigint') return value.toString();
   if (value instanceof LosslessNumber) return isIntegerText(value.value) ? value.value : realText(Number(value.value));
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (value instanceof Map) {

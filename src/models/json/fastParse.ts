@@ -4,26 +4,18 @@
  * scan of the text outside its strings collects the number literals in document order; a walk
  * over the tree then swaps each number for a `LosslessNumber` of its literal.
  *
- * This is exact only when the walk meets the numbers in document order. `JSON.parse` keeps the
- * order of keys except for two cases: keys that look like array indexes ("0", "12") come first,
- * and a repeated key keeps the place of its first use. Both are detected (an index-like key; the
- * count of keys in the tree against the count of key separators in the text) and such a text
- * returns `undefined`, so the caller takes the full lossless parser instead. Each swapped number
- * is also checked against the value `JSON.parse` gave it.
+ * This is exact only when the walk meets the numbers in document order and the tree keeps the
+ * text's key order. `JSON.parse` keeps the order of keys except for two cases: keys that look
+ * like array indexes ("0", "12") come first, and a repeated key keeps the place of its first
+ * use (with its last value). Both are detected (an index-like key; the count of keys in the tree
+ * against the count of key separators in the text) and such a text returns `undefined`, so the
+ * caller takes the full parser (`losslessParse`), which keeps the written order and the last
+ * value. Each swapped number is also checked against the value `JSON.parse` gave it.
  */
-import { LosslessNumber } from 'lossless-json';
+import type { LosslessNumber } from 'lossless-json';
 
 import type { JsonValue } from './JsonValue';
-
-const losslessProto = LosslessNumber.prototype;
-
-/** A `LosslessNumber` of a literal already known to be valid (skips the library's re-check). */
-export function losslessOf(literal: string): LosslessNumber {
-  const n = Object.create(losslessProto) as { value: string; isLosslessNumber: boolean };
-  n.value = literal;
-  n.isLosslessNumber = true;
-  return n as unknown as LosslessNumber;
-}
+import { isIndexKey, losslessOf } from './losslessParse';
 
 interface Scan {
   literals: string[];
@@ -68,18 +60,6 @@ function scan(text: string): Scan | undefined {
     }
   }
   return { literals, keys };
-}
-
-/** Whether `key` is one JavaScript would order first (a canonical array index). */
-function isIndexKey(key: string): boolean {
-  const first = key.charCodeAt(0);
-  if (first < 48 || first > 57) return false;
-  if (key.length > 1 && first === 48) return false;
-  for (let i = 1; i < key.length; i++) {
-    const c = key.charCodeAt(i);
-    if (c < 48 || c > 57) return false;
-  }
-  return Number(key) < 4294967295;
 }
 
 class Misaligned extends Error {}

@@ -1,13 +1,13 @@
-import { defineRecord, field, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** The beneficiary of an insured traveller. */
 export class Beneficiary {
-  id: number | null = null;
+  id: Integer | null = null;
   names: string | null = null;
   firstName: string | null = null;
   lastName: string | null = null;
-  travellerId: number | null = null;
+  travellerId: Integer | null = null;
   phoneNumber: string | null = null;
   residentialAddress: string | null = null;
   identification: string | null = null;

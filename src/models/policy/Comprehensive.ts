@@ -1,28 +1,29 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { Branch } from '../user/Branch';
 import { Client } from '../user/Client';
-import { PolicyDocument } from './PolicyDocument';
+import type { PolicyDocument } from './PolicyDocument';
+import { policyHeaderFields as header, type PolicyHeader } from './policyHeader';
 import { Vehicle } from './Vehicle';
 
 /** A comprehensive motor transaction (a quotation or a policy). */
-export class Comprehensive {
-  id: number | null = null;
+export class Comprehensive implements PolicyHeader {
+  id: Integer | null = null;
   transactionNumber: string | null = null;
   gisTransactionNumber: string | null = null;
-  productTypeId: number | null = null;
-  clientId: number | null = null;
+  productTypeId: Integer | null = null;
+  clientId: Integer | null = null;
   clientType: string | null = null;
   startDate: string | null = null;
   endDate: string | null = null;
-  numOfVehicles: number | null = null;
+  numOfVehicles: Integer | null = null;
   currency: string | null = null;
   totalPremiumDue: NumberValue | null = null;
   transactionStatus: string | null = null;
-  createdBy: number | null = null;
-  authorisedBy: number | null = null;
+  createdBy: Integer | null = null;
+  authorisedBy: Integer | null = null;
   authorisationDate: string | null = null;
-  agencyId: number | null = null;
+  agencyId: Integer | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
   vehicles: Vehicle[] | null = null;
@@ -31,12 +32,12 @@ export class Comprehensive {
   totalBasicPremium: NumberValue | null = null;
   totalSumInsured: NumberValue | null = null;
   /** Number of quarters of cover. */
-  quarters: number | null = null;
+  quarters: Integer | null = null;
   uploadImages: boolean | null = null;
   /** No key fills it and the writer leaves it out. */
   client: Client | null = null;
   gisPolicyNumber: string | null = null;
-  renewalTransactionId: number | null = null;
+  renewalTransactionId: Integer | null = null;
   branch: Branch | null = null;
   minRenewalStartDate: string | null = null;
   canRenew: boolean | null = null;
@@ -47,26 +48,26 @@ export class Comprehensive {
     'Comprehensive',
     Comprehensive,
     {
-      id: field.int('id'),
-      transactionNumber: field.text('transaction_number'),
-      gisTransactionNumber: field.text('gis_transaction_number'),
+      id: header.id,
+      transactionNumber: header.transactionNumber,
+      gisTransactionNumber: header.gisTransactionNumber,
       productTypeId: field.int('product_type_id'),
-      clientId: field.int('client_id'),
-      clientType: field.text('client_type'),
-      startDate: field.text('start_date'),
-      endDate: field.text('end_date'),
+      clientId: header.clientId,
+      clientType: header.clientType,
+      startDate: header.startDate,
+      endDate: header.endDate,
       numOfVehicles: field.int('num_of_vehicles'),
-      currency: field.text('currency'),
+      currency: header.currency,
       totalPremiumDue: field.number('total_premium_due'),
-      transactionStatus: field.text('transaction_status'),
-      createdBy: field.int('created_by'),
-      authorisedBy: field.int('authorised_by'),
-      authorisationDate: field.text('authorisation_date'),
-      agencyId: field.int('agency_id'),
-      createdAt: field.text('created_at'),
-      updatedAt: field.text('updated_at'),
+      transactionStatus: header.transactionStatus,
+      createdBy: header.createdBy,
+      authorisedBy: header.authorisedBy,
+      authorisationDate: header.authorisationDate,
+      agencyId: header.agencyId,
+      createdAt: header.createdAt,
+      updatedAt: header.updatedAt,
       vehicles: field.list(() => Vehicle.schema, 'vehicles'),
-      policyDocuments: field.list(() => PolicyDocument.schema, 'policy_documentation'),
+      policyDocuments: header.policyDocuments,
       levyPercent: field.number('levy_percent'),
       totalBasicPremium: field.number('total_basic_premium'),
       totalSumInsured: field.number('total_sum_insured'),

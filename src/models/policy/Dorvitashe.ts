@@ -1,27 +1,28 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
-import { PolicyDocument } from './PolicyDocument';
+import type { PolicyDocument } from './PolicyDocument';
+import { policyHeaderFields as header, type PolicyHeader } from './policyHeader';
 import { Traveller } from './Traveller';
 
 /** A Dorvi Tashe (local travel) transaction (a quotation or a policy). */
-export class Dorvitashe {
-  id: number | null = null;
+export class Dorvitashe implements PolicyHeader {
+  id: Integer | null = null;
   transactionNumber: string | null = null;
   gisTransactionNumber: string | null = null;
-  clientId: number | null = null;
+  clientId: Integer | null = null;
   clientType: string | null = null;
   startDate: string | null = null;
   endDate: string | null = null;
-  numOfMonths: number | null = null;
-  numOfTravellers: number | null = null;
+  numOfMonths: Integer | null = null;
+  numOfTravellers: Integer | null = null;
   currency: string | null = null;
   totalPremiumDue: NumberValue | null = null;
   transactionStatus: string | null = null;
   destination: string | null = null;
-  createdBy: number | null = null;
-  authorisedBy: number | null = null;
+  createdBy: Integer | null = null;
+  authorisedBy: Integer | null = null;
   authorisationDate: string | null = null;
-  agencyId: number | null = null;
+  agencyId: Integer | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
   travellers: Traveller[] | null = null;
@@ -31,27 +32,27 @@ export class Dorvitashe {
     'Dorvitashe',
     Dorvitashe,
     {
-      id: field.int('id'),
-      transactionNumber: field.text('transaction_number'),
-      gisTransactionNumber: field.text('gis_transaction_number'),
-      clientId: field.int('client_id'),
-      clientType: field.text('client_type'),
-      startDate: field.text('start_date'),
-      endDate: field.text('end_date'),
+      id: header.id,
+      transactionNumber: header.transactionNumber,
+      gisTransactionNumber: header.gisTransactionNumber,
+      clientId: header.clientId,
+      clientType: header.clientType,
+      startDate: header.startDate,
+      endDate: header.endDate,
       numOfMonths: field.int('num_of_months'),
       numOfTravellers: field.int('num_of_travellers'),
-      currency: field.text('currency'),
+      currency: header.currency,
       totalPremiumDue: field.number('total_premium_due'),
-      transactionStatus: field.text('transaction_status'),
+      transactionStatus: header.transactionStatus,
       destination: field.text('destination'),
-      createdBy: field.int('created_by'),
-      authorisedBy: field.int('authorised_by'),
-      authorisationDate: field.text('authorisation_date'),
-      agencyId: field.int('agency_id'),
-      createdAt: field.text('created_at'),
-      updatedAt: field.text('updated_at'),
+      createdBy: header.createdBy,
+      authorisedBy: header.authorisedBy,
+      authorisationDate: header.authorisationDate,
+      agencyId: header.agencyId,
+      createdAt: header.createdAt,
+      updatedAt: header.updatedAt,
       travellers: field.list(() => Traveller.schema, 'travellers'),
-      policyDocuments: field.list(() => PolicyDocument.schema, 'policy_documentation'),
+      policyDocuments: header.policyDocuments,
     },
     {
       writeOrder: [

@@ -1,10 +1,10 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** An insured house of a house-owner transaction. */
 export class House {
-  id: number | null = null;
-  transactionId: number | null = null;
+  id: Integer | null = null;
+  transactionId: Integer | null = null;
   insuredNames: string | null = null;
   sumInsured: NumberValue | null = null;
   startDate: string | null = null;
@@ -14,7 +14,7 @@ export class House {
   rate: NumberValue | null = null;
   discount: NumberValue | null = null;
   /** An integer flag (1 or 0) under the camel-case key "isActive". */
-  isActive: number | null = null;
+  isActive: Integer | null = null;
   annualPremiumDue: NumberValue | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;

@@ -1,25 +1,26 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { Branch } from '../user/Branch';
 import { Client } from '../user/Client';
-import { PolicyDocument } from './PolicyDocument';
+import type { PolicyDocument } from './PolicyDocument';
+import { policyHeaderFields as header, type PolicyHeader } from './policyHeader';
 import { Vehicle } from './Vehicle';
 
 /** A third-party motor transaction (a quotation or a policy). */
-export class ThirdParty {
-  productTypeId: number | null = null;
-  clientId: number | null = null;
+export class ThirdParty implements PolicyHeader {
+  productTypeId: Integer | null = null;
+  clientId: Integer | null = null;
   clientType: string | null = null;
-  numOfVehicles: number | null = null;
+  numOfVehicles: Integer | null = null;
   startDate: string | null = null;
   endDate: string | null = null;
   currency: string | null = null;
   transactionStatus: string | null = null;
-  createdBy: number | null = null;
-  agencyId: number | null = null;
+  createdBy: Integer | null = null;
+  agencyId: Integer | null = null;
   updatedAt: string | null = null;
   createdAt: string | null = null;
-  id: number | null = null;
+  id: Integer | null = null;
   transactionNumber: string | null = null;
   totalPremiumDue: NumberValue | null = null;
   /** No key fills it and the writer leaves it out. */
@@ -30,12 +31,12 @@ export class ThirdParty {
   gisTransactionNumber: string | null = null;
   /** A text here ("4"), unlike the integer `quarters` of a comprehensive record. */
   numOfQuarters: string | null = null;
-  authorisedBy: number | null = null;
+  authorisedBy: Integer | null = null;
   authorisationDate: string | null = null;
   vehicles: Vehicle[] | null = null;
   policyDocuments: PolicyDocument[] | null = null;
   gisPolicyNumber: string | null = null;
-  renewalTransactionId: number | null = null;
+  renewalTransactionId: Integer | null = null;
   branch: Branch | null = null;
   minRenewalStartDate: string | null = null;
   canRenew: boolean | null = null;
@@ -47,29 +48,29 @@ export class ThirdParty {
     ThirdParty,
     {
       productTypeId: field.int('product_type_id'),
-      clientId: field.int('client_id'),
-      clientType: field.text('client_type'),
+      clientId: header.clientId,
+      clientType: header.clientType,
       numOfVehicles: field.int('num_of_vehicles'),
-      startDate: field.text('start_date'),
-      endDate: field.text('end_date'),
-      currency: field.text('currency'),
-      transactionStatus: field.text('transaction_status'),
-      createdBy: field.int('created_by'),
-      agencyId: field.int('agency_id'),
-      updatedAt: field.text('updated_at'),
-      createdAt: field.text('created_at'),
-      id: field.int('id'),
-      transactionNumber: field.text('transaction_number'),
+      startDate: header.startDate,
+      endDate: header.endDate,
+      currency: header.currency,
+      transactionStatus: header.transactionStatus,
+      createdBy: header.createdBy,
+      agencyId: header.agencyId,
+      updatedAt: header.updatedAt,
+      createdAt: header.createdAt,
+      id: header.id,
+      transactionNumber: header.transactionNumber,
       totalPremiumDue: field.number('total_premium_due'),
       totalBasicPremium: field.number(null),
       levyPercent: field.number(null),
       client: field.record(() => Client.schema, 'client'),
-      gisTransactionNumber: field.text('gis_transaction_number'),
+      gisTransactionNumber: header.gisTransactionNumber,
       numOfQuarters: field.text('num_of_quarters'),
-      authorisedBy: field.int('authorised_by'),
-      authorisationDate: field.text('authorisation_date'),
+      authorisedBy: header.authorisedBy,
+      authorisationDate: header.authorisationDate,
       vehicles: field.list(() => Vehicle.schema, 'vehicles'),
-      policyDocuments: field.list(() => PolicyDocument.schema, 'policy_documentation'),
+      policyDocuments: header.policyDocuments,
       gisPolicyNumber: field.text('gis_policy_number'),
       renewalTransactionId: field.int('renewal_transaction_id'),
       branch: field.record(() => Branch.schema, 'branch'),

@@ -1,4 +1,4 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { Beneficiary } from './Beneficiary';
 
@@ -7,8 +7,8 @@ import { Beneficiary } from './Beneficiary';
  * "insured..." fields and `premiumDue`; Dorvi Tashe travellers `name`, `nrc` and `premium`.
  */
 export class Traveller {
-  id: number | null = null;
-  transactionId: number | null = null;
+  id: Integer | null = null;
+  transactionId: Integer | null = null;
   insuredNames: string | null = null;
   insuredGender: string | null = null;
   insuredDob: string | null = null;

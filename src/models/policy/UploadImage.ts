@@ -1,10 +1,10 @@
-import { defineRecord, field, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** An inspection photo stored with a house-owner transaction ("inspection_photos"). */
 export class UploadImage {
-  id: number | null = null;
-  transactionId: number | null = null;
+  id: Integer | null = null;
+  transactionId: Integer | null = null;
   path: string | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;

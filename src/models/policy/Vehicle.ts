@@ -1,10 +1,10 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** An insured vehicle of a comprehensive or third-party transaction. */
 export class Vehicle {
-  id: number | null = null;
-  transactionId: number | null = null;
+  id: Integer | null = null;
+  transactionId: Integer | null = null;
   insuredNames: string | null = null;
   /** Never read; always written as null. */
   numOfQuarters: string | null = null;
@@ -19,7 +19,7 @@ export class Vehicle {
   vehicleChassisNumber: string | null = null;
   vehicleColour: string | null = null;
   /** An integer flag (1 or 0) under the camel-case key "isActive". */
-  isActive: number | null = null;
+  isActive: Integer | null = null;
   discount: NumberValue | null = null;
   premiumDue: NumberValue | null = null;
   createdAt: string | null = null;

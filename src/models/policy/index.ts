@@ -10,3 +10,4 @@ export { ThirdParty } from './ThirdParty';
 export { Traveller } from './Traveller';
 export { UploadImage } from './UploadImage';
 export { Vehicle } from './Vehicle';
+export { policyHeaderFields, type PolicyHeader } from './policyHeader';

@@ -1,5 +1,5 @@
 import { upperName, type SupportedGender, type SupportedMaritalStatus, type SupportedNationalIDDocument, type SupportedTitle } from '../enums';
-import { defineRecord, field, type RecordFields, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { formatDayMonthYear } from '../dates/formatApiDate';
 import { UserDocument } from './UserDocument';
@@ -19,7 +19,7 @@ export interface RegistrationFormValues {
   password: string;
   title: SupportedTitle;
   maritalStatus: SupportedMaritalStatus | null;
-  branchId: number | null;
+  branchId: Integer | null;
   documentNumber: string;
   documentType: SupportedNationalIDDocument;
   /** The document photo as a data-URI text (or bare Base64), or null when none was picked. */
@@ -46,7 +46,7 @@ export class RegisterUserRequest {
   maritalStatus: string | null = null;
   /** Always the text "1". */
   agencyId: string | null = '1';
-  branchId: number | null = null;
+  branchId: Integer | null = null;
   documents: UserDocument[] | null = null;
 
   constructor(init?: Partial<RecordFields<RegisterUserRequest>>) {

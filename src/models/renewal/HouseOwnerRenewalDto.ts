@@ -1,5 +1,5 @@
 import type { PolicyCode } from '../enums';
-import { defineRecord, field, type RecordFields, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { HouseOwnerRenewalRequest } from './HouseOwnerRenewalRequest';
 import { optionalRecordKind, policyCodeKind } from './policyCodeKind';
@@ -7,7 +7,7 @@ import { optionalRecordKind, policyCodeKind } from './policyCodeKind';
 /** A house-owner renewal on its way from the policy card to the quotation summary. */
 export class HouseOwnerRenewalDto {
   /** The id of the policy being renewed (the last segment of the renew address). */
-  transactionId: number | null = null;
+  transactionId: Integer | null = null;
   renewalRequest: HouseOwnerRenewalRequest | null = null;
   policyCode: PolicyCode | null = null;
 

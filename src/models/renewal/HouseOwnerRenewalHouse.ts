@@ -1,10 +1,10 @@
-import { defineRecord, field, type NumberValue, type RecordFields, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** One house of a house-owner renewal: its new value and its four inspection photos. */
 export class HouseOwnerRenewalHouse {
   /** The id of the insured house. */
-  id: number | null = null;
+  id: Integer | null = null;
   /** Never set by the renewal form; written as null. */
   startDate: string | null = null;
   sumInsured: NumberValue | null = null;

@@ -1,11 +1,11 @@
-import { defineRecord, field, type RecordFields, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { HouseOwnerRenewalHouse } from './HouseOwnerRenewalHouse';
 
 /** The body of a house-owner renewal. */
 export class HouseOwnerRenewalRequest {
   /** Always 1. */
-  digitalChannelId: number | null = null;
+  digitalChannelId: Integer | null = null;
   /** "yyyy-MM-dd" (`formatApiDate`). */
   startDate: string | null = null;
   /** The currency member's name, "zmw" or "usd". */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type NumberValue, type RecordFields, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { MotorRenewalVehicle } from './MotorRenewalVehicle';
 
@@ -10,9 +10,9 @@ import { MotorRenewalVehicle } from './MotorRenewalVehicle';
 export class MotorRenewalRequest {
   /** "yyyy-MM-dd" (`formatApiDate`). */
   startDate: string | null = null;
-  numOfQuarters: number | null = null;
+  numOfQuarters: Integer | null = null;
   /** Always 1. */
-  digitalChannelId: number | null = null;
+  digitalChannelId: Integer | null = null;
   /** The currency member's name, "zmw" or "usd". */
   currency: string | null = null;
   /** Never set; written as null. */

@@ -1,10 +1,10 @@
-import { defineRecord, field, type NumberValue, type RecordFields, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** One vehicle of a comprehensive renewal: its new value and its six inspection photos. */
 export class MotorRenewalVehicle {
   /** The id of the insured vehicle. */
-  id: number | null = null;
+  id: Integer | null = null;
   sumInsured: NumberValue | null = null;
   /** Photos in the order right, left, front, back, chassis number, mileage (see `photoDataText`). */
   inspectionImages: string[] | null = null;

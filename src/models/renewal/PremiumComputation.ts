@@ -1,4 +1,4 @@
-import { defineRecord, field, readRecordList, type NumberValue, type RecordFields, type RecordSchema } from '../json/codec';
+import { defineRecord, field, readRecordList, type NumberValue, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** One quarter option of a motor price summary. The keys are camel case. */
@@ -7,8 +7,8 @@ export class PremiumComputation {
   startDate: string | null = null;
   endDate: string | null = null;
   premium: NumberValue | null = null;
-  numberOfQuarters: number | null = null;
-  numberOfDays: number | null = null;
+  numberOfQuarters: Integer | null = null;
+  numberOfDays: Integer | null = null;
 
   constructor(init?: Partial<RecordFields<PremiumComputation>>) {
     if (init) Object.assign(this, init);

@@ -1,13 +1,13 @@
-import { defineRecord, field, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** The body of the vehicle-update requests. Written only, never read. */
 export class UpdateVehicleDataRequest {
-  policyId = 0;
-  vehicleId: number | null = null;
+  policyId: Integer = 0;
+  vehicleId: Integer | null = null;
   registrationMark: string | null = null;
 
-  constructor(init: { policyId: number; vehicleId?: number | null; registrationMark?: string | null } = { policyId: 0 }) {
+  constructor(init: { policyId: Integer; vehicleId?: Integer | null; registrationMark?: string | null } = { policyId: 0 }) {
     this.policyId = init.policyId;
     this.vehicleId = init.vehicleId ?? null;
     this.registrationMark = init.registrationMark ?? null;

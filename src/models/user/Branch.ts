@@ -1,14 +1,14 @@
-import { defineRecord, field, type NumberValue, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type NumberValue, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** An insurer branch: the branch list, and the branch nested in a client or a policy. */
 export class Branch {
-  id: number | null = null;
+  id: Integer | null = null;
   branchName: string | null = null;
   branchAddress: string | null = null;
-  gisCode: number | null = null;
+  gisCode: Integer | null = null;
   gisShortDescription: string | null = null;
-  gisRegionCode: number | null = null;
+  gisRegionCode: Integer | null = null;
   isHq: boolean | null = null;
   /** Integer or real, as the server sent it. */
   latitude: NumberValue | null = null;

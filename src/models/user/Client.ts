@@ -1,13 +1,13 @@
-import { defineRecord, field, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { Branch } from './Branch';
 import { IdentificationDocument } from './IdentificationDocument';
 
 /** The insurer's client record of the signed-in person. */
 export class Client {
-  id: number | null = null;
-  userId: number | null = null;
-  gisClientCode: number | null = null;
+  id: Integer | null = null;
+  userId: Integer | null = null;
+  gisClientCode: Integer | null = null;
   firstName: string | null = null;
   lastName: string | null = null;
   otherNames: string | null = null;
@@ -18,11 +18,11 @@ export class Client {
   residentialAddress: string | null = null;
   photoUrl: string | null = null;
   nationality: string | null = null;
-  agencyId: number | null = null;
+  agencyId: Integer | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
   identificationDocuments: IdentificationDocument[] | null = null;
-  branchId: number | null = null;
+  branchId: Integer | null = null;
   branch: Branch | null = null;
 
   static readonly schema: RecordSchema<Client> = defineRecord(

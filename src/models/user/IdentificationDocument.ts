@@ -1,13 +1,13 @@
-import { defineRecord, field, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** An identity document on the insurer's client record. */
 export class IdentificationDocument {
-  id: number | null = null;
+  id: Integer | null = null;
   documentType: string | null = null;
   /** The number printed on the document (a text). */
   documentId: string | null = null;
-  clientId: number | null = null;
+  clientId: Integer | null = null;
   photoUrl: string | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;

@@ -1,12 +1,12 @@
-import { defineRecord, field, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { Client } from './Client';
 import { UserDocs } from './UserDocs';
 
 /** The app account of the signed-in person. Note "lastname" (one word) where `Client` has "last_name". */
 export class User {
-  clientId: number | null = null;
-  userId: number | null = null;
+  clientId: Integer | null = null;
+  userId: Integer | null = null;
   firstName: string | null = null;
   lastname: string | null = null;
   title: string | null = null;

@@ -1,13 +1,13 @@
-import { defineRecord, field, type RecordSchema } from '../json/codec';
+import { defineRecord, field, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** A document entry of the app account (the identity document the user registered with). */
 export class UserDocs {
-  id: number | null = null;
+  id: Integer | null = null;
   documentType: string | null = null;
   /** The identity-document number (a text). */
   documentId: string | null = null;
-  clientId: number | null = null;
+  clientId: Integer | null = null;
   photoUrl: string | null = null;
   url: string | null = null;
   createdAt: string | null = null;

@@ -129,3 +129,53 @@ describe('log lines', () => {
     }
   });
 });
+
+describe('operations that read the whole reply', () => {
+  /** A result of its own, as a list response or a status-only answer would have. */
+  interface Answer {
+    readonly kind: 'read' | 'failed';
+    readonly text: string;
+  }
+  const read = (response: { statusCode: number; body: string }): Answer => {
+    const json = JSON.parse(response.body) as { text?: unknown };
+    if (typeof json.text !== 'string') throw new TypeError('no text');
+    return { kind: 'read', text: `${response.statusCode}:${json.text}` };
+  };
+  const failure = (text: string): Answer => ({ kind: 'failed', text });
+  const arm = (status: number, body?: unknown) =>
+    running.sandbox.faults.arm({ path: PROBE, fault: { kind: 'status', status, body } });
+
+  it.each<[string, number, unknown, Partial<{ successStatus: 201 | [204, 200] | '2xx'; unreadableMessage: string | null }>, Answer | undefined]>([
+    ['200 read by its reader', 200, { text: 'a' }, {}, { kind: 'read', text: '200:a' }],
+    ['201 where only 200 is read: the failure text', 201, { text: 'a' }, {}, { kind: 'failed', text: 'Failed to probe.\nSomething is wrong with request' }],
+    ['201 where the operation reads 201', 201, { text: 'b' }, { successStatus: 201 }, { kind: 'read', text: '201:b' }],
+    ['200 out of a list of statuses', 200, { text: 'c' }, { successStatus: [204, 200] }, { kind: 'read', text: '200:c' }],
+    ['any 2xx', 202, { text: 'd' }, { successStatus: '2xx' }, { kind: 'read', text: '202:d' }],
+    ['422 with the server message', 422, { message: 'Bad phone' }, {}, { kind: 'failed', text: 'Failed to probe.\nBad phone' }],
+    ['an unreadable 200', 200, { other: 1 }, {}, { kind: 'failed', text: 'Failed to probe.\nSomething went wrong. Please try again at a later time.' }],
+    ['an unreadable 200 with its own text', 200, { other: 1 }, { unreadableMessage: 'Failed to process returned values.' }, { kind: 'failed', text: 'Failed to process returned values.' }],
+    ['an unreadable 200 that gives no result', 200, { other: 1 }, { unreadableMessage: null }, undefined],
+  ])('%s', async (_case, status, body, rules, expected) => {
+    arm(status, body);
+    const result = await new ProbeService(undefined, depsFor(running.url)).probeReply<Answer>({ readReply: read, failure, ...rules });
+    expect(result).toEqual(expected);
+    expect(running.sandbox.requests).toHaveLength(1);
+  });
+
+  it('gives no result when the server cannot be reached, and reads nothing', async () => {
+    running.sandbox.faults.arm({ path: PROBE, times: 3, fault: { kind: 'drop' } });
+    const readReply = jest.fn(read);
+    const failed = jest.fn(failure);
+    expect(await new ProbeService(undefined, depsFor(running.url)).probeReply({ readReply, failure: failed })).toBeUndefined();
+    expect(readReply).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('reads the token through the session the service was given', async () => {
+    arm(200, { text: 'e' });
+    const session = { getAuthUser: jest.fn(async () => ({ accessToken: USER_TOKEN })) };
+    await new ProbeService(session, depsFor(running.url)).probeReply({ readReply: read, failure, auth: 'signedIn' });
+    expect(session.getAuthUser).toHaveBeenCalledTimes(1);
+    expect(running.sandbox.requests[0].headers.authorization).toBe(`Bearer ${USER_TOKEN}`);
+  });
+});

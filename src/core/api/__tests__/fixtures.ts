@@ -6,7 +6,7 @@ import { settings, type AppSettings } from '../../config';
 import type { SecureStorage } from '../../platform/secureStorage';
 import { AppInfoService } from '../../services/AppInfoService';
 import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore } from '../../services/SecureUserStore';
-import { ApiService, type ApiOperation, type ApiServiceDeps, type AuthKind, type SessionSource } from '../ApiService';
+import { ApiService, type ApiOperation, type ApiServiceDeps, type AuthKind, type SessionSource, type WholeReplyOperation } from '../ApiService';
 
 export const GATEWAY_KEY = 'gatewayKeyUnderTest'.padEnd(80, 'G');
 export const SERVICE_KEY = 'serviceKeyUnderTest'.padEnd(32, 'S');
@@ -49,11 +49,8 @@ export function sessionOf(signedIn: boolean, delayMs = 0): SessionSource {
 }
 
 export class ProbeService extends ApiService {
-  constructor(
-    readonly authService: SessionSource | undefined,
-    deps: ApiServiceDeps,
-  ) {
-    super(deps);
+  constructor(session: SessionSource | undefined, deps: ApiServiceDeps) {
+    super(deps, session);
   }
 
   probe(auth: AuthKind, extra: Partial<ApiOperation<JsonValue>> = {}) {
@@ -64,6 +61,18 @@ export class ProbeService extends ApiService {
       path: PROBE_PATH,
       failureMessage: 'Failed to probe.',
       ...extra,
+    });
+  }
+
+  /** The probe as an operation that reads its whole reply (its own result type). */
+  probeReply<R>(rules: Pick<WholeReplyOperation<R>, 'readReply' | 'failure'> & Partial<WholeReplyOperation<R>>) {
+    return this.callApi<R>({
+      name: 'probeReply',
+      auth: 'open',
+      method: ApiServiceRequestType.get,
+      path: PROBE_PATH,
+      failureMessage: 'Failed to probe.',
+      ...rules,
     });
   }
 

@@ -124,6 +124,29 @@ describe('attempts', () => {
     expect(running.sandbox.requests).toHaveLength(2);
   });
 
+  it.each<[string, () => Promise<string>, { kind: 'status'; status: number } | { kind: 'delay'; ms: number } | undefined, number]>([
+    ['a refused connection keeps one controller for its three attempts', () => refusedAddress(), undefined, 1],
+    ['a time-out aborts its attempt and the next one gets a fresh controller', async () => running.url + PROBE, { kind: 'delay', ms: 60_000 }, 3],
+  ])('%s', async (_case, address, fault, controllers) => {
+    if (fault) running.sandbox.faults.arm({ path: PROBE, times: 3, fault });
+    const signals: (AbortSignal | undefined)[] = [];
+    const recording: HttpClientFactory = () => {
+      const client = fetchClientFactory();
+      return {
+        send: (request) => {
+          signals.push(request.signal);
+          return client.send(request);
+        },
+        close: () => client.close(),
+      };
+    };
+    const attempt = sendRequest(await address(), {}, ApiServiceRequestType.get, 90_000, { httpClient: recording, timers: fastTimers });
+    await expect(attempt).rejects.toThrow(ApiServiceException);
+    expect(signals).toHaveLength(3);
+    expect(new Set(signals).size).toBe(controllers);
+    expect(signals.map((signal) => signal?.aborted)).toEqual(fault ? [true, true, true] : [false, false, false]);
+  });
+
   it('gives the operation no result and logs the exception', async () => {
     const result = await new ProbeService(undefined, depsFor(new URL(await refusedAddress()).origin)).probe('open');
     expect(result).toBeUndefined();

@@ -86,7 +86,7 @@ export class OtpService extends ApiService {
     try {
       signature = (await this.sms.getAppSignature()) ?? '';
     } catch (error) {
-      this.logger.warning(`No app signature: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.failure('No app signature', error, 'warning');
     }
     this.appSignature = signature;
     return signature;
@@ -103,7 +103,7 @@ export class OtpService extends ApiService {
       try {
         payload = read.payload ? OTPGenerationResponse.fromJson(read.payload) : undefined;
       } catch (error) {
-        this.logger.error(`${name}: the payload could not be read (${error instanceof Error ? error.name : typeof error})`);
+        this.logger.failure(`${name}: the payload could not be read`, error);
         return false;
       }
       if (read.envelope.success && payload === undefined) {

@@ -1,4 +1,5 @@
 import type { ApiPayload } from '../../../core/api/ApiPayload';
+import { assertNever, readOutcome, type OutcomeTexts } from '../../../core/api/outcome';
 import { locator } from '../../../core/ServiceLocator';
 import { BaseViewModel, type BaseViewModelServices } from '../../../core/viewmodel/BaseViewModel';
 import { OtpGenerationRequest } from '../../../models/account/OtpGenerationRequest';
@@ -10,12 +11,6 @@ import { AUTHENTICATE_FAILED, NETWORK_FAILURE, OTP_SENT_TO, OTP_VALIDATED, REFUS
 
 export interface OtpViewModelServices extends BaseViewModelServices {
   readonly otp?: OtpService;
-}
-
-/** The texts of a code request that did not go out: no answer, and a refusal without a message. */
-export interface CodeRequestTexts {
-  readonly network: string;
-  readonly refused: string;
 }
 
 /** What a code request came to: whether a code went out, and where it went. */
@@ -51,19 +46,25 @@ export class OtpViewModel extends BaseViewModel {
   protected announceCodeRequest(
     reply: ApiPayload<OTPGenerationResponse> | undefined,
     current: string | undefined,
-    texts: CodeRequestTexts,
+    texts: OutcomeTexts,
   ): CodeRequestOutcome {
-    if (reply === undefined) {
-      this.dialogs.showNotification(texts.network, AlertType.error);
-      return { sent: false, identifier: current };
+    const outcome = readOutcome(reply, texts);
+    switch (outcome.kind) {
+      case 'noResult':
+        this.dialogs.showNotification(outcome.message, AlertType.error);
+        return { sent: false, identifier: current };
+      case 'refused':
+        this.dialogs.showNotification(outcome.message, AlertType.error, REFUSAL_SECONDS);
+        return { sent: false, identifier: current };
+      case 'succeeded': {
+        const { payload, message } = outcome.reply;
+        const identifier = payload?.status ? (payload.identifier ?? current) : current;
+        this.dialogs.showNotification(message || `${OTP_SENT_TO}${identifier ?? ''}`, AlertType.success);
+        return { sent: true, identifier };
+      }
+      default:
+        return assertNever(outcome);
     }
-    if (!reply.success) {
-      this.dialogs.showNotification(reply.message || texts.refused, AlertType.error, REFUSAL_SECONDS);
-      return { sent: false, identifier: current };
-    }
-    const identifier = reply.payload?.status ? (reply.payload.identifier ?? current) : current;
-    this.dialogs.showNotification(reply.message || `${OTP_SENT_TO}${identifier ?? ''}`, AlertType.success);
-    return { sent: true, identifier };
   }
 
   /**
@@ -79,7 +80,7 @@ export class OtpViewModel extends BaseViewModel {
       this.dialogs.hideLoadingDialog();
       return this.announceCodeRequest(reply, phone, { network: networkFailure, refused: AUTHENTICATE_FAILED });
     } catch (error) {
-      this.logger.error(`Code request failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.failure('Code request failed', error);
       this.setBusy(false);
       this.dialogs.hideLoadingDialog();
       return undefined;
@@ -101,18 +102,22 @@ export class OtpViewModel extends BaseViewModel {
       const reply = await this.otp.validateOtp(new OtpVerification({ identifier: identifier ?? null, otp: code }));
       if (options.showBusy) this.setBusy(false);
       this.dialogs.hideLoadingDialog();
-      if (reply === undefined) {
-        this.dialogs.showNotification(NETWORK_FAILURE, AlertType.error, 1);
-        return false;
+      const outcome = readOutcome(reply, { network: NETWORK_FAILURE, refused: VALIDATION_FAILED });
+      switch (outcome.kind) {
+        case 'noResult':
+          this.dialogs.showNotification(outcome.message, AlertType.error, 1);
+          return false;
+        case 'refused':
+          this.dialogs.showNotification(outcome.message, AlertType.error, REFUSAL_SECONDS);
+          return false;
+        case 'succeeded':
+          this.dialogs.showNotification(outcome.reply.message || OTP_VALIDATED, AlertType.success);
+          return true;
+        default:
+          return assertNever(outcome);
       }
-      if (!reply.success) {
-        this.dialogs.showNotification(reply.message || VALIDATION_FAILED, AlertType.error, REFUSAL_SECONDS);
-        return false;
-      }
-      this.dialogs.showNotification(reply.message || OTP_VALIDATED, AlertType.success);
-      return true;
     } catch (error) {
-      this.logger.error(`Code check failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.failure('Code check failed', error);
       this.setBusy(false);
       this.dialogs.hideLoadingDialog();
       return false;

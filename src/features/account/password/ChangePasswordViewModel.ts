@@ -1,3 +1,4 @@
+import { assertNever, readOutcome } from '../../../core/api/outcome';
 import { BaseViewModel, type BaseViewModelServices } from '../../../core/viewmodel/BaseViewModel';
 import { ChangePasswordRequest } from '../../../models/account/ChangePasswordRequest';
 import { AlertType } from '../../../models/enums';
@@ -23,14 +24,22 @@ export class ChangePasswordViewModel extends BaseViewModel {
     } finally {
       this.dialogs.hideLoadingDialog();
     }
-    if (result === undefined) {
-      this.dialogs.showNotification(SERVER_UNREACHABLE, AlertType.error);
-    } else if (result.success && result.payload !== undefined) {
-      this.dialogs.showNotification(result.message ?? '', AlertType.success);
-      await this.wait(HOME_DELAY_MS);
-      void this.goHome();
-    } else {
-      this.dialogs.showNotification(result.message ?? '', AlertType.error);
+    // only a success that carries the answered record counts; a refusal shows its own message
+    const outcome = readOutcome(result, { network: SERVER_UNREACHABLE, refused: '' }, (reply) => reply.success && reply.payload !== undefined);
+    switch (outcome.kind) {
+      case 'noResult':
+        this.dialogs.showNotification(outcome.message, AlertType.error);
+        break;
+      case 'succeeded':
+        this.dialogs.showNotification(outcome.reply.message ?? '', AlertType.success);
+        await this.wait(HOME_DELAY_MS);
+        void this.goHome();
+        break;
+      case 'refused':
+        this.dialogs.showNotification(outcome.message, AlertType.error);
+        break;
+      default:
+        assertNever(outcome);
     }
   }
 }

@@ -1,4 +1,5 @@
-import { devLog } from '../../../core/logging/Logger';
+import { assertNever, readOutcome } from '../../../core/api/outcome';
+import { devLog, errorKind } from '../../../core/logging/Logger';
 import { FormKey } from '../../../core/state/FormKey';
 import { TextFieldController } from '../../../core/state/TextFieldController';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
@@ -32,16 +33,23 @@ export class NewPasswordViewModel extends BaseViewModel {
       const result = await this.auth.changePasswordWithOtp(password, phoneNumber);
       this.setBusy(false);
       this.dialogs.hideLoadingDialog();
-      if (result === undefined) {
-        this.dialogs.showNotification(NETWORK_FAILURE, AlertType.error);
-      } else if (result.success) {
-        this.dialogs.showNotification(PASSWORD_UPDATED, AlertType.success);
-        void this.goToLogin();
-      } else {
-        this.dialogs.showNotification(result.message || VALIDATION_FAILED, AlertType.error, REFUSAL_SECONDS);
+      const outcome = readOutcome(result, { network: NETWORK_FAILURE, refused: VALIDATION_FAILED });
+      switch (outcome.kind) {
+        case 'noResult':
+          this.dialogs.showNotification(outcome.message, AlertType.error);
+          break;
+        case 'succeeded':
+          this.dialogs.showNotification(PASSWORD_UPDATED, AlertType.success);
+          void this.goToLogin();
+          break;
+        case 'refused':
+          this.dialogs.showNotification(outcome.message, AlertType.error, REFUSAL_SECONDS);
+          break;
+        default:
+          assertNever(outcome);
       }
     } catch (error) {
-      devLog(String(error instanceof Error ? error.name : error));
+      devLog(errorKind(error));
       this.setBusy(false);
       this.dialogs.hideLoadingDialog();
     }

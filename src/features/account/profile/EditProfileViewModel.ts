@@ -1,4 +1,5 @@
-import { devLog } from '../../../core/logging/Logger';
+import { assertNever, readOutcome, type OutcomeTexts } from '../../../core/api/outcome';
+import { devLog, errorKind } from '../../../core/logging/Logger';
 import type { FileStore } from '../../../core/platform/fileStore';
 import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
 import type { createEditProfileFormState } from './editProfileFormState';
@@ -14,9 +15,13 @@ import {
   SupportedTitle,
   upperName,
 } from '../../../models/enums';
+import type { Integer } from '../../../models/json/codec';
 import type { User } from '../../../models/user/User';
 import { encodeFileAsDataUri } from '../encodeFileAsDataUri';
 import { NETWORK_FAILURE, VALIDATION_FAILED } from '../otp/otpMessages';
+
+/** The texts of the profile and document updates when they do not succeed. */
+const UPDATE_TEXTS: OutcomeTexts = { network: NETWORK_FAILURE, refused: VALIDATION_FAILED };
 
 export const ACCOUNT_UPDATED = 'Account updated successfully';
 export const UPDATING_ACCOUNT_TITLE = 'Updating Account';
@@ -146,7 +151,7 @@ export class EditProfileViewModel extends BaseViewModel {
         }
       }
     } catch (error) {
-      this.logger.error(`The profile could not be read: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.failure('The profile could not be read', error);
       this.logger.error('The profile keeps its choices');
     }
     this.loading = false;
@@ -219,20 +224,26 @@ export class EditProfileViewModel extends BaseViewModel {
         residentialAddress: values.residentialAddress,
       });
       this.dialogs.showLoadingDialog(UPDATING_ACCOUNT_TITLE);
-      const result = await this.auth.editProfile(request);
+      const outcome = readOutcome(await this.auth.editProfile(request), UPDATE_TEXTS);
       this.submitting = false;
       this.notifyListeners();
       this.dialogs.hideLoadingDialog();
-      if (result === undefined) {
-        this.dialogs.showNotification(NETWORK_FAILURE, AlertType.error, 10);
-      } else if (result.success) {
-        this.dialogs.showNotification(ACCOUNT_UPDATED, AlertType.success);
-        await this.loadProfile();
-      } else {
-        this.dialogs.showNotification(result.message || VALIDATION_FAILED, AlertType.error, 15);
+      switch (outcome.kind) {
+        case 'noResult':
+          this.dialogs.showNotification(outcome.message, AlertType.error, 10);
+          break;
+        case 'succeeded':
+          this.dialogs.showNotification(ACCOUNT_UPDATED, AlertType.success);
+          await this.loadProfile();
+          break;
+        case 'refused':
+          this.dialogs.showNotification(outcome.message, AlertType.error, 15);
+          break;
+        default:
+          assertNever(outcome);
       }
     } catch (error) {
-      devLog(error instanceof Error ? error.name : String(error));
+      devLog(errorKind(error));
       this.submitting = false;
       this.notifyListeners();
       this.dialogs.hideLoadingDialog();
@@ -255,7 +266,7 @@ export class EditProfileViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  private async sendDocumentPhoto(yes: boolean, file: PhotoFile, documentId: number, clientId: number): Promise<void> {
+  private async sendDocumentPhoto(yes: boolean, file: PhotoFile, documentId: Integer, clientId: Integer): Promise<void> {
     if (!yes) {
       this.forgetPhoto();
       return;
@@ -264,22 +275,28 @@ export class EditProfileViewModel extends BaseViewModel {
       const image = await encodeFileAsDataUri(file, this.files);
       const request = new DocumentUpdateRequest({ clientId, documentBase64Image: image });
       this.dialogs.showLoadingDialog(UPDATING_ACCOUNT_TITLE);
-      const result = await this.auth.updateDocument(documentId, request);
-      if (result === undefined) {
-        this.forgetPhoto();
-        this.dialogs.hideLoadingDialog();
-        this.dialogs.showNotification(NETWORK_FAILURE, AlertType.error, 10);
-      } else if (result.success) {
-        this.dialogs.hideLoadingDialog();
-        this.dialogs.showNotification(ACCOUNT_UPDATED, AlertType.success);
-        await this.loadProfile();
-      } else {
-        this.dialogs.hideLoadingDialog();
-        this.forgetPhoto();
-        this.dialogs.showNotification(result.message || VALIDATION_FAILED, AlertType.error, 15);
+      const outcome = readOutcome(await this.auth.updateDocument(documentId, request), UPDATE_TEXTS);
+      switch (outcome.kind) {
+        case 'noResult':
+          this.forgetPhoto();
+          this.dialogs.hideLoadingDialog();
+          this.dialogs.showNotification(outcome.message, AlertType.error, 10);
+          break;
+        case 'succeeded':
+          this.dialogs.hideLoadingDialog();
+          this.dialogs.showNotification(ACCOUNT_UPDATED, AlertType.success);
+          await this.loadProfile();
+          break;
+        case 'refused':
+          this.dialogs.hideLoadingDialog();
+          this.forgetPhoto();
+          this.dialogs.showNotification(outcome.message, AlertType.error, 15);
+          break;
+        default:
+          assertNever(outcome);
       }
     } catch (error) {
-      devLog(error instanceof Error ? error.name : String(error));
+      devLog(errorKind(error));
       this.forgetPhoto();
       this.dialogs.hideLoadingDialog();
     }

@@ -1,3 +1,4 @@
+import { assertNever, readOutcome } from '../../../core/api/outcome';
 import { settings } from '../../../core/config';
 import { devLog } from '../../../core/logging/Logger';
 import type { FileStore } from '../../../core/platform/fileStore';
@@ -208,16 +209,22 @@ export class RegisterViewModel extends BaseViewModel {
       this.dialogs.hideLoadingDialog();
       this.busy = false;
       this.notifyListeners();
-      if (result === undefined) {
-        // no answer at all: the network is the likely cause, and the form stays as it is
-        this.showRequiredDataAlert(NETWORK_FAILURE_MESSAGE);
-        return undefined;
+      const outcome = readOutcome(result, { network: NETWORK_FAILURE_MESSAGE, refused: CHECK_FAILED_MESSAGE });
+      switch (outcome.kind) {
+        case 'noResult':
+          // no answer at all: the network is the likely cause, and the form stays as it is
+          this.showRequiredDataAlert(outcome.message);
+          return undefined;
+        case 'succeeded':
+          return request;
+        case 'refused':
+          this.dialogs.showNotification(outcome.message, AlertType.error, 10);
+          return undefined;
+        default:
+          return assertNever(outcome);
       }
-      if (result.success) return request;
-      this.dialogs.showNotification(result.message || CHECK_FAILED_MESSAGE, AlertType.error, 10);
-      return undefined;
     } catch (error) {
-      this.logger.error(`The registration request failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.failure('The registration request failed', error);
       this.busy = false;
       this.notifyListeners();
       this.dialogs.hideLoadingDialog();

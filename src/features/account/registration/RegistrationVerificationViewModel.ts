@@ -1,3 +1,4 @@
+import { assertNever, readOutcome } from '../../../core/api/outcome';
 import { devLog } from '../../../core/logging/Logger';
 import { isValidEmail } from '../../../models/contact/emailAddress';
 import { isValidZambianPhone, loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
@@ -72,7 +73,7 @@ export class RegistrationVerificationViewModel extends OtpViewModel {
     try {
       await this.register();
     } catch (error) {
-      this.logger.error(`Registration failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.failure('Registration failed', error);
       this.setBusy(false);
       this.dialogs.hideLoadingDialog();
     }
@@ -86,17 +87,23 @@ export class RegistrationVerificationViewModel extends OtpViewModel {
       this.dialogs.showNotification(REGISTRATION_DATA_MISSING, AlertType.error, REFUSAL_SECONDS);
       return;
     }
-    const result = await this.auth.registerUser(request);
+    const outcome = readOutcome(await this.auth.registerUser(request), { network: NETWORK_FAILURE, refused: VALIDATION_FAILED });
     this.setBusy(false);
     this.dialogs.hideLoadingDialog();
-    if (result === undefined) {
-      this.dialogs.showNotification(NETWORK_FAILURE, AlertType.error);
-    } else if (result.success) {
-      this.dialogs.showNotification(ACCOUNT_CREATED, AlertType.success);
-      this.inactivity.startInactivityTimer();
-      void this.goHome();
-    } else {
-      this.dialogs.showNotification(result.message || VALIDATION_FAILED, AlertType.error, REFUSAL_SECONDS);
+    switch (outcome.kind) {
+      case 'noResult':
+        this.dialogs.showNotification(outcome.message, AlertType.error);
+        break;
+      case 'succeeded':
+        this.dialogs.showNotification(ACCOUNT_CREATED, AlertType.success);
+        this.inactivity.startInactivityTimer();
+        void this.goHome();
+        break;
+      case 'refused':
+        this.dialogs.showNotification(outcome.message, AlertType.error, REFUSAL_SECONDS);
+        break;
+      default:
+        assertNever(outcome);
     }
   }
 }

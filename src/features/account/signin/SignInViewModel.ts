@@ -1,3 +1,4 @@
+import { assertNever, readOutcome } from '../../../core/api/outcome';
 import { settings } from '../../../core/config';
 import { devLog } from '../../../core/logging/Logger';
 import { AuthService } from '../../../core/services/AuthService';
@@ -63,12 +64,12 @@ export class SignInViewModel extends BaseViewModel {
     try {
       await auth.logout();
     } catch (error) {
-      this.logger.error(`Sign-out failed: ${describe(error)}`);
+      this.logger.failure('Sign-out failed', error);
     }
     try {
       await auth.clearLocalSessionUnlessSignedInSince(generation);
     } catch (error) {
-      this.logger.error(`The session could not be cleared: ${describe(error)}`);
+      this.logger.failure('The session could not be cleared', error);
     }
   }
 
@@ -88,19 +89,29 @@ export class SignInViewModel extends BaseViewModel {
       this.busy = false;
       this.notifyListeners();
       this.dialogs.hideLoadingDialog();
-      if (reply === undefined) {
-        this.dialogs.showNotification(NETWORK_FAILURE_MESSAGE, AlertType.error);
-      } else if (AuthService.isSignedInReply(reply)) {
-        this.dialogs.showNotification(WELCOME_MESSAGE, AlertType.success);
-        this.inactivity.startInactivityTimer();
-        void this.goHome();
-      } else {
-        // A success without a session is no sign-in: its message would read as one.
-        const message = reply.success || !reply.message ? FAILED_TO_AUTHENTICATE : reply.message;
-        this.dialogs.showNotification(message, AlertType.error, SIGN_IN_FAILURE_SECONDS);
+      // A success without a session is no sign-in: it is refused with the fixed text.
+      const outcome = readOutcome(
+        reply,
+        { network: NETWORK_FAILURE_MESSAGE, refused: FAILED_TO_AUTHENTICATE },
+        AuthService.isSignedInReply,
+      );
+      switch (outcome.kind) {
+        case 'noResult':
+          this.dialogs.showNotification(outcome.message, AlertType.error);
+          break;
+        case 'succeeded':
+          this.dialogs.showNotification(WELCOME_MESSAGE, AlertType.success);
+          this.inactivity.startInactivityTimer();
+          void this.goHome();
+          break;
+        case 'refused':
+          this.dialogs.showNotification(outcome.message, AlertType.error, SIGN_IN_FAILURE_SECONDS);
+          break;
+        default:
+          assertNever(outcome);
       }
     } catch (error) {
-      this.logger.error(`Sign-in failed: ${describe(error)}`);
+      this.logger.failure('Sign-in failed', error);
       this.dialogs.hideLoadingDialog();
     }
     this.busy = false;
@@ -126,8 +137,4 @@ export class SignInViewModel extends BaseViewModel {
   openTermsOfUse(): void {
     void openExternalLink(documentationPage('/#/termsOfUse'), { navigation: this.navigation });
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }

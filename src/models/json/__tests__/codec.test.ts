@@ -1,11 +1,11 @@
-import { NumberValue, RecordReadError, defineRecord, field, valueText, type RecordSchema } from '../codec';
+import { NumberValue, RecordReadError, defineRecord, field, valueText, type Integer, type RecordSchema } from '../codec';
 import { parseJson, stringifyJson } from '../JsonValue';
 import { intText, realText } from '../NumberValue';
 
 // A small record of every kind, declared on the codec the way the app's records are.
 class Probe {
   name: string | null = null;
-  count: number | null = null;
+  count: Integer | null = null;
   rate: number | null = null;
   amount: NumberValue | null = null;
   active: boolean | null = null;
@@ -201,12 +201,55 @@ describe('record codec: text form', () => {
     expect(text).toContain('children: []');
   });
 
-  it('refuses a class whose fields differ from its table', () => {
-    class Drifted {
+  it.each<[string, new () => object, string]>([
+    [
+      'declares its fields in another order than its labels',
+      class {
+        b: string | null = null;
+        a: string | null = null;
+        c: string | null = null;
+      },
+      'Drifted: fields must follow the text-form label order of the field table: "a" comes first there, but the class declares "b" in its place',
+    ],
+    [
+      'swaps two fields further down',
+      class {
+        a: string | null = null;
+        c: string | null = null;
+        b: string | null = null;
+      },
+      'Drifted: fields must follow the text-form label order of the field table: "b" comes after "a" there, but the class declares "c" in its place',
+    ],
+    [
+      'has a field the table lacks',
+      class {
+        a: string | null = null;
+        b: string | null = null;
+        c: string | null = null;
+        d: string | null = null;
+      },
+      'Drifted: the field table has no row for "d"',
+    ],
+    [
+      'leaves a field out of a new record',
+      class {
+        a: string | null = null;
+        b: string | null = null;
+        c?: string | null;
+      },
+      'Drifted: the field table\'s "c" is no field of a new record (declare it with an initial value)',
+    ],
+  ])('refuses, when it is defined, a record that %s', (_case, Drifted, message) => {
+    const table = { a: field.text('a'), b: field.text('b'), c: field.text('c') } as never;
+    expect(() => defineRecord('Drifted', Drifted, table)).toThrow(message);
+  });
+
+  it('accepts a record whose class follows its table, and prints in that order', () => {
+    class Kept {
+      a: string | null = 'x';
       b: string | null = null;
-      a: string | null = null;
     }
-    expect(() => defineRecord('Drifted', Drifted, { a: field.text('a'), b: field.text('b') })).toThrow(/differ/);
+    expect(defineRecord('Kept', Kept, { a: field.text('a'), b: field.text('b') }).text(new Kept())).toBe('Kept{a: x, b: null}');
   });
 
   it('refuses a write order that misses or invents a key', () => {

@@ -2,6 +2,7 @@ import { parse as losslessParse } from 'lossless-json';
 
 import { fixtureJson, makeAuthenticatedUser, makePolicyList } from '../../../../sandbox/fixtures';
 import { fastParse } from '../fastParse';
+import { losslessParse as fullParse } from '../losslessParse';
 import { JsonParseError, LosslessNumber, parseJson, stringifyJson } from '../JsonValue';
 
 describe('parseJson', () => {
@@ -37,8 +38,10 @@ describe('parseJson', () => {
     expect([tree.b.value, tree['2'].value, tree['1'].value]).toEqual(['1.0', '3', '4.5']);
   });
 
-  it('rejects a repeated key with another value, as the full parser does', () => {
-    expect(() => parseJson('{"a":"x","b":1.0,"a":1}')).toThrow(JsonParseError);
+  it('keeps the last value of a repeated key, at the place of its first use, as JSON.parse does', () => {
+    const tree = parseJson('{"a":"x","b":1.0,"a":1}') as Record<string, LosslessNumber>;
+    expect(Object.keys(tree)).toEqual(['a', 'b']);
+    expect([tree.a.value, tree.b.value]).toEqual(['1', '1.0']);
   });
 
   it('keeps "__proto__" as an own key and never as a prototype', () => {
@@ -51,18 +54,51 @@ describe('parseJson', () => {
     expect(Object.getPrototypeOf(withNumber)).toBe(Object.prototype);
   });
 
-  it.each(['', '{', '{"a":}', '[1,]', '{"a":01}', 'NaN', '<html></html>', '{"a":1}x'])(
-    'throws JsonParseError for %p',
-    (text) => {
-      expect(() => parseJson(text)).toThrow(JsonParseError);
-    },
-  );
+  const malformed = [
+    '',
+    ' ',
+    '{',
+    '{"a":}',
+    '{"a" 1}',
+    '{"a":1,}',
+    '{,}',
+    '[1,]',
+    '[1 2]',
+    '{"a":01}',
+    '{"a":-}',
+    '{"a":1.}',
+    '{"a":.5}',
+    '{"a":1e}',
+    '{"a":+1}',
+    'NaN',
+    'tru',
+    '"a\\x"',
+    '"\\u12G4"',
+    '"tab\there"',
+    '"unterminated',
+    '<html></html>',
+    '{"a":1}x',
+    '{a:1}',
+  ];
+
+  it.each(malformed)('throws JsonParseError for %p', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonParseError);
+  });
+
+  it.each(malformed)('the full parser alone also refuses %p, with only a position', (text) => {
+    expect(() => fullParse(text)).toThrow(/^Unexpected token in JSON at position \d+$/);
+  });
+
+  it.each(tricky)('the full parser alone gives the same tree as the fast way for %s', (_label, text) => {
+    expect(fullParse(text)).toEqual(parseJson(text));
+    expect(stringifyJson(fullParse(text))).toBe(stringifyJson(parseJson(text)));
+  });
 
   it.each([
     ['a stored session cut short', '{"access_token":"tok_SECRET_123'],
     ['a bare word', 'tok_SECRET_123'],
     ['a stray word in an object', '{"access_token":tok_SECRET_123}'],
-    ['a repeated key', '{"password":"tok_SECRET_123","password":"x"}'],
+    ['a trailing comma', '{"password":"tok_SECRET_123",}'],
   ])('never quotes the text in its error: %s', (_, text) => {
     let thrown: unknown;
     try {

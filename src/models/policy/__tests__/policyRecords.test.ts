@@ -14,6 +14,7 @@ import {
   Traveller,
   UploadImage,
   Vehicle,
+  type PolicyHeader,
 } from '..';
 
 type AnyRecord = { toJson(): JsonObject; toString(): string };
@@ -117,10 +118,13 @@ const records: [string, RecordType, Plain, string][] = [
 ];
 
 describe.each(records)('%s', (name, Type, sample, writeOrder) => {
-  it('declares its fields in its text-form label order', () => {
-    const blank = new Type();
-    expect(Object.keys(blank)).toEqual(Type.schema.labels);
-    expect(String(blank).startsWith(`${name}{${Type.schema.labels[0]}: `)).toBe(true);
+  it('shows in its text form every text it read and writes back', () => {
+    const record = Type.fromJson(json(sample));
+    const text = String(record);
+    const texts = Object.values(record.toJson()).filter((value): value is string => typeof value === 'string');
+    expect(texts.length).toBeGreaterThan(0);
+    expect(text.startsWith(`${name}{`)).toBe(true);
+    for (const value of texts) expect(text).toContain(`: ${value}`);
   });
 
   it('writes its keys in the documented order', () => {
@@ -317,5 +321,30 @@ describe('insured items and renewals', () => {
   it('prints an UploadImage in the common form', () => {
     const image = UploadImage.fromJson(obj('{"id": 1, "transaction_id": 2, "path": "a/front.jpg"}'));
     expect(String(image)).toBe('UploadImage{id: 1, transactionId: 2, path: a/front.jpg, createdAt: null, updatedAt: null}');
+  });
+});
+
+describe('the header every product transaction shares', () => {
+  const HEADER =
+    '{"id":41,"transaction_number":"TX-41","gis_transaction_number":"G-41","client_id":13,"client_type":"INDIVIDUAL",' +
+    '"start_date":"2026-01-01","end_date":"2026-12-31","currency":"ZMW","transaction_status":"PAID","created_by":2,' +
+    '"authorised_by":3,"authorisation_date":"2026-01-02","agency_id":1,"created_at":"2026-01-01 08:00:00",' +
+    '"updated_at":"2026-01-02 09:00:00","policy_documentation":[{"name":"Schedule","url":"https://docs.example.test/s.pdf"}]}';
+  const headerKeys = Object.keys(JSON.parse(HEADER) as object);
+
+  it.each<[string, RecordType]>([
+    ['Comprehensive', Comprehensive],
+    ['ThirdParty', ThirdParty],
+    ['HouseOwner', HouseOwner],
+    ['Oti', Oti],
+    ['Dorvitashe', Dorvitashe],
+  ])('%s reads it and writes it back whole, in its own write order', (_name, Type) => {
+    const record = Type.fromJson(obj(HEADER)) as unknown as PolicyHeader & AnyRecord;
+    expect([record.id, record.transactionNumber, record.clientId, record.currency, record.agencyId]).toEqual([41, 'TX-41', 13, 'ZMW', 1]);
+    expect(record.policyDocuments?.map((d) => d.name)).toEqual(['Schedule']);
+    const written = record.toJson();
+    for (const key of headerKeys) expect(stringifyJson(written[key])).toBe(stringifyJson(obj(HEADER)[key]));
+    const order = Object.keys(written).filter((key) => headerKeys.includes(key));
+    expect(order).toEqual(Type.schema.writeKeys.filter((key) => headerKeys.includes(key)));
   });
 });

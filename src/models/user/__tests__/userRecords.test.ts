@@ -32,7 +32,6 @@ type AnyRecord = { toJson(): JsonObject; toString(): string };
 interface RecordType {
   fromJson(json: JsonObject): AnyRecord;
   new (): AnyRecord;
-  schema: { labels: readonly string[] };
 }
 
 const records: [string, RecordType, string, string[]][] = [
@@ -121,11 +120,13 @@ const records: [string, RecordType, string, string[]][] = [
 ];
 
 describe.each(records)('%s', (name, Type, sample, keyOrder) => {
-  it('declares its fields in its text-form label order', () => {
-    expect(Object.keys(new Type())).toEqual(Type.schema.labels);
-    const labels = [...new Type().toString().matchAll(/(?:\{|, )(\w+): null/g)].map((m) => m[1]);
-    expect(labels).toEqual(Type.schema.labels);
-    expect(new Type().toString().startsWith(`${name}{`)).toBe(true);
+  it('shows in its text form every text it read and writes back', () => {
+    const record = Type.fromJson(obj(sample));
+    const text = String(record);
+    const texts = Object.values(record.toJson()).filter((value): value is string => typeof value === 'string');
+    expect(texts.length).toBeGreaterThan(0);
+    expect(text.startsWith(`${name}{`)).toBe(true);
+    for (const value of texts) expect(text).toContain(`: ${value}`);
   });
 
   it('writes its keys in the documented order', () => {
