@@ -7,6 +7,7 @@ import type { PermissionStatus, PhotoPermissions } from '../../platform/permissi
 import type { ToastOptions } from '../../ui/toast/toast';
 import { mergeJpegImages } from './mergeJpegImages';
 import { baseName, formatOf, uniqueFileName, type PhotoFile } from './PhotoFile';
+import { KitColors } from '../../ui/kitColors';
 
 export interface AlertButton {
   readonly label: string;
@@ -46,10 +47,10 @@ export const PERMISSION_DENIED_TITLE = 'Permission Denied';
 export const PERMISSION_DENIED_MESSAGE =
   'You have permanently denied this permission. To use this feature, please go to the app settings and enable the permission.';
 
-const RED = '#F44336';
-const GREEN = '#4CAF50';
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
+const RED = KitColors.red;
+const GREEN = KitColors.green;
+const BLACK = KitColors.black;
+const WHITE = KitColors.white;
 
 export const TOAST_STYLE = {
   progress: { position: 'bottom', backgroundColor: BLACK, textColor: WHITE, fontSize: 16, seconds: 1 },

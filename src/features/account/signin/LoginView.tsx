@@ -12,7 +12,7 @@ import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { PasswordField } from '../password/PasswordScreenParts';
 import { SignInViewModel } from './SignInViewModel';
 
-const PRIMARY = '#043063';
+const PRIMARY = KitColors.primary;
 
 /** "LoginView": every session starts here, and every sign-out ends here. */
 export interface LoginViewProps extends RouteScreenProps {
@@ -60,7 +60,7 @@ export function LoginView({ createViewModel = () => new SignInViewModel() }: Log
             <View style={styles.gap25} />
             <AppButton label="Sign In" busy={vm.busy} enabled={vm.phoneValid} onPressed={() => vm.signIn()} testID="sign-in" />
             <View style={styles.gap25} />
-            <AppButton label="Register" backgroundColour="#FFDC4C" textColour="#000000" onPressed={() => vm.openRegister()} testID="register" />
+            <AppButton label="Register" backgroundColour={KitColors.yellow} textColour={KitColors.black} onPressed={() => vm.openRegister()} testID="register" />
             <View style={styles.gap25} />
             <Pressable accessibilityRole="link" onPress={() => vm.openPasswordReset()} testID="forgot-password">
               <Text style={[styles.centred, styles.forgot]}>Forgot Password? Click Here To Request OTP</Text>
@@ -80,7 +80,7 @@ export function LoginView({ createViewModel = () => new SignInViewModel() }: Log
         </FormScope>
       </AppPageScaffold>
       <Pressable accessibilityRole="button" onPress={() => vm.openSupport()} style={styles.fab} testID="talk-to-someone">
-        <FontIcon name="chat" size={22} color="#FFFFFF" />
+        <FontIcon name="chat" size={22} color={KitColors.white} />
         <Text style={styles.fabLabel}>Talk To Someone</Text>
       </Pressable>
     </View>
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     height: 48,
     elevation: 6,
   },
-  fabLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 16, marginLeft: 8, fontFamily: FONT_FAMILY },
+  fabLabel: { color: KitColors.white, fontWeight: '700', fontSize: 16, marginLeft: 8, fontFamily: FONT_FAMILY },
 });
