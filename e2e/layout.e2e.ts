@@ -160,7 +160,8 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     expect(entries).toHaveLength(8);
     for (const entry of entries) expect(entry.height).toBeCloseTo(48, 1);
     await screenshot(page, 'layout-overflow-menu');
-    await page.keyboard.press('Escape');
+    // a tap beside the menu closes it
+    await page.mouse.click(20, 800);
     await page.getByTestId('home-view-menu-popup').waitFor({ state: 'detached' });
 
     // the drawer header: "Version: " in bold, 8 below the title
@@ -268,7 +269,7 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     expect([open.style.backgroundColor, open.style.borderTopWidth, open.style.borderTopLeftRadius]).toEqual(['rgb(255, 255, 255)', '1px', '10px']);
   });
 
-  it('code cells: nothing of the hidden input is drawn, and pasting still fills the cells', async () => {
+  it('code cells: nothing of the hidden input is drawn, and the cells still take the code', async () => {
     await openSignedOut(context, page);
     await page.getByTestId('forgot-password').click();
     await fillField(page, 'reset-phone', '0971234567');

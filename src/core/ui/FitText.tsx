@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Text, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fitFontSize } from './fitFontSize';
+import { startFit, stepFit } from './fitFontSize';
 
 export interface FitTextProps extends Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale' | 'style'> {
   readonly children: string;
@@ -30,8 +30,8 @@ function measureLine(node: unknown): { available: number; needed: number } | und
 /**
  * One line of text that shrinks to fit its box, down to `minFontSize`. Android and iOS do the
  * shrinking themselves (`adjustsFontSizeToFit`); the browser build ignores that, so there the
- * text is measured after layout (the width it needs against the width it has) and redrawn at
- * the size that fits, before the browser paints.
+ * text is measured after layout (the width it needs against the width it has) and redrawn until
+ * it is at the largest size that fits, before the browser paints.
  */
 export function FitText({ children, fontSize, minFontSize, style, onLayout, ...rest }: FitTextProps) {
   if (Platform.OS !== 'web') {
@@ -72,21 +72,20 @@ function WebFitText({ children, fontSize, minFontSize, style, onLayout, ...rest 
   const ref = useRef<Text>(null);
   const { width: windowWidth } = useWindowDimensions();
   const fontLoads = useFontLoads();
-  // A new text, a new window width or a font swapped in starts again from the full size. Within
-  // one start the size only steps down: a box that narrows as its text shrinks (buttons sharing
-  // a row) is measured again, but never sends the text back up, so the fitting always settles.
-  const key = `${fontSize}|${windowWidth}|${fontLoads}|${children}`;
-  const [fit, setFit] = useState({ key, size: fontSize });
+  // a new text, a new window width or a font swapped in starts the fitting again
+  const key = `${fontSize}|${minFontSize}|${windowWidth}|${fontLoads}|${children}`;
+  const [fit, setFit] = useState(() => ({ key, state: startFit(fontSize, minFontSize) }));
   const [boxWidth, setBoxWidth] = useState(0);
-  const size = fit.key === key ? fit.size : fontSize;
+  const state = fit.key === key ? fit.state : startFit(fontSize, minFontSize);
 
-  // measured after layout and before the browser paints, so only the last size is seen
+  // measured after layout and before the browser paints, so only the settled size is seen;
+  // measured again when the box changes width
   useLayoutEffect(() => {
     const line = measureLine(ref.current);
     if (!line) return;
-    const next = fitFontSize(size, line.available, line.needed, minFontSize);
-    if (next !== size || fit.key !== key) setFit({ key, size: next });
-  }, [key, size, minFontSize, fit.key, boxWidth]);
+    const next = stepFit(state, fontSize, minFontSize, line.available, line.needed);
+    if (next !== state || fit.key !== key) setFit({ key, state: next });
+  }, [key, state, fontSize, minFontSize, fit.key, boxWidth]);
 
   const layout = (event: LayoutChangeEvent) => {
     setBoxWidth(event.nativeEvent.layout.width);
@@ -94,7 +93,7 @@ function WebFitText({ children, fontSize, minFontSize, style, onLayout, ...rest 
   };
 
   return (
-    <Text {...rest} ref={ref} onLayout={layout} numberOfLines={1} style={[style, { fontSize: size }]}>
+    <Text {...rest} ref={ref} onLayout={layout} numberOfLines={1} style={[style, { fontSize: state.size }]}>
       {children}
     </Text>
   );
