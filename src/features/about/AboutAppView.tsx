@@ -12,8 +12,6 @@ import type { AboutLink } from './aboutLinks';
 import { AboutViewModel } from './AboutViewModel';
 import { LICENCES } from './licences';
 
-const SOCIAL = KitColors.social;
-
 /** The social pages: the link, the brand icon and its label. */
 const SOCIAL_LINKS: readonly (readonly [AboutLink, string, string])[] = [
   ['twitter', 'twitter', 'Twitter'],
@@ -85,7 +83,7 @@ export function AboutAppView({ createViewModel = () => new AboutViewModel() }: A
           <View style={styles.socialRow}>
             {SOCIAL_LINKS.map(([link, icon, label]) => (
               <Pressable key={link} accessibilityRole="button" accessibilityLabel={label} onPress={() => open(link)} testID={`about-${link}`}>
-                <FontAwesome5 name={icon} brand size={30} color={SOCIAL} />
+                <FontAwesome5 name={icon} brand size={30} color={KitColors.social} />
               </Pressable>
             ))}
           </View>

@@ -12,8 +12,6 @@ import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { PasswordField } from '../password/PasswordScreenParts';
 import { SignInViewModel } from './SignInViewModel';
 
-const PRIMARY = KitColors.primary;
-
 /** "LoginView": every session starts here, and every sign-out ends here. */
 export interface LoginViewProps extends RouteScreenProps {
   /** Tests give their own view-model. */
@@ -93,16 +91,16 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap25: { height: 25 },
   centred: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 14, color: KitColors.black },
-  forgot: { color: PRIMARY, fontWeight: '700' },
+  forgot: { color: KitColors.primary, fontWeight: '700' },
   linkRow: { paddingHorizontal: 15, alignItems: 'center' },
-  link: { color: PRIMARY, fontSize: 15, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'center' },
+  link: { color: KitColors.primary, fontSize: 15, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'center' },
   fab: {
     position: 'absolute',
     right: 16,
     bottom: 24,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PRIMARY,
+    backgroundColor: KitColors.primary,
     borderRadius: 28,
     paddingHorizontal: 18,
     height: 48,
