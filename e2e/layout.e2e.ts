@@ -89,6 +89,11 @@ function expectOneWholeLine(label: Measured, what: string): void {
   expect({ what, cut: label.scrollWidth > label.clientWidth }).toEqual({ what, cut: false });
 }
 
+/** Waits until the page's animations (a menu fading in) have run, so a screenshot shows the end state. */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(`document.getAnimations().every((a) => a.playState !== 'running')`, undefined, { timeout: 5000 });
+}
+
 async function signIn(page: Page): Promise<void> {
   await fillField(page, 'login-phone', '0971234567');
   await fillField(page, 'login-password', DEMO_PASSWORD);
@@ -159,6 +164,7 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     const entries = await measureAll(page, 'home-view-menu-popup', ' > [role="menuitem"]');
     expect(entries).toHaveLength(8);
     for (const entry of entries) expect(entry.height).toBeCloseTo(48, 1);
+    await animationsDone(page);
     await screenshot(page, 'layout-overflow-menu');
     // a tap beside the menu closes it
     await page.mouse.click(20, 800);
@@ -170,6 +176,7 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     const version = await measure(page, 'side-menu-version');
     expect(version.style.fontWeight).toBe('700');
     expect(version.top - heading.bottom).toBeCloseTo(8, 0);
+    await animationsDone(page);
     await screenshot(page, 'layout-drawer');
     await page.getByTestId('side-menu-item-0').click();
     await page.getByTestId('home-view').waitFor();
