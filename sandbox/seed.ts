@@ -2,6 +2,7 @@
  * Deterministic seed data of the sandbox. The demo client signs in with DEMO_PHONE and
  * DEMO_PASSWORD (the README gives both).
  */
+import { SEEDED_PICTURE_PATH } from './documentPicture';
 import { makeAuthenticatedUser, type Plain } from './fixtures';
 
 export const DEMO_PHONE = '+260971234567';
@@ -99,6 +100,8 @@ export function seedAccounts(): SandboxAccount[] {
   const user = session.user as Plain;
   user.phone_number = DEMO_PHONE;
   user.email = 'mwila.banda@example.test';
+  // a picture the sandbox serves itself, so the demo's profile shows one
+  (user.user_docs as Plain[])[0].url = SEEDED_PICTURE_PATH;
   session.expires_at = '2030-01-01 10:00:00';
   return [{ phone: DEMO_PHONE, password: DEMO_PASSWORD, session }];
 }

@@ -1,3 +1,4 @@
+import { SEEDED_PICTURE_NAME, seededPicture } from '../documentPicture';
 import { failure } from '../envelope';
 import { fixtureJson, type Plain } from '../fixtures';
 import { BACKBONE } from '../paths';
@@ -317,7 +318,8 @@ export function registerAccountRoutes(app: SandboxApp, sandbox: Sandbox): void {
 
   // ---- served pictures and test controls ----
   app.get('/sandbox-files/documents/:name', (c) => {
-    const file = accountStore(sandbox).files.get(c.req.param('name'));
+    const name = c.req.param('name');
+    const file = accountStore(sandbox).files.get(name) ?? (name === SEEDED_PICTURE_NAME ? { bytes: seededPicture(), type: 'image/jpeg' } : undefined);
     if (!file) return c.notFound();
     return new Response(new Uint8Array(file.bytes), { headers: { 'Content-Type': file.type } });
   });

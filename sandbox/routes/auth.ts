@@ -1,3 +1,4 @@
+import { withPictureOrigin } from '../documentPicture';
 import { failure } from '../envelope';
 import { fixtureJson } from '../fixtures';
 import { seedAccounts, type SandboxAccount } from '../seed';
@@ -39,7 +40,7 @@ export function registerAuthRoutes(app: SandboxApp, sandbox: Sandbox): void {
     store.issued += 1;
     const token = `sandbox-access-token-${store.issued}-${'t'.repeat(32)}`;
     store.tokens.set(token, account.phone);
-    const payload = { ...account.session, access_token: token };
+    const payload = { ...withPictureOrigin(account.session, new URL(c.req.url).origin), access_token: token };
     c.header('Content-Type', 'application/json');
     return c.body(fixtureJson({ payload, message: 'Login successful', success: true, code: 200 }), 200);
   });

@@ -18,6 +18,7 @@ import { BaseViewModel } from '../core/viewmodel/BaseViewModel';
 import { routeNames, type RouteName } from '../core/services/routeMap';
 import { HOME_SCREEN, UNKNOWN_ROUTE_SCREEN, UnknownRoutePage, generateRoute, routeScreens } from './routes';
 import { buildAppTheme, theme } from './theme';
+import { KitColors } from '../core/ui/kitColors';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -211,8 +212,8 @@ export function buildAppRoot(): React.ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, backgroundColor: KitColors.white },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
-  title: { fontFamily: theme.fontFamily, fontSize: 34, color: '#FFFFFF', fontWeight: '700' },
-  subtitle: { fontFamily: theme.fontFamily, fontSize: 16, color: '#FFFFFF', marginTop: 8 },
+  title: { fontFamily: theme.fontFamily, fontSize: 34, color: KitColors.white, fontWeight: '700' },
+  subtitle: { fontFamily: theme.fontFamily, fontSize: 16, color: KitColors.white, marginTop: 8 },
 });

@@ -14,6 +14,7 @@ import {
   type RouteScreenProps,
 } from '../core/services/routeMap';
 import { theme } from './theme';
+import { KitColors } from '../core/ui/kitColors';
 
 /**
  * The route table: the only place that maps a route name to a screen. Names are matched
@@ -129,11 +130,11 @@ export function PlaceholderPage({ name, onBack }: { name: string; onBack?: () =>
 }
 
 const styles = StyleSheet.create({
-  unknown: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  unknownText: { fontFamily: theme.fontFamily, fontSize: 16, color: '#000000' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  unknown: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: KitColors.white },
+  unknownText: { fontFamily: theme.fontFamily, fontSize: 16, color: KitColors.black },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: KitColors.white, padding: 24 },
   placeholderTitle: { ...theme.primaryHeading, fontWeight: '700', marginBottom: 12 },
-  placeholderText: { fontFamily: theme.fontFamily, fontSize: 16, color: '#000000', textAlign: 'center' },
+  placeholderText: { fontFamily: theme.fontFamily, fontSize: 16, color: KitColors.black, textAlign: 'center' },
   back: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 20 },
   backText: { fontFamily: theme.fontFamily, fontSize: 16, color: theme.primary, fontWeight: '700' },
 });

@@ -1,23 +1,24 @@
 import { parseHexColor } from '../core/ui/color/parseHexColor';
+import { FONT_FAMILY, KitColors } from '../core/ui/kitColors';
 
-/** The app's fixed settings and its light theme. */
+/** The app's fixed settings and its light theme, built on the app's colours. */
 
-const primary = parseHexColor('#043063');
+const primary = parseHexColor(KitColors.primary);
 
 export const theme = {
   title: 'MyTavo',
   /** The primary colour, "#043063" fully opaque. */
   primary,
-  fontFamily: 'DMSans',
+  fontFamily: FONT_FAMILY,
   locale: 'en-US',
   /** Colour of the app in the task switcher. */
-  taskSwitcherColor: '#FFFFFF',
-  surface: '#FFFFFF',
-  onSurface: '#000000',
+  taskSwitcherColor: KitColors.white,
+  surface: KitColors.white,
+  onSurface: KitColors.black,
   /** Theme changes animate over this time. */
   themeAnimationMs: 200,
   /** The 25-point text style in the primary colour (page headings). */
-  primaryHeading: { fontFamily: 'DMSans', fontSize: 25, color: primary },
+  primaryHeading: { fontFamily: FONT_FAMILY, fontSize: 25, color: primary },
 } as const;
 
 export interface AppNavigationTheme {
@@ -45,14 +46,14 @@ export function buildAppTheme(): AppNavigationTheme {
       background: theme.surface,
       card: theme.surface,
       text: theme.onSurface,
-      border: '#E0E0E0',
+      border: KitColors.divider,
       notification: theme.primary,
     },
     fonts: {
-      regular: { fontFamily: 'DMSans', fontWeight: '400' },
-      medium: { fontFamily: 'DMSans', fontWeight: '500' },
-      bold: { fontFamily: 'DMSans', fontWeight: '700' },
-      heavy: { fontFamily: 'DMSans', fontWeight: '800' },
+      regular: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+      medium: { fontFamily: FONT_FAMILY, fontWeight: '500' },
+      bold: { fontFamily: FONT_FAMILY, fontWeight: '700' },
+      heavy: { fontFamily: FONT_FAMILY, fontWeight: '800' },
     },
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackPressHandler } from '../platform/backHandler';
+import { DialogActionRow } from './dialogs/DialogActionRow';
 import { FONT_FAMILY, KitColors } from './kitColors';
 
 export interface DialogAction {
@@ -40,7 +41,6 @@ export function AppDialogFrame({ title, content, actions = [], dismissible = fal
       ),
     [dismissible, onClose],
   );
-  const stacked = actions.length > 3;
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <Pressable
@@ -53,21 +53,15 @@ export function AppDialogFrame({ title, content, actions = [], dismissible = fal
         <View style={styles.card} accessibilityRole="alert">
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {typeof content === 'string' ? <Text style={styles.message}>{content}</Text> : content}
-          <View style={stacked ? styles.column : styles.row}>
-            {actions.map((action, i) => (
-              <Pressable
-                key={`${i}-${action.label}`}
-                accessibilityRole="button"
-                onPress={action.onPress}
-                style={stacked ? styles.stackedAction : styles.action}
-                testID={action.testID}
-              >
-                <Text style={[styles.actionText, { color: action.color ?? KitColors.black, fontWeight: action.bold ? '700' : '500' }]}>
-                  {action.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <DialogActionRow
+            style={styles.actions}
+            actions={actions.map((action) => ({
+              label: action.label,
+              onPress: action.onPress,
+              testID: action.testID,
+              textStyle: { color: action.color ?? KitColors.black, fontWeight: action.bold ? '700' : '500' },
+            }))}
+          />
         </View>
       </View>
     </View>
@@ -75,18 +69,14 @@ export function AppDialogFrame({ title, content, actions = [], dismissible = fal
 }
 
 const styles = StyleSheet.create({
-  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
+  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: KitColors.barrier },
   blur: Platform.select({
-    web: { backgroundColor: 'rgba(0,0,0,0.55)', backdropFilter: 'blur(4px)' } as object,
-    default: { backgroundColor: 'rgba(0,0,0,0.6)' },
+    web: { backgroundColor: KitColors.blurBarrier, backdropFilter: 'blur(4px)' } as object,
+    default: { backgroundColor: KitColors.strongBarrier },
   }),
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: KitColors.white, borderRadius: 10, padding: 20, width: '100%', maxWidth: 480, elevation: 6 },
   title: { fontWeight: '700', fontSize: 18, marginBottom: 10, fontFamily: FONT_FAMILY, color: KitColors.black },
   message: { fontSize: 15, marginBottom: 10, fontFamily: FONT_FAMILY, color: KitColors.black },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  column: { marginTop: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
-  stackedAction: { height: 50, justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 12 },
-  actionText: { fontSize: 15, fontFamily: FONT_FAMILY },
+  actions: { justifyContent: 'flex-end' },
 });

@@ -48,8 +48,9 @@ export function indexOfValue<T>(items: readonly DropdownItem<T>[], value: T | un
 }
 
 /**
- * The drop-down of every form: a white box with a thin grey border showing the chosen item (or
- * the hint); a tap opens the list of items. A disabled field does not open.
+ * The drop-down of every form: a white box with a thin grey border and corners of radius 10
+ * showing the chosen item (or the hint); a tap opens the list of items. A disabled (locked)
+ * field looks the same and only does not open.
  */
 export function AppDropdownField<T>(props: AppDropdownFieldProps<T>) {
   const { items, hint, disabled = false, testID } = props;
@@ -90,7 +91,7 @@ export function AppDropdownField<T>(props: AppDropdownFieldProps<T>) {
         accessibilityLabel={chosen ? chosen.label : hint}
         accessibilityState={{ disabled, expanded: open }}
         onPress={openList}
-        style={[styles.box, disabled && styles.disabled]}
+        style={styles.box}
         testID={testID}
       >
         <View style={styles.current}>
@@ -153,12 +154,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  disabled: { backgroundColor: '#F5F5F5' },
   current: { flex: 1 },
   value: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
   hint: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.faintText },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 4, fontFamily: FONT_FAMILY },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  error: { color: KitColors.errorText, fontSize: 12, marginTop: 4, marginLeft: 4, fontFamily: FONT_FAMILY },
+  barrier: { flex: 1, backgroundColor: KitColors.lightBarrier, justifyContent: 'center', padding: 24 },
   menu: { backgroundColor: KitColors.white, borderRadius: 10, maxHeight: '80%', paddingVertical: 8, elevation: 8 },
   menuTitle: { fontWeight: '700', fontSize: 16, paddingHorizontal: 16, paddingVertical: 10, fontFamily: FONT_FAMILY },
   item: { paddingHorizontal: 16, paddingVertical: 14 },
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontFamily: FONT_FAMILY,
   },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: KitColors.fieldFill },
   itemText: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
 });
 

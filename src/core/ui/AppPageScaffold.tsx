@@ -20,12 +20,17 @@ import { runPageMenuAction, type PageMenuAction } from '../services/shellActions
 import { imageAsset } from './assets';
 import { DrawerContext, type DrawerControl } from './drawerContext';
 import { EmptyStateMessage } from './EmptyStateMessage';
+import { FitText } from './FitText';
 import { FontIcon } from './FontIcon';
 import { FONT_FAMILY, KitColors } from './kitColors';
 
 export type { PageMenuAction } from '../services/shellActions';
 
 export const COMING_SOON_TEXT = 'This feature will be coming soon.';
+
+/** The page title's size, and the least it shrinks to when the app bar is too narrow for it. */
+const TITLE_SIZE = 18;
+const TITLE_MIN_SIZE = 10;
 
 /** The connection watch a page restarts when it opens. */
 export interface PageConnectivity {
@@ -152,9 +157,9 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
               {logoTitle && logo ? (
                 <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={title} />
               ) : (
-                <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+                <FitText fontSize={TITLE_SIZE} minFontSize={TITLE_MIN_SIZE} style={styles.title} testID={`${testID}-title`}>
                   {title.toUpperCase()}
-                </Text>
+                </FitText>
               )}
             </View>
             <View style={styles.actions} testID={`${testID}-actions`}>
@@ -193,7 +198,7 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
       {menuActions && menuActions.length > 0 ? (
         <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
           <Pressable style={styles.menuLayer} onPress={() => setMenuOpen(false)}>
-            <View style={styles.popup}>
+            <View style={styles.popup} testID={`${testID}-menu-popup`}>
               {menuActions.map((entry, i) => (
                 <Pressable
                   key={`${i}-${entry.value}`}
@@ -223,7 +228,7 @@ const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, paddingHorizontal: 8 },
-  title: { fontWeight: '700', fontSize: 18, color: KitColors.black, fontFamily: FONT_FAMILY },
+  title: { fontWeight: '700', color: KitColors.black, fontFamily: FONT_FAMILY },
   logo: { width: 40, height: 40 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   scrollBody: { margin: 2, flexGrow: 1 },
@@ -234,14 +239,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: KitColors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  drawerLayer: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.4)' },
+  drawerLayer: { flex: 1, flexDirection: 'row', backgroundColor: KitColors.lightBarrier },
   drawer: { width: '78%', maxWidth: 360, backgroundColor: KitColors.white },
   menuLayer: { flex: 1, alignItems: 'flex-end', paddingTop: 56, paddingRight: 8 },
-  popup: { backgroundColor: KitColors.white, borderRadius: 6, paddingVertical: 4, minWidth: 180, elevation: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6 },
-  popupItem: { paddingHorizontal: 16, paddingVertical: 12 },
+  popup: {
+    backgroundColor: KitColors.white,
+    borderRadius: 6,
+    paddingVertical: 8,
+    minWidth: 180,
+    elevation: 8,
+    shadowColor: KitColors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+  },
+  popupItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   popupText: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
 });

@@ -6,7 +6,7 @@ import { FONT_FAMILY, KitColors } from './kitColors';
 /** The leading mark of a choice: a solid green check circle, or a faint hollow circle. */
 export function SelectionMark({ selected, size = 20 }: { selected: boolean; size?: number }) {
   return selected ? (
-    <FontIcon family="fa-solid" name="check-circle" size={size} color="rgb(76,175,80)" testID="selection-selected" />
+    <FontIcon family="fa-solid" name="check-circle" size={size} color={KitColors.green} testID="selection-selected" />
   ) : (
     <FontIcon family="fa-regular" name="circle" size={size} color={KitColors.faintCircle} testID="selection-unselected" />
   );
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: FONT_FAMILY,
     color: KitColors.black,
-    textShadowColor: 'rgba(0,0,0,0.38)',
+    textShadowColor: KitColors.darkTextShadow,
     textShadowOffset: { width: 0.3, height: 0.3 },
     textShadowRadius: 1,
   },

@@ -40,7 +40,7 @@ export function ChoiceToggle({
             accessibilityState={{ selected, checked: selected }}
             accessibilityLabel={label}
             onPress={() => onToggle(i)}
-            style={[styles.segment, { minWidth: segmentWidth, backgroundColor: selected ? activeColour : '#E0E0E0' }]}
+            style={[styles.segment, { minWidth: segmentWidth, backgroundColor: selected ? activeColour : KitColors.divider }]}
             testID={`${testID}-${i}`}
           >
             {icons?.[i] ? <FontIcon name={icons[i] as string} size={18} color={colour} style={styles.icon} /> : null}

@@ -1,6 +1,8 @@
 import { Feather, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { KitColors } from './kitColors';
+
 export type IconFamily = 'material' | 'fa-solid' | 'fa-regular' | 'feather';
 
 export interface FontIconProps {
@@ -14,7 +16,7 @@ export interface FontIconProps {
 }
 
 /** One icon of an icon font, in a colour and a size. */
-export function FontIcon({ name, family = 'material', size = 24, color = '#000000', style, testID }: FontIconProps) {
+export function FontIcon({ name, family = 'material', size = 24, color = KitColors.black, style, testID }: FontIconProps) {
   switch (family) {
     case 'fa-solid':
       return <FontAwesome5 name={name} size={size} color={color} solid style={style} testID={testID} />;

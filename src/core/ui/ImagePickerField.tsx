@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: KitColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -287,9 +287,10 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   multiline: { paddingTop: 12, paddingBottom: 12 },
-  disabled: { color: KitColors.grey },
+  // locked values are read like any other (grey on the field's box would be 2.3:1)
+  disabled: { color: KitColors.black },
   trailing: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 4, fontFamily: FONT_FAMILY },
+  error: { color: KitColors.errorText, fontSize: 12, marginTop: 4, marginLeft: 4, fontFamily: FONT_FAMILY },
   caption: { color: KitColors.grey, fontSize: 12, marginTop: 4, marginLeft: 4, fontFamily: FONT_FAMILY },
   gap: { height: 4 },
 });

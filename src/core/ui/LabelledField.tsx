@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords } from './formatters/capitalizeWords';
-import { FONT_FAMILY } from './kitColors';
+import { FONT_FAMILY, KitColors } from './kitColors';
 
 export interface LabelledFieldProps {
   readonly visible?: boolean;
@@ -50,7 +50,7 @@ export function LabelledFieldColumn({ children, testID }: { children?: ReactNode
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
   bare: { alignSelf: 'stretch', paddingVertical: 5 },
-  label: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: '#000000' },
+  label: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
   gap5: { height: 5 },
   gap15: { height: 15 },
   stack: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'flex-start', alignItems: 'center' },

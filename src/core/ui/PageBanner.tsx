@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '700',
     fontFamily: FONT_FAMILY,
-    textShadowColor: '#FFFFFF',
+    textShadowColor: KitColors.white,
     textShadowOffset: { width: 0.2, height: 0.2 },
     textShadowRadius: 1,
   },

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: KitColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -15,7 +15,10 @@ export interface PinCodeFieldProps {
 
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
 
-/** The one-time-code input: one cell per digit (5), filled from an SMS where the platform offers it. */
+/**
+ * The one-time-code input: one cell per digit (5), filled from an SMS where the platform offers
+ * it. An invisible input over the cells takes the typing, pasting and autofill.
+ */
 export function PinCodeField({ value, onChangeText, onCompleted, cellCount = 5, autoFocus = false, testID = 'pin-code' }: PinCodeFieldProps) {
   const ref = useBlurOnFulfill({ value, cellCount });
   const [props, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChangeText });
@@ -32,6 +35,9 @@ export function PinCodeField({ value, onChangeText, onCompleted, cellCount = 5, 
       cellCount={cellCount}
       autoFocus={autoFocus}
       rootStyle={styles.root}
+      textInputStyle={styles.input}
+      caretHidden
+      selectionColor="transparent"
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
@@ -47,6 +53,9 @@ export function PinCodeField({ value, onChangeText, onCompleted, cellCount = 5, 
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-evenly', marginVertical: 16 },
+  // the input lies over the cells to take taps, pastes and one-time-code autofill; nothing of
+  // its own text, caret or selection is drawn (the cells show the code)
+  input: { color: 'transparent' },
   cell: {
     width: 48,
     height: 52,

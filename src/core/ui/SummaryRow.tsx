@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONT_FAMILY } from './kitColors';
+import { FONT_FAMILY, KitColors } from './kitColors';
 
 export interface SummaryRowProps {
   readonly label: string;
@@ -29,6 +29,6 @@ export function DetailRow(props: SummaryRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   padded: { padding: 5 },
-  half: { flex: 1, textAlign: 'left', fontSize: 14, fontFamily: FONT_FAMILY, color: '#000000' },
+  half: { flex: 1, textAlign: 'left', fontSize: 14, fontFamily: FONT_FAMILY, color: KitColors.black },
   label: { fontWeight: '700' },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.white,
     borderRadius: 6,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: KitColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY } from './kitColors';
+import { FONT_FAMILY, KitColors } from './kitColors';
 
 /** A caption: 12 points, normal weight. */
 export function CaptionText({ text }: { text: string }) {
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
   linkText: { fontSize: 14, fontFamily: FONT_FAMILY },
   sheetTitle: {
     fontSize: 20,
-    color: 'rgba(0,0,0,0.87)',
+    color: KitColors.strongText,
     textAlign: 'center',
     marginTop: 15,
     marginBottom: 8,
     fontFamily: FONT_FAMILY,
-    textShadowColor: 'rgba(0,0,0,0.2)',
+    textShadowColor: KitColors.textShadow,
     textShadowOffset: { width: 0.3, height: 0.3 },
     textShadowRadius: 1,
   },

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 25, fontFamily: FONT_FAMILY, color: KitColors.black },
   gap10: { height: 10 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
+  divider: { height: 1, backgroundColor: KitColors.divider, marginVertical: 4 },
   body: { flex: 1 },
 });

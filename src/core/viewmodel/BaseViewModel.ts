@@ -216,6 +216,17 @@ export class BaseViewModel extends ChangeNotifier {
     return buildOverflowMenuFor(this);
   }
 
+  private overflowMenu: readonly SideMenuItem[] | undefined;
+
+  /**
+   * The overflow menu of this page, built on first use and kept while the page lives, so a
+   * redraw neither rebuilds the entries nor changes their identifiers.
+   */
+  get sideMenuItems(): readonly SideMenuItem[] {
+    this.overflowMenu ??= this.buildSideMenuItems();
+    return this.overflowMenu;
+  }
+
   // ---- dialogs, forwarded ----
 
   showLoadingDialog(title?: string): void {

@@ -1,5 +1,6 @@
 import type { DialogService } from '../services/DialogService';
 import type { NavigationService } from '../services/NavigationService';
+import { KitColors } from '../ui/kitColors';
 
 /** The icon of a menu entry: its font, its code point in that font and the glyph's name. */
 export interface SideMenuIcon {
@@ -24,7 +25,7 @@ export class SideMenuItem {
 
 /** The icon shown for an entry without one: the line icon font's default glyph, black at 87 %. */
 export const DEFAULT_MENU_ICON: SideMenuIcon = { font: 'material', codePoint: 0xe9d0, name: 'radio-button-unchecked' };
-export const DEFAULT_MENU_ICON_COLOR = 'rgba(0,0,0,0.87)';
+export const DEFAULT_MENU_ICON_COLOR = KitColors.strongText;
 
 /** Runs the tap action of the entry with the chosen identifier; false when none has it. */
 export function runSideMenuItem(items: readonly SideMenuItem[], identifier: string): boolean {

@@ -12,8 +12,6 @@ import type { AboutLink } from './aboutLinks';
 import { AboutViewModel } from './AboutViewModel';
 import { LICENCES } from './licences';
 
-const SOCIAL = 'rgb(59, 89, 152)';
-
 /** The social pages: the link, the brand icon and its label. */
 const SOCIAL_LINKS: readonly (readonly [AboutLink, string, string])[] = [
   ['twitter', 'twitter', 'Twitter'],
@@ -85,7 +83,7 @@ export function AboutAppView({ createViewModel = () => new AboutViewModel() }: A
           <View style={styles.socialRow}>
             {SOCIAL_LINKS.map(([link, icon, label]) => (
               <Pressable key={link} accessibilityRole="button" accessibilityLabel={label} onPress={() => open(link)} testID={`about-${link}`}>
-                <FontAwesome5 name={icon} brand size={30} color={SOCIAL} />
+                <FontAwesome5 name={icon} brand size={30} color={KitColors.social} />
               </Pressable>
             ))}
           </View>
@@ -102,14 +100,14 @@ const styles = StyleSheet.create({
   body: { padding: 8 },
   gap: { height: 25 },
   versionRow: { paddingHorizontal: 16 },
-  versionTitle: { fontWeight: '700', fontSize: 16, color: '#000000', fontFamily: FONT_FAMILY },
-  versionText: { fontWeight: '700', fontSize: 14, color: '#000000', fontFamily: FONT_FAMILY, marginTop: 4 },
+  versionTitle: { fontWeight: '700', fontSize: 16, color: KitColors.black, fontFamily: FONT_FAMILY },
+  versionText: { fontWeight: '700', fontSize: 14, color: KitColors.black, fontFamily: FONT_FAMILY, marginTop: 4 },
   card: {
     backgroundColor: KitColors.white,
     borderRadius: 6,
     padding: 16,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: KitColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

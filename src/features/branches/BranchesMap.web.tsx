@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { FONT_FAMILY } from '../../core/ui/kitColors';
+import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import type { BranchesMapProps } from './branchesMapProps';
 import type { CameraPosition, LatLng } from './BranchesViewModel';
 
@@ -79,10 +79,10 @@ export function BranchesMap({ initialCamera, markers, height, onReady, testID }:
 }
 
 const styles = StyleSheet.create({
-  map: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#E8EEF3' },
-  grid: { position: 'absolute', backgroundColor: '#D0D9E1' },
+  map: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: KitColors.mapLand },
+  grid: { position: 'absolute', backgroundColor: KitColors.mapGrid },
   marker: { position: 'absolute', width: 24, alignItems: 'center' },
-  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#EA4335', borderWidth: 2, borderColor: '#B31412' },
-  stem: { width: 2, height: 10, backgroundColor: '#B31412' },
-  label: { position: 'absolute', top: 30, width: 120, textAlign: 'center', fontSize: 10, fontFamily: FONT_FAMILY, color: '#043063' },
+  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: KitColors.mapPin, borderWidth: 2, borderColor: KitColors.mapPinEdge },
+  stem: { width: 2, height: 10, backgroundColor: KitColors.mapPinEdge },
+  label: { position: 'absolute', top: 30, width: 120, textAlign: 'center', fontSize: 10, fontFamily: FONT_FAMILY, color: KitColors.primary },
 });

@@ -6,6 +6,7 @@ import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/
 import type { Branch } from '../../models/user/Branch';
 import { alertPresenter, type ActionDialogPresenter } from '../home/actionDialog';
 import { branchMailAddress, supportCallAddress } from './branchContact';
+import { KitColors } from '../../core/ui/kitColors';
 
 export interface LatLng {
   readonly latitude: number;
@@ -36,7 +37,7 @@ export const HEAD_OFFICE: LatLng = { latitude: -15.408569, longitude: 28.280384 
 export const INITIAL_CAMERA: CameraPosition = { target: HEAD_OFFICE, zoom: 5.5, bearing: 0, tilt: 0 };
 export const HEAD_OFFICE_CAMERA: CameraPosition = { target: HEAD_OFFICE, zoom: 18, bearing: 0, tilt: 0 };
 export const BRANCH_INFORMATION_TITLE = 'Branch Information';
-export const CLOSE_RED = '#FF5252';
+export const CLOSE_RED = KitColors.closeRed;
 
 /** The branches shown when the fetched list gives no marker. */
 export const FIXED_BRANCHES: readonly (readonly [string, number, number])[] = [
@@ -127,12 +128,12 @@ export class BranchesViewModel extends BaseViewModel {
       buttons: [
         ...options.map((option) => ({
           label: capitalizeWords(option.label),
-          color: '#000000',
+          color: KitColors.black,
           bold: true,
           onPress: option.action,
           testID: `branch-${option.label.toLowerCase()}`,
         })),
-        { label: 'Close', color: '#FFFFFF', backgroundColor: CLOSE_RED, bold: true, testID: 'branch-close' },
+        { label: 'Close', color: KitColors.white, backgroundColor: CLOSE_RED, bold: true, testID: 'branch-close' },
       ],
     });
   }

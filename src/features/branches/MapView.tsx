@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '../../core/services/routeMap';
 import { createMapState } from './mapState';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { FontIcon } from '../../core/ui/FontIcon';
-import { FONT_FAMILY } from '../../core/ui/kitColors';
+import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import { actionDialogPresenter } from '../home/ActionDialogView';
 import { pageMenuActions } from '../menu/MenuViews';
@@ -41,7 +41,7 @@ export function MapView({ createViewModel = () => new BranchesViewModel({ dialog
         style={[styles.fab, { bottom: 24 + insets.bottom }]}
         testID="head-office"
       >
-        <FontIcon name="business" size={22} color="#FFFFFF" />
+        <FontIcon name="business" size={22} color={KitColors.white} />
         <Text style={styles.fabLabel}>Head Office</Text>
       </Pressable>
     </View>
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     right: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#043063',
+    backgroundColor: KitColors.primary,
     borderRadius: 28,
     paddingHorizontal: 18,
     height: 48,
     elevation: 6,
     cursor: 'pointer',
   },
-  fabLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 16, marginLeft: 8, fontFamily: FONT_FAMILY },
+  fabLabel: { color: KitColors.white, fontWeight: '700', fontSize: 16, marginLeft: 8, fontFamily: FONT_FAMILY },
 });

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ModalStack } from '../../core/services/ModalStack';
+import { DialogActionRow } from '../../core/ui/dialogs/DialogActionRow';
 import { dialogStyles as s } from '../../core/ui/dialogs/dialogStyles';
 import type { ActionDialogButton, ActionDialogPresenter, ActionDialogContent } from './actionDialog';
 
@@ -16,21 +17,16 @@ export function ActionDialogView({ content, close }: { content: ActionDialogCont
       <ScrollView style={{ flexGrow: 0 }}>
         <Text style={s.message}>{`${content.message}\n`}</Text>
       </ScrollView>
-      <View style={[s.actions, { flexWrap: 'wrap', justifyContent: 'flex-end' }]}>
-        {content.buttons.map((button, index) => (
-          <Pressable
-            key={`${index}-${button.label}`}
-            accessibilityRole="button"
-            testID={button.testID}
-            onPress={() => press(button)}
-            style={[s.button, { margin: 4 }, button.backgroundColor ? { backgroundColor: button.backgroundColor } : null]}
-          >
-            <Text style={[s.buttonText, button.color ? { color: button.color } : null, button.bold ? s.bold : null]}>
-              {button.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <DialogActionRow
+        style={{ justifyContent: 'flex-end' }}
+        actions={content.buttons.map((button) => ({
+          label: button.label,
+          testID: button.testID,
+          onPress: () => press(button),
+          boxStyle: button.backgroundColor ? { backgroundColor: button.backgroundColor } : null,
+          textStyle: [button.color ? { color: button.color } : null, button.bold ? s.bold : null],
+        }))}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/services/routeMap';
@@ -17,29 +18,40 @@ export interface HomeViewProps extends RouteScreenProps {
 export function HomeView({ createViewModel = () => new HomeViewModel({ dialogPresenter: actionDialogPresenter }) }: HomeViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.start());
   const { height } = useWindowDimensions();
-  const drawer = <SideMenuList items={drawerEntries(vm.buildDrawerItems())} version={vm.drawerVersionText} />;
+  // the menus and tiles are made once per dashboard; a redraw reuses them
+  const drawerItems = vm.drawerItems;
+  const drawerRows = useMemo(() => drawerEntries(drawerItems), [drawerItems]);
+  const overflowItems = vm.sideMenuItems;
+  const menuActions = useMemo(() => pageMenuActions(overflowItems), [overflowItems]);
+  const productTiles = vm.productTiles;
+  const products = useMemo(
+    () => productTiles.map((tile, i) => ({ picture: tile.picture, label: tile.label, onTap: tile.onTap, testID: `product-tile-${i}` })),
+    [productTiles],
+  );
+  const accountTiles = vm.accountTiles;
+  const tiles = useMemo(
+    () =>
+      accountTiles.map((tile) => ({
+        icon: tile.iconName,
+        label: tile.label,
+        colour: tile.color,
+        disabled: tile.disabled,
+        onTap: tile.onTap,
+        testID: `account-tile-${tile.label}`,
+      })),
+    [accountTiles],
+  );
+  const drawer = <SideMenuList items={drawerRows} version={vm.drawerVersionText} />;
   return (
-    <AppPageScaffold title={DASHBOARD_TITLE} drawer={drawer} menuActions={pageMenuActions(vm.buildSideMenuItems())} testID="home-view">
+    <AppPageScaffold title={DASHBOARD_TITLE} drawer={drawer} menuActions={menuActions} testID="home-view">
       <View style={styles.body}>
         <UserHeader name={vm.nameLine} detail={vm.detailLine} />
         <SectionHeading text="Buy Insurance" />
         <FadeSlideIn delayFactor={1.5}>
-          <ProductTileRow
-            tiles={vm.productTiles.map((tile, i) => ({ picture: tile.picture, label: tile.label, onTap: tile.onTap, testID: `product-tile-${i}` }))}
-          />
+          <ProductTileRow tiles={products} />
         </FadeSlideIn>
         <View style={{ minHeight: height * 0.6 }}>
-          <MenuSection
-            title="Manage Your Account"
-            tiles={vm.accountTiles.map((tile) => ({
-              icon: tile.iconName,
-              label: tile.label,
-              colour: tile.color,
-              disabled: tile.disabled,
-              onTap: tile.onTap,
-              testID: `account-tile-${tile.label}`,
-            }))}
-          />
+          <MenuSection title="Manage Your Account" tiles={tiles} />
         </View>
       </View>
     </AppPageScaffold>

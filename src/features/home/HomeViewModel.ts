@@ -6,6 +6,7 @@ import { locator } from '../../core/ServiceLocator';
 import { PreferencesService } from '../../core/services/PreferencesService';
 import { shareAppLink } from '../../core/services/shellActions';
 import type { ModalStack } from '../../core/services/ModalStack';
+import { KitColors } from '../../core/ui/kitColors';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import { buildDrawerItems, type MenuActions } from '../menu/sideMenus';
 import type { SideMenuItem } from '../../core/viewmodel/SideMenuItem';
@@ -14,7 +15,7 @@ import { maskSensitiveText } from './maskSensitiveText';
 
 export const DASHBOARD_TITLE = 'Dashboard';
 export const DEFAULT_DISPLAY_NAME = 'Tavo User';
-export const TILE_COLOR = '#043063';
+export const TILE_COLOR = KitColors.primary;
 export const CUSTOMER_CARE_TITLE = 'Customer Care';
 
 /** A product picture of the "Buy Insurance" row. */
@@ -82,11 +83,19 @@ export class HomeViewModel extends BaseViewModel {
     return this.displayName ?? DEFAULT_DISPLAY_NAME;
   }
 
-  /** The header's second line: the masked phone number and the client id; "" without a user. */
+  private detail: { readonly user: unknown; readonly line: string } | undefined;
+
+  /**
+   * The header's second line: the masked phone number and the client id; "" without a user.
+   * Worked out once per user, not on every redraw (the masking runs the e-mail check).
+   */
   get detailLine(): string {
     const user = this.currentUser;
     if (!user) return '';
-    return `${maskSensitiveText(user.phoneNumber)} - Client ID: ${user.clientId ?? ''}`;
+    if (this.detail?.user !== user) {
+      this.detail = { user, line: `${maskSensitiveText(user.phoneNumber)} - Client ID: ${user.clientId ?? ''}` };
+    }
+    return this.detail.line;
   }
 
   /**
@@ -174,6 +183,14 @@ export class HomeViewModel extends BaseViewModel {
     return buildDrawerItems(this);
   }
 
+  private drawer: readonly SideMenuItem[] | undefined;
+
+  /** The drawer of this dashboard, built on first use and kept while the dashboard lives. */
+  get drawerItems(): readonly SideMenuItem[] {
+    this.drawer ??= this.buildDrawerItems();
+    return this.drawer;
+  }
+
   /** "Customer Care": the contacts, "Close" and "Talk To Someone" (which opens the support chat). */
   showCustomerCare(): void {
     const present = this.dialogPresenter(this.navigation.modals);
@@ -182,13 +199,13 @@ export class HomeViewModel extends BaseViewModel {
       message: customerCareMessage(),
       testID: 'customer-care-dialog',
       buttons: [
-        { label: 'Close', bold: true, color: '#000000', testID: 'customer-care-close' },
+        { label: 'Close', bold: true, color: KitColors.black, testID: 'customer-care-close' },
         {
           label: 'Talk To Someone',
           bold: true,
-          color: '#FFFFFF',
+          color: KitColors.white,
           backgroundColor: TILE_COLOR,
-          disabledBackgroundColor: 'rgba(158,158,158,0.38)',
+          disabledBackgroundColor: KitColors.disabledOverlay,
           testID: 'customer-care-talk',
           onPress: () => void this.navigation.navigateTo('SupportView'),
         },

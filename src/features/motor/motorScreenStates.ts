@@ -1,5 +1,6 @@
 import { FormKey } from '../../core/state/FormKey';
 import { namedInputs } from '../../core/state/formState';
+import { KitColors } from '../../core/ui/kitColors';
 
 /** "MotorCoverageView": the start date and its form. */
 export function createMotorCoverageState() {
@@ -10,7 +11,7 @@ export function createMotorCoverageState() {
 export function createVehicleDetailsFormState() {
   return {
     formKey: new FormKey(),
-    textStyle: { color: '#000000' },
+    textStyle: { color: KitColors.black },
     ...namedInputs('insuredName', 'value', 'registrationNumber', 'make', 'model', 'engineNumber', 'chassisNumber', 'colour'),
   };
 }

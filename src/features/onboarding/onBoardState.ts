@@ -1,3 +1,5 @@
+import { KitColors } from '../../core/ui/kitColors';
+
 export interface IntroductionPageStyle {
   readonly backgroundColor: string;
   readonly title: { readonly color: string; readonly fontSize: number; readonly fontWeight: '700' };
@@ -8,9 +10,9 @@ export interface IntroductionPageStyle {
 export function createOnBoardState(): { pageStyle: IntroductionPageStyle } {
   return {
     pageStyle: {
-      backgroundColor: '#FFFFFF',
-      title: { color: '#000000', fontSize: 28, fontWeight: '700' },
-      body: { color: '#000000', fontSize: 19 },
+      backgroundColor: KitColors.white,
+      title: { color: KitColors.black, fontSize: 28, fontWeight: '700' },
+      body: { color: KitColors.black, fontSize: 19 },
     },
   };
 }

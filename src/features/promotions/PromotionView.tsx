@@ -6,6 +6,7 @@ import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../menu/MenuViews';
+import { KitColors } from '../../core/ui/kitColors';
 
 export interface PromotionViewProps extends RouteScreenProps {
   readonly createViewModel?: () => BaseViewModel;
@@ -40,17 +41,17 @@ const styles = StyleSheet.create({
   box: { height: 180, padding: 8 },
   card: {
     flex: 1,
-    backgroundColor: '#043063',
+    backgroundColor: KitColors.primary,
     borderRadius: 6,
     padding: 10,
     elevation: 24,
-    shadowColor: '#000',
+    shadowColor: KitColors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 8 },
   },
-  title: { color: '#FFFFFF', fontSize: 20, textShadowColor: '#FFDC4C', textShadowOffset: { width: 0.3, height: 0 }, textShadowRadius: 1 },
-  amount: { fontSize: 30, color: '#FFFFFF', textShadowColor: '#FFFFFF', textShadowOffset: { width: 0.2, height: 0 } },
+  title: { color: KitColors.white, fontSize: 20, textShadowColor: KitColors.yellow, textShadowOffset: { width: 0.3, height: 0 }, textShadowRadius: 1 },
+  amount: { fontSize: 30, color: KitColors.white, textShadowColor: KitColors.white, textShadowOffset: { width: 0.2, height: 0 } },
   row: { flexDirection: 'row' },
-  counter: { fontSize: 14, color: '#FFFFFF' },
+  counter: { fontSize: 14, color: KitColors.white },
 });

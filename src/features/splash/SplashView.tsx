@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logoBox: { alignItems: 'center', justifyContent: 'center', padding: 12 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  status: { fontWeight: '700', color: '#000000', fontFamily: FONT_FAMILY, fontSize: 15 },
+  status: { fontWeight: '700', color: KitColors.black, fontFamily: FONT_FAMILY, fontSize: 15 },
 });

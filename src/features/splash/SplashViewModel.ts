@@ -9,6 +9,7 @@ import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/
 import { alertPresenter, type ActionDialogHandle, type ActionDialogPresenter } from '../home/actionDialog';
 import { BranchService } from '../../core/services/BranchService';
 import { launchLink } from './launchLink';
+import { KitColors } from '../../core/ui/kitColors';
 
 /** The splash waits this long before its first route. */
 export const SPLASH_DELAY_MS = 2000;
@@ -19,7 +20,7 @@ export const MAINTENANCE_DIALOG_TITLE = 'Application In Maintenance Mode';
 export const MAINTENANCE_DIALOG_MESSAGE =
   'Application is currently undergoing maintenance please try and use the app later.';
 /** Background of the maintenance dialog's two contact buttons. */
-export const CONTACT_BUTTON_GREEN = '#1B5E20';
+export const CONTACT_BUTTON_GREEN = KitColors.contactGreen;
 
 export interface SplashServices extends BaseViewModelServices {
   readonly branchService?: BranchService;
@@ -174,7 +175,7 @@ export class SplashViewModel extends BaseViewModel {
         {
           label: 'Use Whatsapp',
           keepOpen: true,
-          color: '#FFFFFF',
+          color: KitColors.white,
           backgroundColor: CONTACT_BUTTON_GREEN,
           testID: 'use-whatsapp',
           onPress: () => void launchLink(whatsappAddress(), this.links, this.logger),
@@ -182,7 +183,7 @@ export class SplashViewModel extends BaseViewModel {
         {
           label: 'Talk To Someone',
           keepOpen: true,
-          color: '#FFFFFF',
+          color: KitColors.white,
           backgroundColor: CONTACT_BUTTON_GREEN,
           testID: 'talk-to-someone',
           onPress: () => void launchLink(settings.liveChatPublicUrl, this.links, this.logger),

@@ -7,6 +7,7 @@ import type { PermissionStatus, PhotoPermissions } from '../../platform/permissi
 import type { ToastOptions } from '../../ui/toast/toast';
 import { mergeJpegImages } from './mergeJpegImages';
 import { baseName, formatOf, uniqueFileName, type PhotoFile } from './PhotoFile';
+import { KitColors } from '../../ui/kitColors';
 
 export interface AlertButton {
   readonly label: string;
@@ -46,17 +47,12 @@ export const PERMISSION_DENIED_TITLE = 'Permission Denied';
 export const PERMISSION_DENIED_MESSAGE =
   'You have permanently denied this permission. To use this feature, please go to the app settings and enable the permission.';
 
-const RED = '#F44336';
-const GREEN = '#4CAF50';
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
-
 export const TOAST_STYLE = {
-  progress: { position: 'bottom', backgroundColor: BLACK, textColor: WHITE, fontSize: 16, seconds: 1 },
-  processing: { long: true, position: 'bottom', backgroundColor: BLACK, textColor: WHITE, fontSize: 16, seconds: 4 },
-  done: { position: 'bottom', backgroundColor: GREEN, textColor: WHITE, fontSize: 16, seconds: 1 },
-  failure: { long: true, position: 'bottom', backgroundColor: RED, textColor: WHITE, fontSize: 16 },
-  cameraDenied: { long: true, position: 'bottom', backgroundColor: RED, textColor: WHITE, fontSize: 16, seconds: 5 },
+  progress: { position: 'bottom', backgroundColor: KitColors.black, textColor: KitColors.white, fontSize: 16, seconds: 1 },
+  processing: { long: true, position: 'bottom', backgroundColor: KitColors.black, textColor: KitColors.white, fontSize: 16, seconds: 4 },
+  done: { position: 'bottom', backgroundColor: KitColors.green, textColor: KitColors.white, fontSize: 16, seconds: 1 },
+  failure: { long: true, position: 'bottom', backgroundColor: KitColors.red, textColor: KitColors.white, fontSize: 16 },
+  cameraDenied: { long: true, position: 'bottom', backgroundColor: KitColors.red, textColor: KitColors.white, fontSize: 16, seconds: 5 },
 } as const satisfies Record<string, ToastOptions>;
 
 /** The card settings a multi-shot capture reads. */

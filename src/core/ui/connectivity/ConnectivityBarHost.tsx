@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '../../viewmodel/useViewModel';
 import { connectivityBar, type ConnectivityBarCenter } from './connectivityBar';
+import { KitColors } from '../kitColors';
 
 /** The floating bar at the bottom of the screen shown when the connection is lost. */
 export function ConnectivityBarHost({ center = connectivityBar }: { center?: ConnectivityBarCenter }) {
@@ -12,7 +13,7 @@ export function ConnectivityBarHost({ center = connectivityBar }: { center?: Con
   return (
     <View pointerEvents="none" style={styles.frame} testID="connectivity-bar">
       <View style={styles.bar} accessibilityRole="alert">
-        <MaterialIcons name="signal-wifi-off" size={28} color="#1E88E5" />
+        <MaterialIcons name="signal-wifi-off" size={28} color={KitColors.connectivityIcon} />
         <View style={{ width: 12 }} />
         <View style={{ flex: 1 }}>
           <Text style={styles.title}>{content.title}</Text>
@@ -25,7 +26,7 @@ export function ConnectivityBarHost({ center = connectivityBar }: { center?: Con
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, bottom: 16, paddingHorizontal: 12, zIndex: 900 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#303030', borderRadius: 8, padding: 14 },
-  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', fontFamily: 'DMSans' },
-  message: { color: '#FFFFFF', fontSize: 14, fontFamily: 'DMSans' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: KitColors.snackbar, borderRadius: 8, padding: 14 },
+  title: { color: KitColors.white, fontSize: 15, fontWeight: '700', fontFamily: 'DMSans' },
+  message: { color: KitColors.white, fontSize: 14, fontFamily: 'DMSans' },
 });

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import { imageAsset, imageSource } from '../assets';
 import { useDrawer } from '../drawerContext';
 import { FontIcon } from '../FontIcon';
+import { FitText } from '../FitText';
 import { capitalizeWords } from '../formatters/capitalizeWords';
 import { FONT_FAMILY, KitColors } from '../kitColors';
 
@@ -70,26 +71,39 @@ export interface DashboardActionTileProps {
   readonly testID?: string;
 }
 
-/** A square action with its icon over its label; a disabled tile is grey and does nothing. */
+/** The label's size, and the least it shrinks to (as page titles do) where a cell is too narrow for one line. */
+const TILE_LABEL_SIZE = 15;
+const TILE_LABEL_MIN_SIZE = 10;
+
+/**
+ * An account action: its icon box over its one-line label. An enabled tile is one button, icon
+ * and label alike; a disabled tile is drawn in grey and is no button at all.
+ */
 export function DashboardActionTile({ icon, label, colour = KitColors.primary, disabled = false, onTap, testID }: DashboardActionTileProps) {
   const { height } = useWindowDimensions();
   const side = Math.max(height * 0.07, 40);
   const tint = disabled ? KitColors.grey : colour;
-  return (
-    <View style={styles.actionTile} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        onPress={disabled ? undefined : onTap}
-        disabled={disabled}
-        style={[styles.actionSquare, { width: side, height: side, borderColor: tint }]}
-        testID={testID ? `${testID}-square` : undefined}
-      >
+  const content = (
+    <>
+      <View style={[styles.actionSquare, { width: side, height: side, borderColor: tint }]} testID={testID ? `${testID}-square` : undefined}>
         <FontIcon name={icon} size={side * 0.5} color={tint} />
-      </Pressable>
-      <Text style={styles.actionLabel}>{label}</Text>
-    </View>
+      </View>
+      <FitText fontSize={TILE_LABEL_SIZE} minFontSize={TILE_LABEL_MIN_SIZE} style={styles.actionLabel} testID={testID ? `${testID}-label` : undefined}>
+        {label}
+      </FitText>
+    </>
+  );
+  if (disabled) {
+    return (
+      <View style={styles.actionTile} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.actionTile} testID={testID}>
+      {content}
+    </Pressable>
   );
 }
 
@@ -153,15 +167,17 @@ export function SideMenuList({
             <View style={styles.menuHeader} testID={`${testID}-header`}>
               {logo ? <Image source={logo} style={styles.menuLogo} resizeMode="contain" /> : null}
               <View>
-                <Text style={styles.menuTitle}>MyTavo</Text>
-                <Text style={styles.menuVersion}>{`Version: ${version}`}</Text>
+                <Text style={styles.menuTitle} testID={`${testID}-title`}>
+                  MyTavo
+                </Text>
+                <Text style={styles.menuVersion} testID={`${testID}-version`}>{`Version: ${version}`}</Text>
               </View>
             </View>
           );
         }
         const icon =
           item.icon === undefined || item.icon === null ? (
-            <FontIcon family="feather" name="menu" size={22} color="#424242" testID={`${testID}-default-icon`} />
+            <FontIcon family="feather" name="menu" size={22} color={KitColors.iconGrey} testID={`${testID}-default-icon`} />
           ) : typeof item.icon === 'string' ? (
             <FontIcon name={item.icon} size={22} color={KitColors.primary} />
           ) : (
@@ -192,34 +208,52 @@ const styles = StyleSheet.create({
   userName: { fontSize: 18, fontWeight: '700', fontFamily: FONT_FAMILY, color: KitColors.black },
   userDetail: { fontSize: 13, fontFamily: FONT_FAMILY, color: KitColors.faintText, marginTop: 2 },
   productRow: { height: 180, alignSelf: 'stretch' },
-  productRowContent: { alignItems: 'center', paddingHorizontal: 6 },
+  productRowContent: { alignItems: 'center' },
   productTile: {
     height: 160,
-    marginHorizontal: 6,
+    margin: 10,
+    padding: 10,
     backgroundColor: KitColors.white,
     borderRadius: 10,
-    overflow: 'hidden',
     elevation: 3,
     shadowColor: KitColors.yellow,
     shadowOpacity: 0.5,
-    shadowRadius: 6,
+    shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
   },
   productPicture: { flex: 1, width: '100%' },
   productCaption: { height: 0 },
-  actionTile: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  // the icon box sits 15 below the top of every cell, whatever its label's size
+  actionTile: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start', paddingTop: 15, paddingHorizontal: 2 },
   actionSquare: { borderWidth: 2.5, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  actionLabel: { marginTop: 3, fontSize: 15, color: '#616161', textAlign: 'center', fontFamily: FONT_FAMILY },
+  actionLabel: {
+    alignSelf: 'stretch',
+    marginTop: 3,
+    fontWeight: '500',
+    color: KitColors.tileLabel,
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY,
+  },
   heading: { fontSize: 25, paddingHorizontal: 10, fontFamily: FONT_FAMILY, color: KitColors.black },
-  menuSection: { backgroundColor: KitColors.white, borderRadius: 15, padding: 10, alignSelf: 'stretch', margin: 8 },
+  menuSection: { backgroundColor: KitColors.white, borderRadius: 15, padding: 5, alignSelf: 'stretch', margin: 8 },
   gap5: { height: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.33%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: '33.33%', aspectRatio: 1 },
   menu: { backgroundColor: KitColors.white, flex: 1 },
-  menuHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  menuHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingTop: 15,
+    paddingRight: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: KitColors.fieldFill,
+  },
   menuLogo: { width: 48, height: 48, marginRight: 12 },
   menuTitle: { fontWeight: '700', fontSize: 20, lineHeight: 22, fontFamily: FONT_FAMILY, color: KitColors.black },
-  menuVersion: { fontWeight: '700', fontSize: 13, fontFamily: FONT_FAMILY, color: KitColors.faintText },
-  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  menuVersion: { fontWeight: '700', fontSize: 13, marginTop: 8, fontFamily: FONT_FAMILY, color: KitColors.faintText },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: KitColors.fieldFill },
   menuLabel: { marginLeft: 16, fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
 });

@@ -12,6 +12,7 @@ import {
   YesNoDialogView,
 } from './DialogViews';
 import { dialogStyles } from './dialogStyles';
+import { KitColors } from '../kitColors';
 
 function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const content = entry.content;
@@ -20,7 +21,7 @@ function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
     return (
       <View style={StyleSheet.absoluteFill} testID="modal-layer" accessibilityViewIsModal={isTop}>
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.5)' }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: KitColors.barrier }]}
           accessibilityLabel="Close sheet"
           onPress={dismiss}
         />

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { DialogButton, DialogButtonStyle, ModalEntry } from '../../services/ModalStack';
+import { KitColors } from '../kitColors';
+import { DialogActionRow } from './DialogActionRow';
 import { PRIMARY, dialogStyles as s } from './dialogStyles';
 
 /** The content of the alert and message dialogs: bold title, message plus a line break, buttons in a row. */
@@ -16,32 +18,25 @@ export function AlertDialogView(props: {
       <ScrollView style={{ flexGrow: 0 }}>
         <Text style={s.message}>{`${props.message}\n`}</Text>
       </ScrollView>
-      <View style={s.actions}>
-        {props.buttons.map((button, index) => (
-          <Pressable
-            key={`${index}-${button.label}`}
-            accessibilityRole="button"
-            testID={button.testID}
-            style={s.button}
-            onPress={() => {
-              if (!button.keepOpen) props.close();
-              button.onPress?.();
-            }}
-          >
-            <Text style={[s.buttonText, button.color ? { color: button.color } : null, button.bold ? s.bold : null]}>
-              {button.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <DialogActionRow
+        actions={props.buttons.map((button) => ({
+          label: button.label,
+          testID: button.testID,
+          textStyle: [button.color ? { color: button.color } : null, button.bold ? s.bold : null],
+          onPress: () => {
+            if (!button.keepOpen) props.close();
+            button.onPress?.();
+          },
+        }))}
+      />
     </View>
   );
 }
 
 function styledButton(style: DialogButtonStyle | undefined) {
   return {
-    box: style?.backgroundColor ? { backgroundColor: style.backgroundColor } : null,
-    text: [style?.color ? { color: style.color } : null, style?.bold ? s.bold : null],
+    boxStyle: style?.backgroundColor ? { backgroundColor: style.backgroundColor } : null,
+    textStyle: [style?.color ? { color: style.color } : null, style?.bold ? s.bold : null],
   };
 }
 
@@ -67,14 +62,12 @@ export function YesNoDialogView(props: {
           <Text style={[s.message, s.bold]}>{`${props.secondMessage}\n`}</Text>
         ) : null}
       </ScrollView>
-      <View style={s.actions}>
-        <Pressable accessibilityRole="button" style={[s.button, yes.box]} onPress={() => props.close(true)}>
-          <Text style={[s.buttonText, ...yes.text]}>{props.yesLabel}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[s.button, no.box]} onPress={() => props.close(false)}>
-          <Text style={[s.buttonText, ...no.text]}>{props.noLabel}</Text>
-        </Pressable>
-      </View>
+      <DialogActionRow
+        actions={[
+          { label: props.yesLabel, ...yes, onPress: () => props.close(true) },
+          { label: props.noLabel, ...no, onPress: () => props.close(false) },
+        ]}
+      />
     </View>
   );
 }
@@ -124,7 +117,7 @@ export function BottomSheetLayer(props: { entry: ModalEntry; tall: boolean; chil
         right: 0,
         bottom: 0,
         height: height * (props.tall ? 0.9 : 0.65),
-        backgroundColor: '#FFFFFF',
+        backgroundColor: KitColors.white,
         borderTopLeftRadius: 25,
         borderTopRightRadius: 25,
         overflow: 'hidden',

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { parseHexColor } from '../color/parseHexColor';
+import { FONT_FAMILY, KitColors } from '../kitColors';
 
-export const PRIMARY = parseHexColor('#043063');
+export const PRIMARY = parseHexColor(KitColors.primary);
 
 export const dialogStyles = StyleSheet.create({
   barrier: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: KitColors.barrier,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -22,10 +23,7 @@ export const dialogStyles = StyleSheet.create({
     maxWidth: 420,
     maxHeight: '85%',
   },
-  title: { color: '#000000', fontWeight: '700', fontSize: 20, fontFamily: 'DMSans', marginBottom: 12 },
-  message: { color: '#000000', fontWeight: '400', fontSize: 16, fontFamily: 'DMSans' },
+  title: { color: KitColors.black, fontWeight: '700', fontSize: 20, fontFamily: FONT_FAMILY, marginBottom: 12 },
+  message: { color: KitColors.black, fontWeight: '400', fontSize: 16, fontFamily: FONT_FAMILY },
   bold: { fontWeight: '700' },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', padding: 5, marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, minWidth: 64, alignItems: 'center' },
-  buttonText: { color: PRIMARY, fontSize: 16, fontWeight: '600', fontFamily: 'DMSans' },
 });

@@ -1,4 +1,5 @@
 import { createLogger } from '../../logging/Logger';
+import { KitColors } from '../kitColors';
 import { TimedOverlayCenter } from '../overlay/TimedOverlayCenter';
 import { AlertType } from '../../../models/enums';
 
@@ -18,11 +19,11 @@ export interface NotificationStyle {
 }
 
 const STYLES = {
-  success: { title: 'Success!!!', color: '#4CAF50', icon: 'check-circle' },
-  error: { title: 'Error!!!', color: '#F44336', icon: 'error' },
-  warning: { title: 'Warning!!!', color: '#FF9800', icon: 'warning' },
-  network: { title: 'Network Connection!!!', color: '#FFAB40', icon: 'signal-wifi-off' },
-  info: { title: 'Info', color: '#00BCD4', icon: 'warning' },
+  success: { title: 'Success!!!', color: KitColors.green, icon: 'check-circle' },
+  error: { title: 'Error!!!', color: KitColors.red, icon: 'error' },
+  warning: { title: 'Warning!!!', color: KitColors.orange, icon: 'warning' },
+  network: { title: 'Network Connection!!!', color: KitColors.orangeAccent, icon: 'signal-wifi-off' },
+  info: { title: 'Info', color: KitColors.cyan, icon: 'warning' },
 } as const satisfies Record<string, NotificationStyle>;
 
 /** Title, colour and icon of a kind; anything that is not success, error, warning or network is info. */
@@ -37,6 +38,26 @@ export function notificationStyle(type: AlertType | string | null | undefined): 
     default:
       return STYLES.info;
   }
+}
+
+/** The longest message a bar shows; a longer one is cut at a word boundary and ends in "…". */
+export const NOTIFICATION_TEXT_MAX = 300;
+
+/**
+ * A message as a bar shows it: as it is up to `NOTIFICATION_TEXT_MAX` characters; a longer one
+ * (a server that answers with a page of text) cut at the last blank that keeps it within the
+ * bound, or within the bound when a single word is longer, then "…".
+ */
+export function boundNotificationText(message: string, max: number = NOTIFICATION_TEXT_MAX): string {
+  if (message.length <= max) return message;
+  // room for the "…"; never split a character made of two code units
+  let cut = max - 1;
+  const before = message.charCodeAt(cut - 1);
+  if (before >= 0xd800 && before <= 0xdbff) cut -= 1;
+  const head = message.slice(0, cut);
+  const endsOnWord = /\s/.test(message.charAt(cut));
+  const lastBlank = endsOnWord ? -1 : head.search(/\s\S*$/);
+  return `${(lastBlank > 0 ? head.slice(0, lastBlank) : head).trimEnd()}…`;
 }
 
 /** Slide-in and slide-out time, and the pause after sliding out before the bar is removed. */
@@ -66,7 +87,7 @@ export class TopNotificationCenter extends TimedOverlayCenter<TopNotification> {
     const style = notificationStyle(type);
     const wait = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
     const id = this.takeId();
-    this.present({ ...style, id, message, seconds: wait, phase: 'in' });
+    this.present({ ...style, id, message: boundNotificationText(String(message ?? '')), seconds: wait, phase: 'in' });
     this.after(SLIDE_MS, () => {
       this.setPhase(id, 'shown');
       this.after(wait * 1000, () => {

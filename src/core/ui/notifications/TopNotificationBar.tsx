@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useNotifier } from '../../viewmodel/useViewModel';
 import { SLIDE_MS, topNotifications, type TopNotificationCenter } from './NotificationHelper';
+import { KitColors } from '../kitColors';
 
 const useNativeDriver = Platform.OS !== 'web';
 const SLIDE_EASING = Easing.bezier(0.4, 0.0, 0.2, 1.0);
@@ -23,7 +24,7 @@ function PulsingIcon({ name }: { name: React.ComponentProps<typeof MaterialIcons
   }, [scale]);
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <MaterialIcons name={name} size={35} color="#FFFFFF" />
+      <MaterialIcons name={name} size={35} color={KitColors.white} />
     </Animated.View>
   );
 }
@@ -75,6 +76,6 @@ export function TopNotificationBar({ center = topNotifications }: { center?: Top
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20, paddingBottom: 20, zIndex: 1000 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8, width: '100%' },
-  title: { color: '#FFFFFF', fontSize: 22, marginBottom: 10, fontFamily: 'DMSans', fontWeight: '700' },
-  message: { color: '#FFFFFF', fontSize: 14, fontFamily: 'DMSans' },
+  title: { color: KitColors.white, fontSize: 22, marginBottom: 10, fontFamily: 'DMSans', fontWeight: '700' },
+  message: { color: KitColors.white, fontSize: 14, fontFamily: 'DMSans' },
 });

@@ -4,6 +4,7 @@ import type { CaptureOutcome, CaptureRequest } from '../../services/photos/Photo
 import type { PhotoFile } from '../../services/photos/PhotoFile';
 import { ChangeNotifier } from '../../viewmodel/ChangeNotifier';
 import type { ToastOptions } from '../toast/toast';
+import { KitColors } from '../kitColors';
 
 /** How long a photo tile ignores taps after a capture has ended. */
 export const TILE_REENABLE_MS = 200;
@@ -75,8 +76,8 @@ export const ADD_IMAGE_TITLE = 'Add Image';
 export const ADD_IMAGE_MESSAGE = 'Please select one of the options below.';
 export const FAILED_PROCESS_TOAST: ToastOptions = {
   position: 'bottom',
-  backgroundColor: '#F44336',
-  textColor: '#FFFFFF',
+  backgroundColor: KitColors.red,
+  textColor: KitColors.white,
   fontSize: 16,
   seconds: 1,
 };
@@ -109,7 +110,7 @@ export class ImagePickerFieldController extends ChangeNotifier {
         buttons: [
           {
             label: 'User Camera',
-            color: '#000000',
+            color: KitColors.black,
             onPress: () => {
               this.fromGallery = false;
               void this.run(shots, onPicked);
@@ -117,13 +118,13 @@ export class ImagePickerFieldController extends ChangeNotifier {
           },
           {
             label: 'Use Gallery',
-            color: '#000000',
+            color: KitColors.black,
             onPress: () => {
               this.fromGallery = true;
               void this.run(shots, onPicked);
             },
           },
-          { label: 'Cancel', color: '#000000' },
+          { label: 'Cancel', color: KitColors.black },
         ],
       });
     } catch (error) {

@@ -1,3 +1,4 @@
+import { KitColors } from '../kitColors';
 import { TimedOverlayCenter } from '../overlay/TimedOverlayCenter';
 
 /**
@@ -48,8 +49,8 @@ export class ToastCenter extends TimedOverlayCenter<Toast> {
       id: this.takeId(),
       message,
       position: options.position ?? 'bottom',
-      backgroundColor: options.backgroundColor ?? '#000000',
-      textColor: options.textColor ?? '#FFFFFF',
+      backgroundColor: options.backgroundColor ?? KitColors.black,
+      textColor: options.textColor ?? KitColors.white,
       fontSize: options.fontSize ?? 16,
       bold: options.bold ?? false,
       durationMs,

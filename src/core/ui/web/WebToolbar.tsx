@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { webToolbarBack, webToolbarForward, webToolbarReload } from './webToolbar';
 import type { WebViewController } from './WebViewController';
+import { KitColors } from '../kitColors';
 
 /** Back, forward and reload buttons for a page's app bar, in this order. */
-export function WebToolbar({ controller, color = '#000000' }: { controller: WebViewController; color?: string }) {
+export function WebToolbar({ controller, color = KitColors.black }: { controller: WebViewController; color?: string }) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.button} onPress={() => webToolbarBack(controller)}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useFormField } from '../../../core/ui/FormScope';
-import { FONT_FAMILY } from '../../../core/ui/kitColors';
+import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
 
 /**
  * A check of the surrounding form for an input that has no validator of its own (the phone
@@ -27,5 +27,5 @@ export function FieldCheck({ check, onSaved, testID }: { check: () => string | u
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#D32F2F', fontSize: 12, marginTop: -8, marginBottom: 8, marginLeft: 4, fontFamily: FONT_FAMILY },
+  error: { color: KitColors.errorText, fontSize: 12, marginTop: -8, marginBottom: 8, marginLeft: 4, fontFamily: FONT_FAMILY },
 });

@@ -88,7 +88,7 @@ export function OtpCodeScreen({ title, heading, identifier, busy = false, onVali
       <View style={styles.center}>
         <AppButton label={'Verify'.toUpperCase()} busy={busy} onPressed={() => cells.verify()} testID={`${testID}-verify`} />
         <View style={{ height: 25 }} />
-        <AppButton label="Clear" backgroundColour="#FFDC4C" textColour="#000000" onPressed={() => cells.clear()} testID={`${testID}-clear`} />
+        <AppButton label="Clear" backgroundColour={KitColors.yellow} textColour={KitColors.black} onPressed={() => cells.clear()} testID={`${testID}-clear`} />
       </View>
       <View style={{ height: 25 }} />
     </AppPageScaffold>
@@ -99,13 +99,13 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   heading: { fontWeight: '700', fontSize: 22, textAlign: 'center', fontFamily: FONT_FAMILY, color: KitColors.black },
   sentTo: { textAlign: 'center', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginTop: 8, paddingHorizontal: 16 },
-  identifier: { fontWeight: '700', color: '#000000' },
+  identifier: { fontWeight: '700', color: KitColors.black },
   cells: { paddingHorizontal: 24 },
-  cellsError: { backgroundColor: '#FFEBEE', borderRadius: 8 },
+  cellsError: { backgroundColor: KitColors.errorTint, borderRadius: 8 },
   fieldMessage: { textAlign: 'center', color: KitColors.grey, fontSize: 12, fontFamily: FONT_FAMILY },
-  error: { textAlign: 'center', color: '#F44336', fontSize: 12, fontFamily: FONT_FAMILY, minHeight: 16 },
+  error: { textAlign: 'center', color: KitColors.red, fontSize: 12, fontFamily: FONT_FAMILY, minHeight: 16 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   plain: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
-  resend: { fontWeight: '700', color: '#043063', fontSize: 16, fontFamily: FONT_FAMILY },
+  resend: { fontWeight: '700', color: KitColors.primary, fontSize: 16, fontFamily: FONT_FAMILY },
   center: { alignItems: 'center' },
 });

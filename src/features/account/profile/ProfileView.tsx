@@ -183,7 +183,7 @@ export function ProfileView({ createViewModel = () => new EditProfileViewModel()
 const styles = StyleSheet.create({
   notice: { textAlign: 'center', padding: 8, fontFamily: FONT_FAMILY, fontSize: 15, color: KitColors.black },
   column: { paddingHorizontal: 20, paddingVertical: 10 },
-  nationality: { color: '#000000', fontSize: 18, fontFamily: FONT_FAMILY },
-  countryBorder: { borderColor: '#000000', borderWidth: 2, borderRadius: 10, alignSelf: 'stretch' },
+  nationality: { color: KitColors.black, fontSize: 18, fontFamily: FONT_FAMILY },
+  countryBorder: { borderColor: KitColors.black, borderWidth: 2, borderRadius: 10, alignSelf: 'stretch' },
   center: { alignItems: 'center' },
 });

@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 16 },
   gap15: { height: 15 },
   gap25: { height: 25 },
-  link: { textAlign: 'center', color: '#043063', fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY },
+  link: { textAlign: 'center', color: KitColors.primary, fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY },
 });

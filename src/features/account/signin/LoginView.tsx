@@ -12,8 +12,6 @@ import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { PasswordField } from '../password/PasswordScreenParts';
 import { SignInViewModel } from './SignInViewModel';
 
-const PRIMARY = '#043063';
-
 /** "LoginView": every session starts here, and every sign-out ends here. */
 export interface LoginViewProps extends RouteScreenProps {
   /** Tests give their own view-model. */
@@ -55,7 +53,7 @@ export function LoginView({ createViewModel = () => new SignInViewModel() }: Log
             <View style={styles.gap25} />
             <AppButton label="Sign In" busy={vm.busy} enabled={vm.phoneValid} onPressed={() => vm.signIn()} testID="sign-in" />
             <View style={styles.gap25} />
-            <AppButton label="Register" backgroundColour="#FFDC4C" textColour="#000000" onPressed={() => vm.openRegister()} testID="register" />
+            <AppButton label="Register" backgroundColour={KitColors.yellow} textColour={KitColors.black} onPressed={() => vm.openRegister()} testID="register" />
             <View style={styles.gap25} />
             <Pressable accessibilityRole="link" onPress={() => vm.openPasswordReset()} testID="forgot-password">
               <Text style={[styles.centred, styles.forgot]}>Forgot Password? Click Here To Request OTP</Text>
@@ -75,7 +73,7 @@ export function LoginView({ createViewModel = () => new SignInViewModel() }: Log
         </FormScope>
       </AppPageScaffold>
       <Pressable accessibilityRole="button" onPress={() => vm.openSupport()} style={styles.fab} testID="talk-to-someone">
-        <FontIcon name="chat" size={22} color="#FFFFFF" />
+        <FontIcon name="chat" size={22} color={KitColors.white} />
         <Text style={styles.fabLabel}>Talk To Someone</Text>
       </Pressable>
     </View>
@@ -88,20 +86,20 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap25: { height: 25 },
   centred: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 14, color: KitColors.black },
-  forgot: { color: PRIMARY, fontWeight: '700' },
+  forgot: { color: KitColors.primary, fontWeight: '700' },
   linkRow: { paddingHorizontal: 15, alignItems: 'center' },
-  link: { color: PRIMARY, fontSize: 15, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'center' },
+  link: { color: KitColors.primary, fontSize: 15, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'center' },
   fab: {
     position: 'absolute',
     right: 16,
     bottom: 24,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PRIMARY,
+    backgroundColor: KitColors.primary,
     borderRadius: 28,
     paddingHorizontal: 18,
     height: 48,
     elevation: 6,
   },
-  fabLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 16, marginLeft: 8, fontFamily: FONT_FAMILY },
+  fabLabel: { color: KitColors.white, fontWeight: '700', fontSize: 16, marginLeft: 8, fontFamily: FONT_FAMILY },
 });

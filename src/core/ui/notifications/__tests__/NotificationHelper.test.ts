@@ -1,5 +1,5 @@
 import { AlertType } from '../../../../models/enums';
-import { NotificationHelper, TopNotificationCenter, notificationStyle } from '../NotificationHelper';
+import { NOTIFICATION_TEXT_MAX, NotificationHelper, TopNotificationCenter, boundNotificationText, notificationStyle } from '../NotificationHelper';
 
 describe('top notifications', () => {
   let center: TopNotificationCenter;
@@ -56,5 +56,33 @@ describe('top notifications', () => {
   it('shows an unknown kind as info with the warning icon', () => {
     expect(notificationStyle('unknown')).toEqual(notificationStyle(AlertType.info));
     expect(notificationStyle('unknown').icon).toBe(notificationStyle(AlertType.warning).icon);
+  });
+});
+
+describe('the length of a notification\'s text', () => {
+  const words = (n: number) => Array.from({ length: n }, (_, i) => `word${i % 10}`).join(' ');
+
+  it.each<[string, string, string]>([
+    ['a one-sentence message is kept whole', 'Invalid phone number or password.', 'Invalid phone number or password.'],
+    ['exactly the bound is kept whole', 'x'.repeat(NOTIFICATION_TEXT_MAX), 'x'.repeat(NOTIFICATION_TEXT_MAX)],
+    ['a longer text is cut after the last whole word that fits', words(100), `${words(50)}…`],
+    ['a cut inside a word drops that word', `x${words(100)}`, `x${words(49)}…`],
+    ['a single word longer than the bound is cut inside it', 'y'.repeat(5000), `${'y'.repeat(NOTIFICATION_TEXT_MAX - 1)}…`],
+    ['a cut that falls on a blank keeps the word before it', `${'z'.repeat(NOTIFICATION_TEXT_MAX - 1)} tail`, `${'z'.repeat(NOTIFICATION_TEXT_MAX - 1)}…`],
+    ['a cut never splits a two-unit character', `${'a'.repeat(NOTIFICATION_TEXT_MAX - 2)}😀😀`, `${'a'.repeat(NOTIFICATION_TEXT_MAX - 2)}…`],
+  ])('%s', (_what, message, shown) => {
+    const bounded = boundNotificationText(message);
+    expect(bounded).toBe(shown);
+    expect(bounded.length).toBeLessThanOrEqual(NOTIFICATION_TEXT_MAX);
+  });
+
+  it('a megabyte message from a server reaches the bar bounded', () => {
+    jest.useFakeTimers();
+    const center = new TopNotificationCenter();
+    center.show(`Failed to login.\n${words(120_000)}`, AlertType.error, 10);
+    expect(center.current?.message.length).toBeLessThanOrEqual(NOTIFICATION_TEXT_MAX);
+    expect(center.current?.message).toMatch(/^Failed to login\.\nword0 word1 .* word\d…$/s);
+    center.clear();
+    jest.useRealTimers();
   });
 });
