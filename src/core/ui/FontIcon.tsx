@@ -1,4 +1,6 @@
-import { Feather, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export type IconFamily = 'material' | 'fa-solid' | 'fa-regular' | 'feather';

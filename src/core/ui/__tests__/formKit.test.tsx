@@ -13,7 +13,9 @@ import { NrcInputFormatter } from '../formatters/NrcInputFormatter';
 import { StepperForm, type FormStep } from '../StepperForm';
 import { SummaryRow } from '../SummaryRow';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => {});
 beforeEach(() => jest.useFakeTimers());

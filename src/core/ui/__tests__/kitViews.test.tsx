@@ -22,7 +22,9 @@ import { ProvinceTownPicker } from '../ProvinceTownPicker';
 import { QuarterOptionList } from '../TapCard';
 import { YearPicker } from '../YearPicker';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => {});
 beforeEach(() => jest.useFakeTimers());
