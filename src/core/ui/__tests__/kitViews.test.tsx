@@ -16,6 +16,7 @@ import {
   VehicleDetailsCard,
 } from '../cards/DetailCards';
 import { DashboardActionTile, MenuSection, SideMenuList } from '../dashboard/Dashboard';
+import { loadIconFonts } from '../FontIcon';
 import { ImagePickerField } from '../ImagePickerField';
 import { PhotoPickerTile } from '../PhotoPickerTile';
 import { ProvinceTownPicker } from '../ProvinceTownPicker';
@@ -27,6 +28,8 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => {});
+// the icon fonts load on their first use; these tests draw icons in their first frame
+beforeAll(() => loadIconFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontIcon } from '../FontIcon';
 import { webToolbarBack, webToolbarForward, webToolbarReload } from './webToolbar';
 import type { WebViewController } from './WebViewController';
 
@@ -9,7 +9,7 @@ export function WebToolbar({ controller, color = '#000000' }: { controller: WebV
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.button} onPress={() => webToolbarBack(controller)}>
-        <MaterialIcons name="arrow-back-ios" size={22} color={color} />
+        <FontIcon name="arrow-back-ios" size={22} color={color} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -17,10 +17,10 @@ export function WebToolbar({ controller, color = '#000000' }: { controller: WebV
         style={styles.button}
         onPress={() => webToolbarForward(controller)}
       >
-        <MaterialIcons name="arrow-forward-ios" size={22} color={color} />
+        <FontIcon name="arrow-forward-ios" size={22} color={color} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Reload" style={styles.button} onPress={() => webToolbarReload(controller)}>
-        <MaterialIcons name="replay" size={22} color={color} />
+        <FontIcon name="replay" size={22} color={color} />
       </Pressable>
     </View>
   );
