@@ -1,15 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
-import { checkServerAddress } from './src/core/config/hostRule.js';
+import { SERVER_ADDRESS_SETTINGS, checkServerAddress } from './src/core/config/hostRule.js';
 
-// Server addresses are checked when the app is built, so a build that would talk to the
-// insurer over plain http never comes out of the pipeline.
-const serverSettings: [string, string | undefined][] = [
-  ['EXPO_PUBLIC_API_HOST', process.env.EXPO_PUBLIC_API_HOST],
-  ['EXPO_PUBLIC_PAYMENT_HOST', process.env.EXPO_PUBLIC_PAYMENT_HOST],
-  ['EXPO_PUBLIC_DOCUMENTS_HOST', process.env.EXPO_PUBLIC_DOCUMENTS_HOST],
-  ['EXPO_PUBLIC_CERTIFICATES_HOST', process.env.EXPO_PUBLIC_CERTIFICATES_HOST],
-];
-for (const [name, value] of serverSettings) {
+// Server and page addresses are checked when the app is built, so a build that would talk to
+// the insurer or open its pages over plain http never comes out of the pipeline.
+for (const [name] of SERVER_ADDRESS_SETTINGS) {
+  // the build tool runs this file in Node, where every variable is there to read by name
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[name];
   if (value !== undefined && value.trim() !== '') {
     const problem = checkServerAddress(name, value.trim());
     if (problem) throw new Error(`Invalid build settings: ${problem}`);

@@ -16,6 +16,9 @@ export function findChromium() {
   return which('chromium') ?? which('chromium-browser');
 }
 
+// Waits up to ten minutes for another install's lock on the package manager.
+const APT_GET = 'apt-get -o DPkg::Lock::Timeout=600';
+
 export function ensureChromium() {
   let found = findChromium();
   if (found) return found;
@@ -23,7 +26,7 @@ export function ensureChromium() {
   if (isRoot && which('apt-get')) {
     console.log('Installing Debian chromium (apt-get install -y chromium)...');
     try {
-      execSync('apt-get install -y chromium || (apt-get update && apt-get install -y chromium)', {
+      execSync(`${APT_GET} install -y chromium || (${APT_GET} update && ${APT_GET} install -y chromium)`, {
         stdio: 'inherit',
         shell: '/bin/sh',
       });

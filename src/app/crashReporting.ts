@@ -1,34 +1,43 @@
-import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import { settings } from '../core/config';
-import { scrubEvent } from './crashReportScrubber';
+import type { NavigationService } from '../core/services/NavigationService';
 
-/** Records navigation breadcrumbs (route names only) once the root's navigator is ready. */
-export const navigationIntegration = Sentry.reactNavigationIntegration();
-
-/** Crash-reporting options set at start. With no report address (development, tests) nothing is sent. */
-export function crashReportingOptions(): Sentry.ReactNativeOptions {
-  return {
-    dsn: settings.crashReportDsn || undefined,
-    enabled: settings.crashReportDsn !== '',
-    environment: 'production',
-    tracesSampleRate: 1.0,
-    attachScreenshot: true,
-    sendDefaultPii: false,
-    integrations: [navigationIntegration],
-    beforeSend: (event) => scrubEvent(event),
-    beforeSendTransaction: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
-  };
+/** What the app asks of a started crash reporter. */
+export interface CrashReporter {
+  reportError(error: unknown): void;
+  wrapRoot(root: ComponentType): ComponentType;
+  registerNavigator(navigatorKey: NavigationService['navigatorKey']): void;
 }
 
-export function startCrashReporting(): void {
-  Sentry.init(crashReportingOptions());
+// The report address is inlined when the app is built. Without one this condition is false at
+// build time: the bundler drops the loader, and the SDK never enters the app on any platform.
+const loadReporter = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? async (dsn: string): Promise<CrashReporter> => (await import('./sentryCrashReporter')).startSentryCrashReporter(dsn)
+  : undefined;
+
+let reporter: CrashReporter | undefined;
+
+/**
+ * Starts crash reporting when the build has a report address; with none, nothing is loaded,
+ * started or wrapped and reports go nowhere.
+ */
+export async function startCrashReporting(): Promise<void> {
+  if (reporter || !loadReporter || settings.crashReportDsn === '') return;
+  reporter = await loadReporter(settings.crashReportDsn);
 }
 
-/** Reports an unexpected error; the message and stack go through the same scrubber. */
+/** Reports an unexpected error (scrubbed before it leaves); nothing without crash reporting. */
 export function reportError(error: unknown): void {
-  Sentry.captureException(error);
+  reporter?.reportError(error);
 }
 
-export const wrapRoot = Sentry.wrap;
+/** The root inside the crash reporter's boundary (screenshots, touches); unchanged without one. */
+export function wrapRoot(root: ComponentType): ComponentType {
+  return reporter ? reporter.wrapRoot(root) : root;
+}
+
+/** Hands the crash reporter the navigator once it is ready (route names as breadcrumbs). */
+export function registerNavigator(navigatorKey: NavigationService['navigatorKey']): void {
+  reporter?.registerNavigator(navigatorKey);
+}

@@ -1,5 +1,6 @@
-// Icons as plain texts of their glyph names: the icon fonts load asynchronously, which the
-// component tests do not need.
+// An icon family as plain texts of its glyph names: the icon fonts load asynchronously, which
+// the component tests do not need. Stands in for any one family's module
+// (`jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual(…this file…))`).
 const React = require('react');
 const { Text } = require('react-native');
 
@@ -7,4 +8,4 @@ function Icon({ name, testID, color }) {
   return React.createElement(Text, { testID, style: { color } }, name);
 }
 
-module.exports = { MaterialIcons: Icon, FontAwesome5: Icon, Feather: Icon };
+module.exports = { __esModule: true, default: Icon };

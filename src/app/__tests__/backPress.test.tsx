@@ -10,7 +10,9 @@ import { toasts } from '../../core/ui/toast/toast';
 import { setupServiceLocator } from '../registrations';
 import { RootView } from '../RootView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../testSupport/iconMock'));
 
 let navigation: NavigationService;
 let dialogs: DialogService;

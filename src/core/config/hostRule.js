@@ -31,4 +31,21 @@ function checkServerAddress(name, value) {
   return `${name} must be an https:// address (plain http is allowed only for a loopback sandbox), got "${value}".`;
 }
 
-module.exports = { isLoopbackHost, checkServerAddress };
+/**
+ * Every setting that holds an address the app sends data to or opens in a page, beside the field
+ * of the runtime settings that carries it. The build and the app check each of them.
+ * @type {ReadonlyArray<readonly [string, string]>}
+ */
+const SERVER_ADDRESS_SETTINGS = Object.freeze([
+  ['EXPO_PUBLIC_API_HOST', 'apiHost'],
+  ['EXPO_PUBLIC_PAYMENT_HOST', 'paymentHost'],
+  ['EXPO_PUBLIC_DOCUMENTS_HOST', 'documentsHost'],
+  ['EXPO_PUBLIC_CERTIFICATES_HOST', 'certificatesHost'],
+  ['EXPO_PUBLIC_COMPANY_SITE_URL', 'companySiteUrl'],
+  ['EXPO_PUBLIC_DOCUMENTATION_SITE_URL', 'documentationSiteUrl'],
+  ['EXPO_PUBLIC_LIVE_CHAT_URL', 'liveChatUrl'],
+  ['EXPO_PUBLIC_LIVE_CHAT_PUBLIC_URL', 'liveChatPublicUrl'],
+  ['EXPO_PUBLIC_MESSAGING_SERVICE_URL', 'messagingServiceUrl'],
+]);
+
+module.exports = { isLoopbackHost, checkServerAddress, SERVER_ADDRESS_SETTINGS };

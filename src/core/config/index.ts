@@ -1,4 +1,4 @@
-import { checkServerAddress } from './hostRule';
+import { SERVER_ADDRESS_SETTINGS, checkServerAddress } from './hostRule';
 
 /**
  * Build-time settings. Every value comes from an EXPO_PUBLIC_* variable inlined by the bundler;
@@ -93,17 +93,11 @@ export const settings: AppSettings = Object.freeze({
   mapsApiKey: pick(process.env.EXPO_PUBLIC_MAPS_API_KEY, ''),
 });
 
-/** Refuses server addresses that would carry customer data in the clear. */
+/** Refuses server and page addresses that would carry customer data in the clear. */
 export function validateSettings(s: AppSettings = settings): string[] {
   const problems: string[] = [];
-  const servers: [string, string][] = [
-    ['EXPO_PUBLIC_API_HOST', s.apiHost],
-    ['EXPO_PUBLIC_PAYMENT_HOST', s.paymentHost],
-    ['EXPO_PUBLIC_DOCUMENTS_HOST', s.documentsHost],
-    ['EXPO_PUBLIC_CERTIFICATES_HOST', s.certificatesHost],
-  ];
-  for (const [name, value] of servers) {
-    const problem = checkServerAddress(name, value);
+  for (const [name, field] of SERVER_ADDRESS_SETTINGS) {
+    const problem = checkServerAddress(name, s[field as keyof AppSettings]);
     if (problem) problems.push(problem);
   }
   return problems;

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 export interface RenderImageOptions {
   /** Scale to this size (both given) or keep the aspect ratio (one given). */
   readonly resize?: { readonly width?: number; readonly height?: number };
@@ -24,6 +22,8 @@ export interface ImageManipulatorAdapter {
 
 export const imageManipulator: ImageManipulatorAdapter = {
   async render(uri, options) {
+    // the platform's codec loads with the first picture it handles
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(uri);
     if (options.resize) context.resize({ width: options.resize.width ?? null, height: options.resize.height ?? null });
     const image = await context.renderAsync();

@@ -1,9 +1,9 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { imageAsset } from '../../core/ui/assets';
+import { FontIcon } from '../../core/ui/FontIcon';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { TitledSheet } from '../../core/ui/TitledSheet';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
@@ -83,7 +83,7 @@ export function AboutAppView({ createViewModel = () => new AboutViewModel() }: A
           <View style={styles.socialRow}>
             {SOCIAL_LINKS.map(([link, icon, label]) => (
               <Pressable key={link} accessibilityRole="button" accessibilityLabel={label} onPress={() => open(link)} testID={`about-${link}`}>
-                <FontAwesome5 name={icon} brand size={30} color={KitColors.social} />
+                <FontIcon family="fa-brands" name={icon} size={30} color={KitColors.social} />
               </Pressable>
             ))}
           </View>

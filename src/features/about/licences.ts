@@ -20,7 +20,6 @@ export const LICENCES: readonly (readonly [string, string])[] = [
   ['libphonenumber-js', 'MIT'],
   ['lossless-json', 'ISC'],
   ['validator', 'MIT'],
-  ['mime', 'MIT'],
   ['emoji-regex', 'MIT'],
   ['uuid', 'MIT'],
   ['jpeg-js', 'BSD-3-Clause'],

@@ -1,6 +1,5 @@
-import mime from 'mime';
-
 import type { FileStore } from '../../core/platform/fileStore';
+import { mimeTypeOf } from '../../models/files/mimeTypeOf';
 
 /** The picture types that go out as a data URI; any other file goes out as bare Base64. */
 export const acceptedImageMimeTypes: readonly string[] = ['image/jpeg', 'image/png', 'image/jpg', 'image/svg+xml', 'image/svg'];
@@ -34,7 +33,7 @@ export function base64FromBytes(bytes: Uint8Array): string {
 export function mimeTypeOfPath(path: string): string | null {
   const dot = path.lastIndexOf('.');
   const extension = dot >= 0 && dot < path.length - 1 ? path.slice(dot + 1).toLowerCase() : path.toLowerCase();
-  return mime.getType(extension);
+  return mimeTypeOf(extension);
 }
 
 /** A picked file (its name carries the extension of its real format; the address may not). */

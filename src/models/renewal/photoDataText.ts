@@ -1,4 +1,4 @@
-import mime from 'mime';
+import { mimeTypeOf } from '../files/mimeTypeOf';
 
 /** The image types that go out as a data URI; any other file goes out as bare Base64. */
 export const DATA_URI_IMAGE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/jpg', 'image/svg+xml', 'image/svg'];
@@ -9,6 +9,6 @@ export const DATA_URI_IMAGE_TYPES: readonly string[] = ['image/jpeg', 'image/png
  * else the bare Base64 payload.
  */
 export function photoDataText(base64: string, fileName: string): string {
-  const type = mime.getType(fileName);
+  const type = mimeTypeOf(fileName);
   return type && DATA_URI_IMAGE_TYPES.includes(type) ? `data:${type};base64,${base64}` : base64;
 }

@@ -5,7 +5,6 @@ import type { ImageManipulatorAdapter } from '../../platform/imageManipulator';
 import type { ImagePickerAdapter, PickedImage } from '../../platform/imagePicker';
 import type { PermissionStatus, PhotoPermissions } from '../../platform/permissions';
 import type { ToastOptions } from '../../ui/toast/toast';
-import { mergeJpegImages } from './mergeJpegImages';
 import { baseName, formatOf, uniqueFileName, type PhotoFile } from './PhotoFile';
 import { KitColors } from '../../ui/kitColors';
 
@@ -258,6 +257,8 @@ export class PhotoCaptureService {
       const jpeg = formatOf(file) === 'jpg' ? file : await this.convert(file, undefined, 'merge-part', 100);
       pictures.push(await this.deps.files.readBytes(jpeg.uri));
     }
+    // the JPEG codec loads with the first merge: nothing else needs it
+    const { mergeJpegImages } = await import('./mergeJpegImages');
     const merged = mergeJpegImages(pictures, 100);
     const name = uniqueFileName('merged', 'jpg');
     const uri = await this.deps.files.writeTemporary(name, merged.bytes);

@@ -1,3 +1,2 @@
 export * from './PhotoFile';
-export * from './mergeJpegImages';
 export * from './PhotoCaptureService';

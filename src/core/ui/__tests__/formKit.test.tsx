@@ -6,6 +6,7 @@ import { FormKey } from '../../state/FormKey';
 import { setLogSink, addLogListener } from '../../logging/Logger';
 import { AppButton } from '../AppButton';
 import { AppDropdownField } from '../AppDropdownField';
+import { loadIconFonts } from '../FontIcon';
 import { FormScope } from '../FormScope';
 import { LabeledTextField, fieldBoxHeight, fieldCapitalization } from '../LabeledTextField';
 import { LabelledField, LabelledFieldColumn } from '../LabelledField';
@@ -13,9 +14,13 @@ import { NrcInputFormatter } from '../formatters/NrcInputFormatter';
 import { StepperForm, type FormStep } from '../StepperForm';
 import { SummaryRow } from '../SummaryRow';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => {});
+// the icon fonts load on their first use; these tests draw icons in their first frame
+beforeAll(() => loadIconFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

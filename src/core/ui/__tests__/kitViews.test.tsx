@@ -16,15 +16,20 @@ import {
   VehicleDetailsCard,
 } from '../cards/DetailCards';
 import { DashboardActionTile, MenuSection, SideMenuList } from '../dashboard/Dashboard';
+import { loadIconFonts } from '../FontIcon';
 import { ImagePickerField } from '../ImagePickerField';
 import { PhotoPickerTile } from '../PhotoPickerTile';
 import { ProvinceTownPicker } from '../ProvinceTownPicker';
 import { QuarterOptionList } from '../TapCard';
 import { YearPicker } from '../YearPicker';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => {});
+// the icon fonts load on their first use; these tests draw icons in their first frame
+beforeAll(() => loadIconFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

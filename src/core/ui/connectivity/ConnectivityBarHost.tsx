@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '../../viewmodel/useViewModel';
+import { FontIcon } from '../FontIcon';
 import { connectivityBar, type ConnectivityBarCenter } from './connectivityBar';
 import { KitColors } from '../kitColors';
 
@@ -13,7 +13,7 @@ export function ConnectivityBarHost({ center = connectivityBar }: { center?: Con
   return (
     <View pointerEvents="none" style={styles.frame} testID="connectivity-bar">
       <View style={styles.bar} accessibilityRole="alert">
-        <MaterialIcons name="signal-wifi-off" size={28} color={KitColors.connectivityIcon} />
+        <FontIcon name="signal-wifi-off" size={28} color={KitColors.connectivityIcon} />
         <View style={{ width: 12 }} />
         <View style={{ flex: 1 }}>
           <Text style={styles.title}>{content.title}</Text>

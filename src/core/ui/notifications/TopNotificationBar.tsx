@@ -1,16 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useNotifier } from '../../viewmodel/useViewModel';
+import { FontIcon } from '../FontIcon';
 import { SLIDE_MS, topNotifications, type TopNotificationCenter } from './NotificationHelper';
 import { KitColors } from '../kitColors';
 
 const useNativeDriver = Platform.OS !== 'web';
 const SLIDE_EASING = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
-function PulsingIcon({ name }: { name: React.ComponentProps<typeof MaterialIcons>['name'] }) {
+function PulsingIcon({ name }: { name: string }) {
   const [scale] = useState(() => new Animated.Value(0.8));
   useEffect(() => {
     const pulse = Animated.loop(
@@ -24,7 +24,7 @@ function PulsingIcon({ name }: { name: React.ComponentProps<typeof MaterialIcons
   }, [scale]);
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <MaterialIcons name={name} size={35} color={KitColors.white} />
+      <FontIcon name={name} size={35} color={KitColors.white} />
     </Animated.View>
   );
 }

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontIcon } from '../FontIcon';
 import { webToolbarBack, webToolbarForward, webToolbarReload } from './webToolbar';
 import type { WebViewController } from './WebViewController';
 import { KitColors } from '../kitColors';
@@ -10,7 +10,7 @@ export function WebToolbar({ controller, color = KitColors.black }: { controller
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.button} onPress={() => webToolbarBack(controller)}>
-        <MaterialIcons name="arrow-back-ios" size={22} color={color} />
+        <FontIcon name="arrow-back-ios" size={22} color={color} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -18,10 +18,10 @@ export function WebToolbar({ controller, color = KitColors.black }: { controller
         style={styles.button}
         onPress={() => webToolbarForward(controller)}
       >
-        <MaterialIcons name="arrow-forward-ios" size={22} color={color} />
+        <FontIcon name="arrow-forward-ios" size={22} color={color} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Reload" style={styles.button} onPress={() => webToolbarReload(controller)}>
-        <MaterialIcons name="replay" size={22} color={color} />
+        <FontIcon name="replay" size={22} color={color} />
       </Pressable>
     </View>
   );

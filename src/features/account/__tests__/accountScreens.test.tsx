@@ -8,7 +8,9 @@ import { RegisterView } from '../registration/RegisterView';
 import { RegisterViewModel } from '../registration/RegisterViewModel';
 import { fakeDialogs, fakeNavigation, servicesOf } from '../../../testSupport/accountFakes';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => undefined);
 // the kit's buttons and the cells animate on timers

@@ -1,4 +1,9 @@
-import { addYears, format, getDaysInMonth, isAfter, isBefore, startOfDay } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** The picker's range for a date of birth: 99 years back to 18 years back, starting at 19 years back. */
 export interface DateOfBirthRange {

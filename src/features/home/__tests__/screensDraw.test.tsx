@@ -7,7 +7,9 @@ import { LoginView } from '../../account/signin/LoginView';
 import { OnBoardView } from '../../onboarding/OnBoardView';
 import { HomeView } from '../HomeView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => undefined);
 beforeEach(() => {

@@ -8,7 +8,9 @@ import { AboutAppView, AboutViewModel } from '../../about/AboutAppView';
 import { SupportView } from '../../web/SupportView';
 import { PromotionView } from '../PromotionView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => undefined);
 beforeAll(async () => {

@@ -8,7 +8,9 @@ import { fakeDialogs, fakeNavigation } from '../../../../testSupport/shellFakes'
 import { LoginView } from '../LoginView';
 import { SignInViewModel } from '../SignInViewModel';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../testSupport/iconMock'));
 
 setLogSink(() => undefined);
 // the kit's button animates on timers

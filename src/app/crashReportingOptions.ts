@@ -1,0 +1,18 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+import { scrubBreadcrumb, scrubEvent } from './crashReportScrubber';
+
+/** Crash-reporting options set at start; every report and breadcrumb goes through the scrubber. */
+export function crashReportingOptions(dsn: string, integrations: ReactNativeOptions['integrations'] = []): ReactNativeOptions {
+  return {
+    dsn,
+    environment: 'production',
+    tracesSampleRate: 1.0,
+    attachScreenshot: true,
+    sendDefaultPii: false,
+    integrations,
+    beforeSend: (event) => scrubEvent(event),
+    beforeSendTransaction: (event) => scrubEvent(event),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  };
+}
