@@ -3,8 +3,13 @@ import { Text } from 'react-native';
 
 import { ListScreenState } from '../../state/ListScreenState';
 import { ListScreenStateView } from '../ListScreenStateView';
+import { loadIconFonts } from '../FontIcon';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
+
+beforeAll(() => loadIconFonts());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

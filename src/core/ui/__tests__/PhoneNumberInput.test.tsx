@@ -3,8 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import { PhoneNumberInputState } from '../../state/PhoneNumberInputState';
 import { PhoneNumberInput } from '../PhoneNumberInput';
+import { loadIconFonts } from '../FontIcon';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
+
+beforeAll(() => loadIconFonts());
 
 // first in the file: the rules are loaded once per file, by the next block
 describe('PhoneNumberInput before the numbering rules are in', () => {
