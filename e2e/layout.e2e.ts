@@ -172,11 +172,12 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
 
     // the drawer header: "Version: " in bold, 8 below the title
     await page.getByTestId('home-view-drawer-button').click();
+    await animationsDone(page);
     const heading = await measure(page, 'side-menu-title');
     const version = await measure(page, 'side-menu-version');
     expect(version.style.fontWeight).toBe('700');
-    expect(version.top - heading.bottom).toBeCloseTo(8, 0);
-    await animationsDone(page);
+    // boxes fall on half pixels with some fonts: the gap is 8 within a pixel
+    expect(Math.abs(version.top - heading.bottom - 8)).toBeLessThanOrEqual(1);
     await screenshot(page, 'layout-drawer');
     await page.getByTestId('side-menu-item-0').click();
     await page.getByTestId('home-view').waitFor();
