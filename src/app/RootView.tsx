@@ -10,10 +10,6 @@ import { installShellHooks } from '../core/platform/shellHooks';
 import { locator } from '../core/ServiceLocator';
 import { rootInactivityTouchHandlers } from '../core/services/InactivityLogoutService';
 import { NavigationService, type RouteParamList, type RouteParams } from '../core/services/NavigationService';
-import { ConnectivityBarHost } from '../core/ui/connectivity/ConnectivityBarHost';
-import { DialogHost } from '../core/ui/dialogs/DialogHost';
-import { TopNotificationBar } from '../core/ui/notifications/TopNotificationBar';
-import { ToastHost } from '../core/ui/toast/ToastHost';
 import { BaseViewModel } from '../core/viewmodel/BaseViewModel';
 import { routeNames, type RouteName } from '../core/services/routeMap';
 import { HOME_SCREEN, UNKNOWN_ROUTE_SCREEN, UnknownRoutePage, generateRoute, routeScreens } from './routes';
@@ -69,6 +65,9 @@ function useRouteArgument(route: AnyRoute): { rid: number | undefined; argument:
 }
 
 type RouteComponent = (props: { route: AnyRoute }) => React.ReactElement;
+
+// The overlays hold nothing until something is shown, so they load after the first screen.
+const RootOverlays = lazy(() => import('./RootOverlays').then((m) => ({ default: m.RootOverlays })));
 
 const builtRouteScreens = new Map<RouteName, RouteComponent>();
 
@@ -193,10 +192,9 @@ export function RootView({ navigation: given, home = SplashPlaceholder, onNaviga
         <NavigationContext.Provider value={navigation}>
           <View style={styles.root} {...rootInactivityTouchHandlers}>
             <AppNavigator service={navigation} home={home} onReady={onNavigatorReady}>
-              <DialogHost stack={navigation.modals} />
-              <ConnectivityBarHost />
-              <TopNotificationBar />
-              <ToastHost />
+              <Suspense fallback={null}>
+                <RootOverlays modals={navigation.modals} />
+              </Suspense>
             </AppNavigator>
           </View>
         </NavigationContext.Provider>

@@ -4,15 +4,15 @@ export interface ExternalLinks {
   open(url: string): Promise<void>;
 }
 
-// Loaded on first use, so that services importing this adapter also run in plain Node.
-function linking(): typeof import('react-native').Linking {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('react-native') as typeof import('react-native')).Linking;
+// Loaded on first use: services importing this adapter also run in plain Node, and the start
+// bundle of the web build carries none of the platform's modules that only links need.
+async function linking(): Promise<typeof import('react-native').Linking> {
+  return (await import('react-native')).Linking;
 }
 
 export const externalLinks: ExternalLinks = {
-  canOpen: (url) => linking().canOpenURL(url),
+  canOpen: async (url) => (await linking()).canOpenURL(url),
   open: async (url) => {
-    await linking().openURL(url);
+    await (await linking()).openURL(url);
   },
 };

@@ -95,8 +95,10 @@ export class SplashViewModel extends BaseViewModel {
   async start(): Promise<void> {
     const run = ++this.run;
     const current = () => run === this.run && !this.isDisposed;
-    this.busy = true;
-    this.notifyListeners();
+    if (!this.busy) {
+      this.busy = true;
+      this.notifyListeners();
+    }
     try {
       const integrity = await this.integrity.check();
       if (!integrity.trusted) this.logger.warning(`Device integrity check: ${integrity.reason ?? 'not trusted'}`);
