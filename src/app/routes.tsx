@@ -24,6 +24,8 @@ import { KitColors } from '../core/ui/kitColors';
  * Each screen's module is loaded on the route's first navigation, so nothing of a screen runs
  * before the first page is drawn. To plug a screen in, replace its `placeholder(...)` below by
  * a loader of its component; the map's type makes a screen whose argument differs a compile error.
+ * Each screen is bound to the view-model of the same name ("RegisterView", `RegisterViewModel`),
+ * except where a line above the route names its own.
  */
 
 export { routeNames, type RouteScreenProps };
@@ -51,16 +53,21 @@ export function placeholder(name: RouteName): () => Promise<ComponentType<RouteS
 }
 
 export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
+  // view-model: SignInViewModel
   LoginView: () => import('../features/account/signin/LoginView').then((m) => m.LoginView),
+  // view-model: OnboardingViewModel
   OnBoardView: () => import('../features/onboarding/OnBoardView').then((m) => m.OnBoardView),
   RegisterView: () => import('../features/account/registration/RegisterView').then((m) => m.RegisterView),
   RegistrationVerificationView: () =>
     import('../features/account/registration/RegistrationVerificationView').then((m) => m.RegistrationVerificationView),
   PasswordResetView: () => import('../features/account/password/PasswordResetView').then((m) => m.PasswordResetView),
+  // view-model: PhoneVerificationViewModel
   VerifyOTPView: () => import('../features/account/otp/VerifyOTPView').then((m) => m.VerifyOTPView),
   PaymentView: placeholder('PaymentView'),
+  // view-model: NewPasswordViewModel
   PasswordChangeView: () => import('../features/account/password/PasswordChangeView').then((m) => m.PasswordChangeView),
   HomeView: () => import('../features/home/HomeView').then((m) => m.HomeView),
+  // view-model: EditProfileViewModel
   ProfileView: () => import('../features/account/profile/ProfileView').then((m) => m.ProfileView),
   ChangePasswordView: () => import('../features/account/password/ChangePasswordView').then((m) => m.ChangePasswordView),
   MotorInsuranceView: placeholder('MotorInsuranceView'),
@@ -73,17 +80,22 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
   VehicleDetailsView: placeholder('VehicleDetailsView'),
   VehicleWhiteBookView: placeholder('VehicleWhiteBookView'),
   MotorQuoteVerificationView: placeholder('MotorQuoteVerificationView'),
+  // view-model: the base view-model
   PromotionView: () => import('../features/promotions/PromotionView').then((m) => m.PromotionView),
   MotorPolicyPurchaseConfirmationView: placeholder('MotorPolicyPurchaseConfirmationView'),
   SupportView: () => import('../features/web/SupportView').then((m) => m.SupportView),
+  // view-model: AccountDeletionViewModel
   DeleteAccountView: () => import('../features/account/deletion/DeleteAccountView').then((m) => m.DeleteAccountView),
   FeedbackView: () => import('../features/web/FeedbackView').then((m) => m.FeedbackView),
+  // view-model: AboutViewModel
   AboutAppView: () => import('../features/about/AboutAppView').then((m) => m.AboutAppView),
   MyClaimListView: placeholder('MyClaimListView'),
   FileClaimView: placeholder('FileClaimView'),
   MyPolicyListView: placeholder('MyPolicyListView'),
   MyQuotationListView: placeholder('MyQuotationListView'),
+  // view-model: BranchesViewModel
   MapView: () => import('../features/branches/MapView').then((m) => m.MapView),
+  // view-model: WebPageViewModel
   CustomWebView: () => import('../features/web/CustomWebView').then((m) => m.CustomWebView),
 };
 
