@@ -2,7 +2,6 @@
 // (where Node's own fetch works); `ui` runs screens and components under jest-expo.
 const esmPackages = [
   'lossless-json',
-  'mime',
   'emoji-regex',
   'uuid',
   'date-fns',
