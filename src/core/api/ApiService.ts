@@ -2,6 +2,7 @@ import { ApiServiceRequestType } from '../../models/enums';
 import type { JsonObject, JsonValue } from '../../models/json/JsonValue';
 import { settings, type AppSettings } from '../config';
 import { createLogger, type Logger } from '../logging/Logger';
+import { reportException } from '../platform/errorReporter';
 import type { HttpBody, HttpClientFactory, Timers } from '../platform/httpClient';
 import type { AppInfoService } from '../services/AppInfoService';
 import type { SecureUserStore } from '../services/SecureUserStore';
@@ -82,6 +83,12 @@ interface ReplyRules {
    * again at a later time.". `null` gives no result, as a network failure does.
    */
   readonly unreadableMessage?: string | null;
+  /**
+   * Every error that ends the operation with no result (a network failure, a time-out, a reply
+   * that cannot be read where that gives no result) is also reported to crash reporting, with
+   * its stack trace; for operations whose failures no screen shows.
+   */
+  readonly reportErrors?: boolean;
 }
 
 /** An operation whose reply is the envelope: the standard shape. */
@@ -101,6 +108,12 @@ export interface WholeReplyOperation<R> extends ApiRequest, ReplyRules {
   readonly readReply: (response: ApiResponse) => R | Promise<R>;
   /** The result of a failure status or an unreadable reply, given its message. */
   readonly failure: (message: string) => R;
+  /**
+   * The result of a failure status for an operation that shows no failure text: it is given
+   * the status alone and the body is never searched for the server's message. Without it a
+   * failure status gives `failure` with the composed text.
+   */
+  readonly failureStatus?: (status: number) => R;
 }
 
 function isSuccessStatus(status: number, expected: SuccessStatus = 200): boolean {
@@ -262,8 +275,11 @@ export class ApiService {
     return (base === 'gateway' ? this.gatewayBase : this.backboneBase) + path;
   }
 
-  /** Prepares the headers and sends one request; failures are thrown, statuses are returned. */
-  protected async send(request: ApiRequest): Promise<ApiResponse> {
+  /**
+   * Prepares the headers and sends one request; failures are thrown, statuses are returned.
+   * Only `callApi` sends, so every operation judges its reply the same way.
+   */
+  private async send(request: ApiRequest): Promise<ApiResponse> {
     const headers = await this.authHeaders(request.auth);
     const response = await this.sendRequest(
       this.addressOf(request.path, request.base),
@@ -282,7 +298,8 @@ export class ApiService {
    * reply. Any other status gives the failure whose message is the operation's message, a line
    * break and the server's message or the status text. A reply on a success status that cannot
    * be read gives the failure with the unreadable message (or no result, where the operation
-   * says so). A network failure, a time-out or any other error gives no result.
+   * says so). A network failure, a time-out or any other error gives no result; an operation
+   * that asks for it has such errors reported as well (`reportErrors`).
    */
   protected callApi<R>(operation: WholeReplyOperation<R>): Promise<R | undefined>;
   protected callApi<P = JsonValue>(operation: ApiOperation<P>): Promise<ApiPayload<P> | undefined>;
@@ -291,6 +308,7 @@ export class ApiService {
     try {
       const response = await this.send(rules);
       if (!isSuccessStatus(response.statusCode, rules.successStatus)) {
+        if (rules.failureStatus) return rules.failureStatus(response.statusCode);
         return rules.failure(resolveErrorMessage(rules.failureMessage, response.body, response.statusCode));
       }
       try {
@@ -299,12 +317,19 @@ export class ApiService {
         this.logger.failure(`${rules.name}: the reply could not be read`, error);
         const message =
           rules.unreadableMessage === undefined ? `${rules.failureMessage}\n${DEFAULT_ENVELOPE_MESSAGE}` : rules.unreadableMessage;
-        return message === null ? undefined : rules.failure(message);
+        if (message !== null) return rules.failure(message);
+        this.reportIfAsked(rules, error);
+        return undefined;
       }
     } catch (error) {
       this.logFailure(rules.name, error);
+      this.reportIfAsked(rules, error);
       return undefined;
     }
+  }
+
+  private reportIfAsked(rules: ReplyRules, error: unknown): void {
+    if (rules.reportErrors) reportException(error);
   }
 
   /**

@@ -1,11 +1,13 @@
 import { ApiService, apiPath, type ApiServiceDeps } from '../api/ApiService';
 import { APP_CONFIG_TIMEOUT_MS } from '../api/sendRequest';
-import { reportException } from '../platform/errorReporter';
+import { readJsonObject } from '../api/replyReaders';
 import { AppInfoService } from './AppInfoService';
 import { NavigationService } from './NavigationService';
 import { ApiServiceRequestType } from '../../models/enums';
-import { isJsonNumber, isJsonObject, parseJson, type JsonValue } from '../../models/json/JsonValue';
+import { isJsonNumber, type JsonObject, type JsonValue } from '../../models/json/JsonValue';
 import { APP_CONFIG_KEYS } from './appConfigDefaults';
+
+const CONFIG_NOT_LOADED = 'App configuration not loaded';
 
 /** A flag of the configuration: a text is true when it reads "true" in any letter case. */
 export function looseFlag(value: unknown): boolean {
@@ -78,34 +80,35 @@ export class AppConfigService extends ApiService {
   /**
    * GET the configuration record (its keys at the top level, no envelope; 15 s time-out), merge
    * it into the map key by key, then set the update flag from "force_update" and the version
-   * comparison, and the maintenance flag. Failures are logged and leave map and flags as they
-   * were; nothing is thrown.
+   * comparison, and the maintenance flag. Another status is logged; any error (the reply cannot
+   * be read, a flag is not text, the server cannot be reached) is logged and reported. Either
+   * leaves the flags as they were; nothing is thrown.
    */
   async fetchAppConfig(): Promise<void> {
-    try {
-      const response = await this.send({
-        name: 'fetchAppConfig',
-        auth: 'open',
-        method: ApiServiceRequestType.get,
-        path: apiPath`/v2/api/app-config/get/${1}`,
-        timeoutMs: APP_CONFIG_TIMEOUT_MS,
-      });
-      if (response.statusCode !== 200) {
-        this.logger.error(`App configuration not loaded: status ${response.statusCode}`);
-        return;
-      }
-      const json = parseJson(response.body);
-      if (!isJsonObject(json)) throw new TypeError('The app configuration is not a JSON object');
-      for (const key of APP_CONFIG_KEYS) {
-        const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-        if (value !== undefined && value !== null) this.config[key] = plainValue(value);
-      }
-      const installed = (await this.appInfoService.load()).version;
-      this.applyFlags(installed);
-    } catch (error) {
-      this.logFailure('fetchAppConfig', error);
-      reportException(error);
+    await this.callApi<void>({
+      name: 'fetchAppConfig',
+      auth: 'open',
+      method: ApiServiceRequestType.get,
+      path: apiPath`/v2/api/app-config/get/${1}`,
+      timeoutMs: APP_CONFIG_TIMEOUT_MS,
+      failureMessage: CONFIG_NOT_LOADED,
+      unreadableMessage: null,
+      reportErrors: true,
+      readReply: (response) => this.applyConfig(readJsonObject(response.body)),
+      failureStatus: (status) => this.logger.error(`${CONFIG_NOT_LOADED}: status ${status}`),
+      // a failure status and an unreadable reply are both handled above: no failure text is made
+      failure: () => undefined,
+    });
+  }
+
+  /** Merges the record into the map in the documented key order, then sets the flags. */
+  private async applyConfig(record: JsonObject): Promise<void> {
+    for (const key of APP_CONFIG_KEYS) {
+      const value = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+      if (value !== undefined && value !== null) this.config[key] = plainValue(value);
     }
+    const installed = (await this.appInfoService.load()).version;
+    this.applyFlags(installed);
   }
 
   /** The flags from the map, in order: update, version comparison, maintenance. */

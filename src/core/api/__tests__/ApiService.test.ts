@@ -1,6 +1,7 @@
 import { BACKBONE, GATEWAY } from '../../../../sandbox/server';
 import { ApiServiceRequestType } from '../../../models/enums';
 import { addLogListener, type LogRecord } from '../../logging/Logger';
+import { setErrorReporter } from '../../platform/errorReporter';
 import { fetchClientFactory, type HttpClientFactory } from '../../platform/httpClient';
 import { AppInfoService } from '../../services/AppInfoService';
 import { apiPath, type AuthKind } from '../ApiService';
@@ -169,6 +170,45 @@ describe('operations that read the whole reply', () => {
     expect(await new ProbeService(undefined, depsFor(running.url)).probeReply({ readReply, failure: failed })).toBeUndefined();
     expect(readReply).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, Partial<{ unreadableMessage: string | null; reportErrors: boolean }>, number]>([
+    ['a dropped connection, reported', () => running.sandbox.faults.arm({ path: PROBE, times: 3, fault: { kind: 'drop' } }), { reportErrors: true }, 1],
+    ['a dropped connection, where nothing asks for reports', () => running.sandbox.faults.arm({ path: PROBE, times: 3, fault: { kind: 'drop' } }), {}, 0],
+    ['an unreadable 200 that gives no result, reported', () => arm(200, { other: 1 }), { unreadableMessage: null, reportErrors: true }, 1],
+    ['an unreadable 200 that gives its failure text: an answer, not reported', () => arm(200, { other: 1 }), { reportErrors: true }, 0],
+    ['a failure status: an answer, not reported', () => arm(500, { message: 'Down' }), { reportErrors: true }, 0],
+  ])('%s', async (_case, fault, rules, reports) => {
+    const reported: unknown[] = [];
+    const previous = setErrorReporter((error) => reported.push(error));
+    try {
+      fault();
+      await new ProbeService(undefined, depsFor(running.url)).probeReply<Answer>({ readReply: read, failure, ...rules });
+    } finally {
+      setErrorReporter(previous);
+    }
+    expect(reported).toHaveLength(reports);
+    expect(reported.every((error) => error instanceof Error && typeof error.stack === 'string')).toBe(true);
+  });
+
+  it('hands a failure status alone to an operation that shows no failure text, and never reads its body', async () => {
+    const reported: unknown[] = [];
+    const previous = setErrorReporter((error) => reported.push(error));
+    const failed = jest.fn(failure);
+    try {
+      // a page for body: searching it for a server message would fail and be reported
+      running.sandbox.faults.arm({ path: PROBE, fault: { kind: 'html', status: 503 } });
+      const result = await new ProbeService(undefined, depsFor(running.url)).probeReply<Answer>({
+        readReply: read,
+        failure: failed,
+        failureStatus: (status) => ({ kind: 'failed', text: `status ${status}` }),
+      });
+      expect(result).toEqual({ kind: 'failed', text: 'status 503' });
+    } finally {
+      setErrorReporter(previous);
+    }
+    expect(failed).not.toHaveBeenCalled();
+    expect(reported).toHaveLength(0);
   });
 
   it('reads the token through the session the service was given', async () => {

@@ -5,6 +5,7 @@ import { NavigationService } from '../NavigationService';
 import { AppConfigService, compareVersions, looseFlag } from '../AppConfigService';
 import { DEFAULT_APP_CONFIG } from '../appConfigDefaults';
 import { BranchService } from '../BranchService';
+import { setErrorReporter } from '../../platform/errorReporter';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
 const CONFIG = `${BACKBONE}/v2/api/app-config/get/1`;
@@ -107,6 +108,29 @@ describe('fetchAppConfig', () => {
     await config.fetchAppConfig();
     expect(config.config).toEqual(DEFAULT_APP_CONFIG);
     expect(config).toMatchObject({ updateRequired: false, maintenanceMode: false });
+  });
+});
+
+describe('what fetchAppConfig reports to crash reporting', () => {
+  it.each<[string, () => void, string | undefined]>([
+    ['a server that cannot be reached: the request path\'s exception', () => running.sandbox.faults.arm({ path: CONFIG, times: 3, fault: { kind: 'drop' } }), 'ApiServiceException'],
+    ['a 200 that is not JSON', () => running.sandbox.faults.arm({ path: CONFIG, fault: { kind: 'malformed' } }), 'JsonParseError'],
+    ['a 200 that is a list', () => answer([{ maintenance: 'true' }]), 'RecordReadError'],
+    ['a truth value where a text flag belongs', () => answer({ force_update: true }), 'TypeError'],
+    ['a 503 with a page for body: logged only', () => running.sandbox.faults.arm({ path: CONFIG, fault: { kind: 'html', status: 503 } }), undefined],
+    ['a 500 without a body: logged only', () => running.sandbox.faults.arm({ path: CONFIG, fault: { kind: 'status', status: 500 } }), undefined],
+    ['a readable record: nothing', () => answer({ maintenance: 'false' }), undefined],
+  ])('%s', async (_case, fault, reportedKind) => {
+    const reported: unknown[] = [];
+    const previous = setErrorReporter((error) => reported.push(error));
+    try {
+      fault();
+      await expect(service().fetchAppConfig()).resolves.toBeUndefined();
+    } finally {
+      setErrorReporter(previous);
+    }
+    expect(reported.map((error) => (error as Error).name)).toEqual(reportedKind ? [reportedKind] : []);
+    expect(reported.every((error) => typeof (error as Error).stack === 'string')).toBe(true);
   });
 });
 

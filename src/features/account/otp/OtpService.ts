@@ -1,12 +1,13 @@
-import { ApiPayload } from '../../../core/api/ApiPayload';
-import { ApiService, type ApiRequest, type ApiServiceDeps } from '../../../core/api/ApiService';
-import { resolveErrorMessage } from '../../../core/api/errorMessages';
-import { reportException } from '../../../core/platform/errorReporter';
+import { ApiPayload, failedPayload } from '../../../core/api/ApiPayload';
+import { ApiService, type ApiServiceDeps } from '../../../core/api/ApiService';
+import { readEnvelopeFields, readJsonObject, type EnvelopeFields } from '../../../core/api/replyReaders';
+import type { ApiResponse } from '../../../core/api/sendRequest';
 import { OtpGenerationRequest } from '../../../models/account/OtpGenerationRequest';
 import { OTPGenerationResponse } from '../../../models/account/OTPGenerationResponse';
 import { OtpVerification } from '../../../models/account/OtpVerification';
 import { ApiServiceRequestType } from '../../../models/enums';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../../models/json/JsonValue';
+import { RecordReadError } from '../../../models/json/codec';
+import { isJsonObject, stringifyJson, type JsonObject } from '../../../models/json/JsonValue';
 import { noSmsCodes, type SmsCodeSource } from './smsCodes';
 
 export const GENERATE_OTP_FAILED = 'Failed to generate OTP.';
@@ -16,31 +17,14 @@ const GENERATE_PATH = '/v2/otp/generate';
 const GENERATE_OPEN_PATH = '/v2/otp/generate-open';
 const VALIDATE_PATH = '/v2/otp/validate';
 
-/** The envelope fields of a code answer, without a payload reader (a refusal may carry none). */
-interface ReadEnvelope {
-  readonly envelope: ApiPayload<unknown>;
-  readonly payload: JsonObject | null;
-}
-
-function readEnvelope(body: string): ReadEnvelope | undefined {
-  let json: unknown;
-  try {
-    json = parseJson(body);
-  } catch {
-    return undefined;
+/** The envelope fields of a code answer; its payload, when there is one, must be an object. */
+function readCodeAnswer(response: ApiResponse): EnvelopeFields & { readonly payload: JsonObject | undefined } {
+  const fields = readEnvelopeFields(readJsonObject(response.body));
+  const { payload } = fields;
+  if (payload !== undefined && !isJsonObject(payload)) {
+    throw new RecordReadError('ApiPayload', 'payload', 'object', Array.isArray(payload) ? 'list' : typeof payload);
   }
-  if (!isJsonObject(json)) return undefined;
-  const message = json.message;
-  const success = json.success;
-  if (message !== undefined && message !== null && typeof message !== 'string') return undefined;
-  if (success !== undefined && success !== null && typeof success !== 'boolean') return undefined;
-  const raw = Object.prototype.hasOwnProperty.call(json, 'payload') ? json.payload : undefined;
-  if (raw !== undefined && raw !== null && !isJsonObject(raw)) return undefined;
-  const envelope = new ApiPayload<unknown>({
-    message: typeof message === 'string' ? message : undefined,
-    success: success === true,
-  });
-  return { envelope, payload: isJsonObject(raw) ? raw : null };
+  return { ...fields, payload };
 }
 
 /**
@@ -72,10 +56,9 @@ export class OtpService extends ApiService {
 
   /** Checks a code; the answer keeps only success and message. */
   validateOtp(request: OtpVerification): Promise<ApiPayload<undefined> | undefined> {
-    return this.exchange('validateOtp', VALIDATE_PATH, request.toJson(), VALIDATE_OTP_FAILED, (read, result) => {
-      result.success = read.envelope.success;
-      result.message = read.envelope.message;
-      return true;
+    return this.postCode('validateOtp', VALIDATE_PATH, request.toJson(), VALIDATE_OTP_FAILED, (response) => {
+      const { success, message } = readCodeAnswer(response);
+      return new ApiPayload<undefined>({ success, message });
     });
   }
 
@@ -98,68 +81,41 @@ export class OtpService extends ApiService {
     request: OtpGenerationRequest,
   ): Promise<ApiPayload<OTPGenerationResponse> | undefined> {
     const signed = request.withSignature(await this.getAppSignature());
-    return this.exchange(name, path, signed.toJson(), GENERATE_OTP_FAILED, (read, result) => {
-      let payload: OTPGenerationResponse | undefined;
-      try {
-        payload = read.payload ? OTPGenerationResponse.fromJson(read.payload) : undefined;
-      } catch (error) {
-        this.logger.failure(`${name}: the payload could not be read`, error);
-        return false;
-      }
-      if (read.envelope.success && payload === undefined) {
-        this.logger.error(`${name}: a success without a payload`);
-        return false;
-      }
-      result.success = read.envelope.success;
-      result.message = read.envelope.message;
-      result.payload = payload;
-      return true;
+    return this.postCode(name, path, signed.toJson(), GENERATE_OTP_FAILED, (response) => {
+      const { success, message, payload } = readCodeAnswer(response);
+      const answer = payload ? OTPGenerationResponse.fromJson(payload) : undefined;
+      // a success with nothing to say where the code went is no answer to go on with
+      if (success && answer === undefined) throw new RecordReadError('ApiPayload', 'payload', 'object', 'null');
+      return new ApiPayload({ success, message, payload: answer });
     });
   }
 
   /**
    * One code request: POST with the gateway key. A status other than 200 fails with the
-   * operation's message and the server's; a 200 is handed to `take`, which fills the result
-   * and answers false when the reply is no answer the app can go on with (the result then
-   * fails with the operation's message alone, as does a body that cannot be read). None after
-   * a network failure, a time-out or any other error.
+   * operation's message and the server's; a 200 that `read` cannot take fails with the
+   * operation's message alone. None after a network failure, a time-out or any other error,
+   * which is logged and reported.
    */
-  private async exchange<P>(
+  private async postCode<P>(
     name: string,
     path: string,
     body: JsonObject,
     failureMessage: string,
-    take: (read: ReadEnvelope, result: ApiPayload<P>) => boolean,
+    read: (response: ApiResponse) => ApiPayload<P>,
   ): Promise<ApiPayload<P> | undefined> {
-    try {
-      const response = await this.send(this.post(name, path, body));
-      const result = new ApiPayload<P>();
-      if (response.statusCode !== 200) {
-        result.success = false;
-        result.message = resolveErrorMessage(failureMessage, response.body, response.statusCode);
-        return result;
-      }
-      const read = readEnvelope(response.body);
-      if (!read) this.logger.error(`${name}: the reply could not be read`);
-      if (!read || !take(read, result)) {
-        result.success = false;
-        result.message = failureMessage;
-        result.payload = undefined;
-      }
-      return result;
-    } catch (error) {
-      this.failed(name, error);
-      return undefined;
-    }
-  }
-
-  private post(name: string, path: string, body: JsonObject): ApiRequest {
-    return { name, auth: 'open', method: ApiServiceRequestType.post, path, body: stringifyJson(body) };
-  }
-
-  private failed(name: string, error: unknown): void {
-    this.logFailure(name, error);
-    this.logger.error(`${name}: no answer`);
-    reportException(error);
+    const result = await this.callApi<ApiPayload<P>>({
+      name,
+      auth: 'open',
+      method: ApiServiceRequestType.post,
+      path,
+      body: stringifyJson(body),
+      failureMessage,
+      unreadableMessage: failureMessage,
+      reportErrors: true,
+      readReply: read,
+      failure: (message) => failedPayload<P>(message),
+    });
+    if (!result) this.logger.error(`${name}: no answer`);
+    return result;
   }
 }

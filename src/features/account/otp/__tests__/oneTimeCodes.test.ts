@@ -3,6 +3,7 @@ import { BACKBONE } from '../../../../../sandbox/server';
 import { depsFor, GATEWAY_KEY } from '../../../../core/api/__tests__/fixtures';
 import { AuthService } from '../../../../core/services/AuthService';
 import { addLogListener, type LogRecord } from '../../../../core/logging/Logger';
+import { setErrorReporter } from '../../../../core/platform/errorReporter';
 import { OtpGenerationRequest } from '../../../../models/account/OtpGenerationRequest';
 import { OtpVerification } from '../../../../models/account/OtpVerification';
 import { VerifyOTPViewDTO } from '../../../../models/account/VerifyOTPViewDTO';
@@ -80,6 +81,27 @@ describe('OtpService', () => {
   it('gives no result after a dropped connection', async () => {
     running.sandbox.faults.arm({ path: `${BACKBONE}/v2/otp/validate`, times: 3, fault: { kind: 'drop' } });
     expect(await otpService().validateOtp(new OtpVerification({ identifier: DEMO_PHONE, otp: '1' }))).toBeUndefined();
+  });
+
+  it.each<[string, () => void, number, number]>([
+    ['a dropped connection: logged twice at error level and reported', () => running.sandbox.faults.arm({ path: `${BACKBONE}/v2/otp/validate`, times: 3, fault: { kind: 'drop' } }), 2, 1],
+    ['an unreadable 200: an answer, not reported', () => answer('/v2/otp/validate', 200, 'OK'), 1, 0],
+    ['a refusal: an answer, not reported', () => answer('/v2/otp/validate', 422, { message: 'Expired' }), 0, 0],
+  ])('%s', async (_case, fault, errorLines, reports) => {
+    const reported: unknown[] = [];
+    const previous = setErrorReporter((error) => reported.push(error));
+    const errors: LogRecord[] = [];
+    const remove = addLogListener((record) => record.level === 'error' && errors.push(record));
+    try {
+      fault();
+      await otpService().validateOtp(new OtpVerification({ identifier: DEMO_PHONE, otp: '24680' }));
+    } finally {
+      setErrorReporter(previous);
+      remove();
+    }
+    expect(errors).toHaveLength(errorLines);
+    expect(reported).toHaveLength(reports);
+    expect(errors.some((line) => line.message.includes('24680') || line.message.includes(DEMO_PHONE))).toBe(false);
   });
 });
 
