@@ -23,6 +23,9 @@ const expoTransformIgnore = [
 ];
 
 module.exports = {
+  // the first test of a file may load and transform a large package (the phone numbering rules)
+  // on a cold cache; five seconds is too tight for that on a loaded machine
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'logic',
