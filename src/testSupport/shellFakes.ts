@@ -86,3 +86,15 @@ export function recordingPresenter(): {
 
 /** Resolves once pending promise jobs (and a short wait) have run. */
 export const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the condition holds (checked every few milliseconds), so a test waits on what it
+ * expects and not on a guess of how long a loaded machine takes; gives up after `timeoutMs`.
+ */
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The awaited condition did not come true in time');
+    await flush(5);
+  }
+}

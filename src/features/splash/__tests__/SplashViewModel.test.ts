@@ -9,7 +9,7 @@ import { AppConfigService } from '../../../core/services/AppConfigService';
 import { DEFAULT_APP_CONFIG } from '../../../core/services/appConfigDefaults';
 import { AppDataStore } from '../../../core/services/AppDataStore';
 import { BranchService } from '../../../core/services/BranchService';
-import { fakeDialogs, fakeNavigation, flush, recordingPresenter } from '../../../testSupport/shellFakes';
+import { fakeDialogs, fakeNavigation, flush, recordingPresenter, until } from '../../../testSupport/shellFakes';
 import { SPLASH_DELAY_MS, SplashViewModel, whatsappAddress } from '../SplashViewModel';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
@@ -91,14 +91,14 @@ describe('the splash sequence', () => {
     expect(delays).toEqual([]);
 
     presenter.press('Recheck Status');
-    await flush(50);
+    await until(() => presenter.shown.length === 2);
     expect(presenter.shown[0].isOpen).toBe(false);
     expect(presenter.shown).toHaveLength(2); // still in maintenance
     expect(navigation.calls).toEqual([]);
 
     configure({ maintenance: 'false' });
     presenter.press('Recheck Status');
-    await flush(50);
+    await until(() => navigation.calls.length > 0);
     expect(presenter.shown.every((d) => !d.isOpen)).toBe(true);
     expect(navigation.calls).toEqual(['replace LoginView']);
   });

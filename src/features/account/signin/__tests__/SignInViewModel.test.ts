@@ -7,7 +7,7 @@ import { InactivityLogoutService, type InactivityTimers } from '../../../../core
 import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore } from '../../../../core/services/SecureUserStore';
 import { LoginRequest } from '../../../../models/account/LoginRequest';
 import { loadPhoneNumberRules } from '../../../../models/contact/phoneNumbers';
-import { fakeDialogs, fakeNavigation, flush } from '../../../../testSupport/shellFakes';
+import { fakeDialogs, fakeNavigation, flush, until } from '../../../../testSupport/shellFakes';
 import { FAILED_TO_AUTHENTICATE, NETWORK_FAILURE_MESSAGE, SignInViewModel } from '../SignInViewModel';
 import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
 
@@ -95,7 +95,7 @@ describe('the phone number of the sign-in form', () => {
     vm.phoneNumber.chooseRegion('MW');
     enter(vm, '0991234567', DEMO_PASSWORD);
     vm.signIn();
-    await flush(50);
+    await until(() => requestsTo(LOGIN).length > 0);
     expect(JSON.parse(requestsTo(LOGIN)[0].body)).toEqual({ phone_number: '+265991234567', password: DEMO_PASSWORD });
   });
 });
@@ -113,12 +113,12 @@ describe('opening the sign-in screen', () => {
   it.each([200, 500])('with a stored user sends the logout with its token and clears the store (server answers %s)', async (status) => {
     const { vm, storage, auth } = setup();
     const session = await auth.login(new LoginRequest({ phoneNumber: DEMO_PHONE, password: DEMO_PASSWORD }));
-    await flush(20);
+    await until(() => storage.memory.has(AUTH_USER_KEY));
     if (status !== 200) running.sandbox.faults.arm({ path: LOGOUT, fault: { kind: 'status', status } });
     await vm.onReady();
     const [sent] = requestsTo(LOGOUT);
     expect(sent.headers.authorization).toBe(`Bearer ${session?.payload?.accessToken}`);
-    await flush(20);
+    await until(() => storage.memory.size === 0);
     expect(auth.authenticatedUser).toBeUndefined();
     expect(storage.memory.size).toBe(0);
   });
@@ -138,7 +138,7 @@ describe('signing in', () => {
     vm.signIn();
     await flush();
     expect(navigation.modals.top?.content).toMatchObject({ kind: 'loading', title: 'Submitting' });
-    await flush(50);
+    await until(() => navigation.calls.length > 0);
     const [sent] = requestsTo(LOGIN);
     expect(JSON.parse(sent.body)).toEqual({ phone_number: DEMO_PHONE, password: DEMO_PASSWORD });
     expect(sent.headers.authorization).toBe(`Bearer ${GATEWAY_KEY}`);
@@ -191,7 +191,7 @@ describe('signing in', () => {
   it('a sign-in completed before the opening sign-out answers keeps its session', async () => {
     const { make, auth, storage } = setup();
     await auth.login(new LoginRequest({ phoneNumber: DEMO_PHONE, password: DEMO_PASSWORD }));
-    await flush(20);
+    await until(() => storage.memory.has(AUTH_USER_KEY));
     running.sandbox.faults.arm({ path: LOGOUT, fault: { kind: 'delay', ms: 200 } });
     const screen = make();
     const opening = screen.onReady();
