@@ -106,8 +106,11 @@ export interface ApiOperation<P> extends ApiRequest, ReplyRules {
 export interface WholeReplyOperation<R> extends ApiRequest, ReplyRules {
   /** The result of a reply with a success status; throwing means the reply cannot be read. */
   readonly readReply: (response: ApiResponse) => R | Promise<R>;
-  /** The result of a failure status or an unreadable reply, given its message. */
-  readonly failure: (message: string) => R;
+  /**
+   * The result of a failure status or an unreadable reply, given its message; a failure status
+   * also gives the status (an operation whose callers tell client errors apart keeps it).
+   */
+  readonly failure: (message: string, status?: number) => R;
   /**
    * The result of a failure status for an operation that shows no failure text: it is given
    * the status alone and the body is never searched for the server's message. Without it a
@@ -309,7 +312,7 @@ export class ApiService {
       const response = await this.send(rules);
       if (!isSuccessStatus(response.statusCode, rules.successStatus)) {
         if (rules.failureStatus) return rules.failureStatus(response.statusCode);
-        return rules.failure(resolveErrorMessage(rules.failureMessage, response.body, response.statusCode));
+        return rules.failure(resolveErrorMessage(rules.failureMessage, response.body, response.statusCode), response.statusCode);
       }
       try {
         return await rules.readReply(response);

@@ -114,6 +114,9 @@ export type ApiServiceRequestType = MemberOf<typeof ApiServiceRequestType>;
 // Other names the product flows use for the same sets.
 export const ProductType = PolicyCode;
 export type ProductType = PolicyCode;
+/** The motor cover of a quotation (comprehensive or third party); prints as "VehicleInsuranceType.…". */
+export const MotorCoverType = VehicleInsuranceType;
+export type MotorCoverType = VehicleInsuranceType;
 export const Currency = SupportedCurrency;
 export type Currency = SupportedCurrency;
 export const RoofState = PropertyThatchedRoofState;

@@ -11,3 +11,4 @@ export { Traveller } from './Traveller';
 export { UploadImage } from './UploadImage';
 export { Vehicle } from './Vehicle';
 export { policyHeaderFields, type PolicyHeader } from './policyHeader';
+export { QuotationCreationWrapper } from './QuotationCreationWrapper';

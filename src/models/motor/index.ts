@@ -1,0 +1,10 @@
+export { ComprehensiveQuoteV2Request, copyComprehensiveQuoteRequest } from './ComprehensiveQuoteV2Request';
+export { INSURANCE_VEHICLE_TYPES, InsuranceVehicleType, productTypeIdOf } from './InsuranceVehicleType';
+export { MOTOR_INSURANCE_TYPES, MotorInsuranceType } from './MotorInsuranceType';
+export { MotorPolicyData, VEHICLE_PHOTO_SLOTS, type VehiclePhotoSlot } from './MotorPolicyData';
+export { MotorQuoteV2Request } from './MotorQuoteV2Request';
+export { PremiumComputationV3Request } from './PremiumComputationV3Request';
+export { PremiumPolicy } from './PremiumPolicy';
+export { PremiumVehicle } from './PremiumVehicle';
+export { RATSAVehicle } from './RATSAVehicle';
+export { ThirdPartyQuoteV2Request, copyThirdPartyQuoteRequest } from './ThirdPartyQuoteV2Request';
