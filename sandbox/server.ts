@@ -49,6 +49,15 @@ function sleepWhileConnected(ms: number, socket: Socket | undefined): Promise<vo
   });
 }
 
+/**
+ * The body as recorded: a multipart form byte for byte (one character per byte), so a test can
+ * take its parts apart; anything else as text.
+ */
+async function recordedBody(request: { header(name: string): string | undefined; text(): Promise<string>; arrayBuffer(): Promise<ArrayBuffer> }): Promise<string> {
+  if (!/^multipart\//i.test(request.header('content-type') ?? '')) return request.text();
+  return Buffer.from(await request.arrayBuffer()).toString('latin1');
+}
+
 export interface SandboxOptions {
   /** Folder of the web export to serve on the same origin (no CORS needed); none serves no app. */
   webRoot?: string;
@@ -108,7 +117,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     c.req.raw.headers.forEach((value, key) => {
       headers[key] = value;
     });
-    const body = c.req.method === 'GET' ? '' : await c.req.text();
+    const body = c.req.method === 'GET' ? '' : await recordedBody(c.req);
     sandbox.requests.push({
       method: c.req.method,
       path: url.pathname,

@@ -2,6 +2,7 @@ import type { Sandbox, SandboxApp } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAccountPageRoutes } from './accountPages';
 import { registerAuthRoutes } from './auth';
+import { registerMotorRoutes } from './motor';
 import { registerPageRoutes } from './pages';
 import { registerStartupRoutes } from './startup';
 
@@ -12,4 +13,5 @@ export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerAuthRoutes(app, sandbox);
   registerAccountRoutes(app, sandbox);
   registerAccountPageRoutes(app, sandbox);
+  registerMotorRoutes(app, sandbox);
 }
