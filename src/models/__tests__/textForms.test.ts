@@ -24,6 +24,18 @@ import {
   PremiumComputation,
   UpdateVehicleDataRequest,
 } from '../renewal';
+import {
+  ComprehensiveQuoteV2Request,
+  InsuranceVehicleType,
+  MotorInsuranceType,
+  MotorPolicyData,
+  PremiumComputationV3Request,
+  PremiumPolicy,
+  PremiumVehicle,
+  RATSAVehicle,
+  ThirdPartyQuoteV2Request,
+} from '../motor';
+import { QuotationCreationWrapper } from '../policy/QuotationCreationWrapper';
 
 // The printed class name and labels of every record, as the text-form table lists them; a new
 // record prints each label with null (or its one default).
@@ -117,6 +129,40 @@ const forms: [string, new () => object, string, Record<string, string>?][] = [
     'id, names, firstName, lastName, travellerId, phoneNumber, residentialAddress, identification, email, relationship, createdAt, updatedAt',
   ],
   ['PolicyDocument', PolicyDocument, 'name, url'],
+  ['MotorInsuranceType', MotorInsuranceType, 'id, code, name, description, type'],
+  ['InsuranceVehicleType', InsuranceVehicleType, 'id, name, type'],
+  [
+    'MotorPolicyData',
+    MotorPolicyData,
+    'motorInsuranceType, insuranceVehicleType, valueOfVehicle, insuredName, vRegNo, vMake, vModel, vEngineNo, vChassisNo, vColor, yearOfManufacture, currency, whiteBookImage, images, premiumComputation, premiumPolicyQuoteInfo',
+  ],
+  ['PremiumComputationV3Request', PremiumComputationV3Request, 'productTypeId, registrationMark, startDate, digitalChannelId, price'],
+  [
+    'RATSAVehicle',
+    RATSAVehicle,
+    'registrationNo, make, model, chassisNo, engineNo, yearMake, gvm, bodyType, mainColor, numberOfSeats, firstRegDate, currentLicenseExpiryDate, roadWorthinessExpiryDate, registrationStatus',
+  ],
+  ['QuotationCreationWrapper', QuotationCreationWrapper, 'paymentUrl, quotation'],
+  [
+    'PremiumPolicy',
+    PremiumPolicy,
+    'digitalChannel, productTypeId, clientId, clientType, numOfQuarters, startDate, endDate, currency, totalPremiumDue, createdBy, authorisedBy, agencyId, vehicles',
+  ],
+  [
+    'PremiumVehicle',
+    PremiumVehicle,
+    'insuredNames, startDate, vehicleMake, vehicleModel, numOfQuarters, yearOfManufacture, vehicleRegNumber, vehicleEngineNumber, vehicleChassisNumber, vehicleColour, endDate, premiumDue, rate, discount, sumInsured, whiteBookImage, inspectionImages',
+  ],
+  [
+    'ComprehensiveQuoteV2Request',
+    ComprehensiveQuoteV2Request,
+    'clientId, clientType, startDate, numOfQuarters, currency, digitalChannel, productTypeId, agencyId, vehicles',
+  ],
+  [
+    'ThirdPartyQuoteV2Request',
+    ThirdPartyQuoteV2Request,
+    'clientId, clientType, startDate, numOfQuarters, currency, digitalChannel, productTypeId, agencyId, vehicles',
+  ],
   ['UploadImage', UploadImage, 'id, transactionId, path, createdAt, updatedAt'],
 ];
 
