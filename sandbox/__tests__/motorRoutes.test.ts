@@ -1,0 +1,70 @@
+import { BACKBONE, createSandbox } from '../server';
+
+const ORIGIN = 'http://127.0.0.1:8787';
+
+async function post(path: string, body: unknown, authorization = 'Bearer token') {
+  const sandbox = createSandbox();
+  const response = await sandbox.app.request(`${ORIGIN}${BACKBONE}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: authorization },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, reply: (await response.json()) as { payload: unknown; errors?: Record<string, string[]> } };
+}
+
+const photo = 'data:image/jpeg;base64,AQID';
+const vehicle = {
+  vehicle_reg_number: 'ALB1234',
+  premium_due: 2187.5,
+  sum_insured: 250000,
+  white_book: photo,
+  inspection_images: [photo, photo, photo, photo, photo, photo],
+};
+const createBody = {
+  client_id: 13,
+  client_type: 'individual_client',
+  start_date: '01-03-2026',
+  num_of_quarters: 1,
+  currency: 'ZMW',
+  digital_channel: 1,
+  product_type_id: 1,
+  agency_id: 1,
+  vehicles: [vehicle],
+};
+
+describe('the sandbox motor API', () => {
+  it('offers four quarters from the start date, with their days and premiums', async () => {
+    const { status, reply } = await post('/v3/third-party/get-price-summary', {
+      product_type_id: 2,
+      start_date: '2026-11-30',
+      digital_channel_id: '1',
+      price: '0',
+      reg_mark: 'TBA',
+    });
+    expect(status).toBe(200);
+    expect(reply.payload).toEqual([
+      { startDate: '2026-11-30', endDate: '2027-02-27', premium: 247.5, numberOfQuarters: 1, numberOfDays: 90 },
+      { startDate: '2026-11-30', endDate: '2027-05-29', premium: 495, numberOfQuarters: 2, numberOfDays: 181 },
+      { startDate: '2026-11-30', endDate: '2027-08-29', premium: 742.5, numberOfQuarters: 3, numberOfDays: 273 },
+      { startDate: '2026-11-30', endDate: '2027-11-29', premium: 990, numberOfQuarters: 4, numberOfDays: 365 },
+    ]);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['a price date in the create form', '/v3/comprehensive/get-price-summary', { product_type_id: 1, start_date: '01-03-2026', digital_channel_id: '1', price: '1000' }, 'start_date'],
+    ['a comprehensive price of 0', '/v3/comprehensive/get-price-summary', { product_type_id: 1, start_date: '2026-03-01', digital_channel_id: '1', price: '0' }, 'price'],
+    ['a create date in the price form', '/v3/comprehensive/create-transaction', { ...createBody, start_date: '2026-03-01' }, 'start_date'],
+    ['five inspection photos', '/v3/comprehensive/create-transaction', { ...createBody, vehicles: [{ ...vehicle, inspection_images: vehicle.inspection_images.slice(1) }] }, 'vehicles.0.inspection_images'],
+    ['a third-party vehicle without its white book', '/v3/third-party/create-transaction', { ...createBody, vehicles: [{ ...vehicle, white_book: null }] }, 'vehicles.0.white_book'],
+    ['no vehicles', '/v3/third-party/create-transaction', { ...createBody, vehicles: [] }, 'vehicles'],
+    ['an overlap end date in the create form', '/v2/ratsa/check-cover-overlap', { registrationNo: 'ALB1234', chassisNo: 'X', startDate: '2026-03-01', endDate: '31-05-2026' }, 'endDate'],
+  ])('refuses %s with 422', async (_case, path, body, field) => {
+    const { status, reply } = await post(path, body);
+    expect(status).toBe(422);
+    expect(Object.keys(reply.errors ?? {})).toEqual([field]);
+  });
+
+  it('refuses a quotation without a bearer token', async () => {
+    expect((await post('/v3/comprehensive/create-transaction', createBody, '')).status).toBe(401);
+  });
+});
