@@ -10,11 +10,9 @@ import { LastRequestCache } from '../src/core/api/LastRequestCache';
 import type { FileStore } from '../src/core/platform/fileStore';
 import { encodeFileAsDataUri } from '../src/features/account/encodeFileAsDataUri';
 import { buildPremiumPolicy } from '../src/features/motor/buildPremiumPolicy';
+import { comprehensiveQuotation } from '../src/features/motor/__tests__/motorQuotations';
 import { buildComprehensiveQuoteRequest } from '../src/features/motor/motorQuoteRequests';
 import { stringifyJson } from '../src/models/json/JsonValue';
-import { NumberValue } from '../src/models/json/NumberValue';
-import { INSURANCE_VEHICLE_TYPES, MOTOR_INSURANCE_TYPES, MotorPolicyData, VEHICLE_PHOTO_SLOTS } from '../src/models/motor';
-import { PremiumComputation } from '../src/models/renewal/PremiumComputation';
 import { User } from '../src/models/user/User';
 
 const WIDTH = 680;
@@ -40,43 +38,18 @@ function photoJpeg(seed: number): Uint8Array {
 }
 
 export default async function motorCreateBench(): Promise<void> {
-  const files = new Map<string, Uint8Array>();
-  const picked = (name: string) => {
-    files.set(`file:///bench/${name}`, photoJpeg(files.size));
-    return { uri: `file:///bench/${name}`, name, mimeType: 'image/jpeg' };
-  };
-  const store: FileStore = {
-    readBytes: async (uri) => files.get(uri) ?? new Uint8Array(),
-    writeTemporary: async () => '',
-  };
   const user = new User();
   user.clientId = 13;
   user.userId = 35;
   user.firstName = 'Mwila';
   user.lastname = 'Banda';
-  const policyData = new MotorPolicyData({
-    motorInsuranceType: MOTOR_INSURANCE_TYPES[0],
-    insuranceVehicleType: INSURANCE_VEHICLE_TYPES[0],
-    valueOfVehicle: 250000,
-    insuredName: 'Mwila Banda',
-    vRegNo: 'ALB1234',
-    vMake: 'TOYOTA',
-    vModel: 'COROLLA',
-    vEngineNo: '1ZZ4512345',
-    vChassisNo: 'JTDBR32E720045678',
-    vColor: 'SILVER',
-    yearOfManufacture: '2018',
-    currency: 'ZMW',
-    whiteBookImage: picked('white-book.jpg'),
-    images: VEHICLE_PHOTO_SLOTS.map((slot) => picked(`${slot}.jpg`)),
-    premiumComputation: new PremiumComputation({
-      startDate: '2026-03-01',
-      endDate: '2026-08-31',
-      premium: NumberValue.real(4375),
-      numberOfQuarters: 2,
-      numberOfDays: 184,
-    }),
-  });
+  const policyData = comprehensiveQuotation();
+  const files = new Map<string, Uint8Array>();
+  for (const file of [policyData.whiteBookImage, ...(policyData.images ?? [])]) if (file) files.set(file.uri, photoJpeg(files.size));
+  const store: FileStore = {
+    readBytes: async (uri) => files.get(uri) ?? new Uint8Array(),
+    writeTemporary: async () => '',
+  };
   const cache = new LastRequestCache<{ quotationId: number }>();
   let bodySize = 0;
   let sent = 0;
