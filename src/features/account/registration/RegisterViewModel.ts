@@ -19,7 +19,7 @@ import {
 import { emailAddressOf } from '../../../models/contact/emailAddress';
 import { RegisterUserRequest } from '../../../models/registration/RegisterUserRequest';
 import type { Branch } from '../../../models/user/Branch';
-import { encodeFileAsDataUri } from '../encodeFileAsDataUri';
+import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
 
 export const FORM_NOT_VALID_NOTICE = 'Please fill in forms correctly.';
 export const PHOTO_MISSING_MESSAGE = 'Please attach document photo to registration form.';
