@@ -185,12 +185,15 @@ export class DialogService {
     return this.showYesNoDialog(message, title, options);
   }
 
-  /** A dialog of the caller's own content; `close` closes this dialog only. */
+  /**
+   * A dialog of the caller's own content; `close` closes this dialog only. A bare one draws no
+   * barrier (its content opens the platform's own dialog).
+   */
   showDialog<T>(
     render: (close: CloseModal<T>) => ReactElement,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; bare?: boolean } = {},
   ): Promise<T | undefined> {
-    return this.modals.open<T>({ kind: 'custom', render }, { dismissible: options.dismissible ?? false }).closed;
+    return this.modals.open<T>({ kind: 'custom', render, bare: options.bare }, { dismissible: options.dismissible ?? false }).closed;
   }
 
   /**

@@ -51,7 +51,12 @@ export type ModalContent =
     }
   | { readonly kind: 'loading'; readonly title: string; readonly message: string }
   | { readonly kind: 'disconnected'; readonly title: string; readonly message: string }
-  | { readonly kind: 'custom'; readonly render: (close: CloseModal<any>) => ReactElement }
+  | {
+      readonly kind: 'custom';
+      readonly render: (close: CloseModal<any>) => ReactElement;
+      /** The content opens the platform's own dialog: no barrier of ours behind it. */
+      readonly bare?: boolean;
+    }
   | { readonly kind: 'sheet'; readonly render: (close: CloseModal<any>) => ReactElement; readonly tall: boolean };
 
 /** The owner of layers opened while the top route has no id (the home screen, or no navigator yet). */

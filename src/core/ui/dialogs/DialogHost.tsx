@@ -39,6 +39,13 @@ function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
       </View>
     );
   }
+  if (content.kind === 'custom' && content.bare) {
+    return (
+      <View style={StyleSheet.absoluteFill} testID="modal-layer" pointerEvents="box-none">
+        {content.render(entry.close)}
+      </View>
+    );
+  }
   let body: React.ReactNode;
   switch (content.kind) {
     case 'alert':
