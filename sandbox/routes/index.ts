@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerAccountPageRoutes } from './accountPages';
 import { registerAuthRoutes } from './auth';
 import { registerPageRoutes } from './pages';
+import { registerPaymentRoutes } from './payment';
 import { registerStartupRoutes } from './startup';
 
 /** Every route module of the sandbox; each area adds its own line. */
@@ -12,4 +13,5 @@ export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerAuthRoutes(app, sandbox);
   registerAccountRoutes(app, sandbox);
   registerAccountPageRoutes(app, sandbox);
+  registerPaymentRoutes(app, sandbox);
 }
