@@ -33,6 +33,15 @@ async function confirmPurchase(page: Page, fields: Record<string, unknown> = HOU
   await page.getByText('Make Payment', { exact: true }).waitFor({ timeout: 10000 });
 }
 
+/** Home with nothing under it: the back action leaves the user where they are. */
+async function expectHomeWithNoWayBack(page: Page): Promise<void> {
+  await page.getByTestId('home-view').waitFor({ timeout: 15000 });
+  await page.evaluate('globalThis.__mytavoShell.popTopRoute()');
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('home-view').isVisible()).toBe(true);
+  expect(await page.getByTestId('payment-view').count()).toBe(0);
+}
+
 async function waitForNoLoading(page: Page): Promise<void> {
   await page.getByText('Please Wait.....', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
 }
@@ -109,16 +118,14 @@ describe('purchase confirmation and payment page in the browser', () => {
     await page.getByText('Failure', { exact: true }).waitFor({ timeout: 15000 });
     expect((await recordedRequests(MENU_PATH)).length).toBe(2);
     await page.getByText('Go To Home', { exact: true }).click();
-    await page.getByTestId('home-view').waitFor({ timeout: 10000 });
-    expect(await page.getByTestId('payment-view').count()).toBe(0);
-    expect(await page.getByTestId('home-view-back').count()).toBe(0);
+    await expectHomeWithNoWayBack(page);
   });
 
   it('a payment that hands over to the company site lands on "HomeView" with no way back', async () => {
     await confirmPurchase(page);
     await page.getByTestId('make-payment-accept').click();
     await page.getByTestId('payment-view').waitFor({ timeout: 15000 });
-    await page.getByText('Make Payment', { exact: true }).waitFor();
+    expect(await page.getByTestId('payment-view-title').textContent()).toBe('MAKE PAYMENT');
     const menu = await paymentFrame(page, '#payment-menu');
     expect(await menu.locator('#payment-menu').textContent()).toBe('Transaction 5312, channel 1, product 107.');
     await waitForNoLoading(page);
@@ -131,9 +138,7 @@ describe('purchase confirmation and payment page in the browser', () => {
     await checkout.locator('#pay-video').click();
     await (await paymentFrame(page, '#payment-checkout')).locator('#pay-confirm').click();
 
-    await page.getByTestId('home-view').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('payment-view').count()).toBe(0);
-    expect(await page.getByTestId('home-view-back').count()).toBe(0);
+    await expectHomeWithNoWayBack(page);
     expect(await page.getByText('Please Wait.....', { exact: true }).count()).toBe(0);
     expect((await recordedRequests(MENU_PATH)).length).toBe(1);
     await screenshot(page, 'payment-done-home');
