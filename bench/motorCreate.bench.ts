@@ -8,7 +8,7 @@ import { encode } from 'jpeg-js';
 
 import { LastRequestCache } from '../src/core/api/LastRequestCache';
 import type { FileStore } from '../src/core/platform/fileStore';
-import { encodeFileAsDataUri } from '../src/features/account/encodeFileAsDataUri';
+import { encodeFileAsDataUri } from '../src/core/services/photos/encodeFileAsDataUri';
 import { buildPremiumPolicy } from '../src/features/motor/buildPremiumPolicy';
 import { comprehensiveQuotation } from '../src/features/motor/__tests__/motorQuotations';
 import { buildComprehensiveQuoteRequest } from '../src/features/motor/motorQuoteRequests';

@@ -6,3 +6,11 @@ jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview.js')
 // The app's loggers write nothing during tests; a test that checks its log lines sets its own
 // sink (`setLogSink`) or adds a listener.
 require('../src/core/logging/Logger').setLogSink(() => undefined);
+// The date picker's native modules: the dialog itself is stood in for per test with the
+// library's own helpers (`mockAndroidDialogDateChange`, `mockAndroidDialogDismissal`).
+for (const name of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeModuleMaterialDatePicker', 'NativeModuleMaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${name}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  }));
+}

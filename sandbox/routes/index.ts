@@ -4,6 +4,7 @@ import { registerAccountPageRoutes } from './accountPages';
 import { registerAuthRoutes } from './auth';
 import { registerMotorRoutes } from './motor';
 import { registerPageRoutes } from './pages';
+import { registerPaymentRoutes } from './payment';
 import { registerStartupRoutes } from './startup';
 
 /** Every route module of the sandbox; each area adds its own line. */
@@ -14,4 +15,5 @@ export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerAccountRoutes(app, sandbox);
   registerAccountPageRoutes(app, sandbox);
   registerMotorRoutes(app, sandbox);
+  registerPaymentRoutes(app, sandbox);
 }

@@ -63,7 +63,7 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
   PasswordResetView: () => import('../features/account/password/PasswordResetView').then((m) => m.PasswordResetView),
   // view-model: PhoneVerificationViewModel
   VerifyOTPView: () => import('../features/account/otp/VerifyOTPView').then((m) => m.VerifyOTPView),
-  PaymentView: placeholder('PaymentView'),
+  PaymentView: () => import('../features/payment/PaymentView').then((m) => m.PaymentView),
   // view-model: NewPasswordViewModel
   PasswordChangeView: () => import('../features/account/password/PasswordChangeView').then((m) => m.PasswordChangeView),
   HomeView: () => import('../features/home/HomeView').then((m) => m.HomeView),

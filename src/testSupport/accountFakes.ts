@@ -43,6 +43,10 @@ export function fakeDialogs(options: { yes?: boolean } = {}) {
       alerts.push(alert);
       events.push(`alert:${alert.message}`);
     }),
+    showRequiredDataAlert: jest.fn((message = 'Please provide all required data!!') => {
+      alerts.push({ title: 'Alert', message });
+      events.push(`alert:${message}`);
+    }),
     showYesNoDialog: jest.fn(async (message: string) => {
       questions.push(message);
       events.push(`question:${message}`);

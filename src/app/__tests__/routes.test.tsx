@@ -77,6 +77,7 @@ const screenTestId = (name: string) =>
     DeleteAccountView: 'delete-account-view',
     AboutAppView: 'about-view',
     MapView: 'map-view',
+    PaymentView: 'payment-view',
   } as Record<string, string>)[name] ??
   `placeholder-${name}`;
 

@@ -6,6 +6,8 @@ import { settings } from '../../core/config';
 import { setLogSink } from '../../core/logging/Logger';
 import { locator } from '../../core/ServiceLocator';
 import { NavigationService } from '../../core/services/NavigationService';
+import { ProductType } from '../../models/enums';
+import { PaymentInfo } from '../../models/payment/PaymentInfo';
 
 let navigation: NavigationService;
 
@@ -94,5 +96,37 @@ describe('web pages', () => {
       canOpen.mockRestore();
       openUrl.mockRestore();
     }
+  });
+});
+
+describe('the payment page on the device', () => {
+  async function openPayment() {
+    render(<RootView />);
+    await act(async () => undefined);
+    await act(async () => {
+      void navigation.pushNamedAndClearStack('HomeView');
+    });
+    await act(async () => {
+      void navigation.navigateTo('PaymentView', new PaymentInfo({ transactionId: 5312, digitalId: 1, productId: 107, policyCode: ProductType.houseOwner }));
+    });
+    return screen.getByTestId('web-page');
+  }
+
+  it('loads the payment menu of the transaction under "Make Payment", refusing video links', async () => {
+    const view = await openPayment();
+    expect(view.props.source).toEqual({ uri: `${settings.paymentHost}/v2/payment-menu/5312/1/107`, method: 'GET' });
+    expect(screen.getByTestId('payment-view-title')).toHaveTextContent('MAKE PAYMENT');
+    const ask = view.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(ask({ url: `${settings.videoSitePrefix}watch?v=pay` })).toBe(false);
+    expect(ask({ url: `${settings.paymentHost}/v2/card` })).toBe(true);
+  });
+
+  it('a page start on the company site replaces the whole stack by "HomeView"', async () => {
+    const view = await openPayment();
+    expect(navigation.stackDepth()).toBe(2);
+    await act(async () => fireEvent(view, 'loadStart', { nativeEvent: { url: `${settings.companySiteUrl}?payment=complete` } }));
+    expect(navigation.currentRouteName()).toBe('HomeView');
+    expect(navigation.stackDepth()).toBe(1);
+    expect(screen.queryByText('Please Wait.....')).toBeNull();
   });
 });

@@ -1,11 +1,16 @@
+import { locator } from '../ServiceLocator';
+import { DialogService } from '../services/DialogService';
 import type { NavigationService } from '../services/NavigationService';
 import { topNotifications } from '../ui/notifications/NotificationHelper';
+import { ProductType } from '../../models/enums';
+import { PaymentInfo } from '../../models/payment/PaymentInfo';
 
 /**
  * The browser build made for the browser journeys (EXPO_PUBLIC_TEST_HOOKS=1) lets a journey ask
- * for a route by name, exactly as a screen would, and see whether a top notification still
- * holds its place (a new one asked for meanwhile would be dropped). Any other build installs
- * nothing.
+ * for a route by name, exactly as a screen would, see whether a top notification still holds
+ * its place (a new one asked for meanwhile would be dropped), and run the purchase confirmation
+ * for a payment record given as plain fields (a route refuses plain objects). Any other build
+ * installs nothing.
  */
 export function installShellHooks(navigation: NavigationService): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
@@ -18,5 +23,25 @@ export function installShellHooks(navigation: NavigationService): void {
     },
     popTopRoute: () => navigation.popTopRoute(),
     notificationShowing: () => topNotifications.notificationShowing,
+    showPurchaseConfirmation: (fields: Record<string, unknown>) => {
+      void import('../services/purchaseConfirmation').then(({ showPurchaseConfirmation }) =>
+        showPurchaseConfirmation(paymentInfoOf(fields), { dialogs: locator.get(DialogService), navigation }),
+      );
+    },
   };
+}
+
+/** A payment record from plain fields; a field of the wrong kind is left absent. */
+function paymentInfoOf(fields: Record<string, unknown>): PaymentInfo {
+  const int = (name: string) => (typeof fields[name] === 'number' ? (fields[name] as number) : null);
+  return new PaymentInfo({
+    digitalId: int('digitalId'),
+    premiumValue: int('premiumValue'),
+    productId: int('productId'),
+    clientId: int('clientId'),
+    transactionId: int('transactionId'),
+    isLocalCurrency: fields.isLocalCurrency === true,
+    policyCode: ProductType.fromName(typeof fields.policyCode === 'string' ? fields.policyCode : null) ?? null,
+    paymentUrl: typeof fields.paymentUrl === 'string' ? fields.paymentUrl : null,
+  });
 }

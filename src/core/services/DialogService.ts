@@ -45,7 +45,19 @@ export interface YesNoOptions {
 }
 
 const CLOSE_BUTTON: DialogButton = { label: 'Close' };
-const OK_BUTTON: DialogButton = { label: 'OK' };
+
+export const ALERT_TITLE = 'Alert';
+export const REQUIRED_DATA_MESSAGE = 'Please provide all required data!!';
+export const ERROR_TITLE = 'Error';
+export const REQUEST_FAILED_MESSAGE = 'Failed to make request please check device and network. Then try again.';
+export const PAY_FOR_QUOTE_TITLE = 'Pay For Quote';
+
+export interface ConfirmOptions {
+  /** "Alert" unless given. */
+  readonly title?: string;
+  readonly yesLabel?: string;
+  readonly noLabel?: string;
+}
 
 /**
  * Modal dialogs, the single loading dialog, bottom sheets and the forwarding of top
@@ -123,9 +135,34 @@ export class DialogService {
     await this.openAlert(options.title ?? '', options.message, options.buttons ?? [CLOSE_BUTTON], options.dismissible ?? false);
   }
 
-  /** A short notice with an "OK" button. */
-  async showNotice(message: string, title = ''): Promise<void> {
-    await this.openAlert(title, message, [OK_BUTTON], false);
+  /** A short top notice with the information icon, for two seconds. */
+  showNotice(message: string, title = ''): void {
+    this.notifier.showNotice(message, title);
+  }
+
+  // ---- the quote screens' dialogs ----
+
+  /** The "Alert" dialog for missing or wrong entries, with one "Close" button. */
+  showRequiredDataAlert(message: string = REQUIRED_DATA_MESSAGE): void {
+    void this.openAlert(ALERT_TITLE, message, [CLOSE_BUTTON], false);
+  }
+
+  /** A yes-or-no question titled "Alert" unless given: true for yes, false for no or any other closing. */
+  showConfirmDialog(message: string, options: ConfirmOptions = {}): Promise<boolean> {
+    return this.showYesNoDialog(message, options.title ?? ALERT_TITLE, {
+      yesLabel: options.yesLabel,
+      noLabel: options.noLabel,
+    });
+  }
+
+  /** The "Error" dialog (title and text given or the defaults) with a bold "Close"; settles when it closes. */
+  showErrorDialog(message: string = REQUEST_FAILED_MESSAGE, title: string = ERROR_TITLE): Promise<void> {
+    return this.openAlert(title, message, [{ label: 'Close', bold: true }], false);
+  }
+
+  /** The pay prompt: a bold "Yes" closes it and then runs the action; "Close" only closes it. */
+  showPayForQuoteDialog(message: string, onYes: () => void): Promise<void> {
+    return this.openAlert(PAY_FOR_QUOTE_TITLE, message, [{ label: 'Yes', bold: true, onPress: onYes }, CLOSE_BUTTON], false);
   }
 
   /** Yes or no: true for yes; false for no or when the dialog closes without an answer. */
@@ -148,12 +185,15 @@ export class DialogService {
     return this.showYesNoDialog(message, title, options);
   }
 
-  /** A dialog of the caller's own content; `close` closes this dialog only. */
+  /**
+   * A dialog of the caller's own content; `close` closes this dialog only. A bare one draws no
+   * barrier (its content opens the platform's own dialog).
+   */
   showDialog<T>(
     render: (close: CloseModal<T>) => ReactElement,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; bare?: boolean } = {},
   ): Promise<T | undefined> {
-    return this.modals.open<T>({ kind: 'custom', render }, { dismissible: options.dismissible ?? false }).closed;
+    return this.modals.open<T>({ kind: 'custom', render, bare: options.bare }, { dismissible: options.dismissible ?? false }).closed;
   }
 
   /**

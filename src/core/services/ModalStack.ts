@@ -6,6 +6,11 @@ import { ChangeNotifier } from '../viewmodel/ChangeNotifier';
  * The stack of modal layers (dialogs and bottom sheets) drawn over the screens by the one
  * dialog host of the root. Every layer has its own handle: it is closed by that handle, never
  * by "whatever is on top", so a dialog opened later cannot be closed by mistake.
+ *
+ * A layer belongs to the route that was on top when it opened. Only the layers of the route
+ * now on top are shown; a route pushed from a dialog covers it (the layer stays mounted, with
+ * its state, and shows again when that route is popped), and a route that leaves the stack
+ * takes its layers with it.
  */
 
 /** One button of an alert or message dialog. */
@@ -19,6 +24,8 @@ export interface DialogButton {
   readonly keepOpen?: boolean;
   readonly bold?: boolean;
   readonly testID?: string;
+  /** The button's own background (a colour text), when it has one. */
+  readonly backgroundColor?: string;
 }
 
 /** Optional look of a yes or no button. */
@@ -44,11 +51,21 @@ export type ModalContent =
     }
   | { readonly kind: 'loading'; readonly title: string; readonly message: string }
   | { readonly kind: 'disconnected'; readonly title: string; readonly message: string }
-  | { readonly kind: 'custom'; readonly render: (close: CloseModal<any>) => ReactElement }
+  | {
+      readonly kind: 'custom';
+      readonly render: (close: CloseModal<any>) => ReactElement;
+      /** The content opens the platform's own dialog: no barrier of ours behind it. */
+      readonly bare?: boolean;
+    }
   | { readonly kind: 'sheet'; readonly render: (close: CloseModal<any>) => ReactElement; readonly tall: boolean };
+
+/** The owner of layers opened while the top route has no id (the home screen, or no navigator yet). */
+export const NO_ROUTE = 0;
 
 export interface ModalEntry {
   readonly id: number;
+  /** The id of the route that was on top when the layer opened. */
+  readonly owner: number;
   readonly content: ModalContent;
   /** Whether a tap outside or the system back action closes the layer. */
   readonly dismissible: boolean;
@@ -68,14 +85,45 @@ export class ModalStack extends ChangeNotifier {
   private layers: ModalEntry[] = [];
   private nextId = 1;
   private readonly settlers = new Map<number, (value: unknown) => void>();
+  private activeRoute = NO_ROUTE;
 
-  /** The open layers, bottom first. */
+  /** The open layers, bottom first, shown or covered. */
   get entries(): readonly ModalEntry[] {
     return this.layers;
   }
 
   get top(): ModalEntry | undefined {
     return this.layers[this.layers.length - 1];
+  }
+
+  /** The id of the route on top, whose layers are shown. */
+  get activeOwner(): number {
+    return this.activeRoute;
+  }
+
+  /** The navigation tells which route is on top now; the layers of any other route are covered. */
+  setActiveOwner(owner: number): void {
+    if (owner === this.activeRoute) return;
+    this.activeRoute = owner;
+    this.notifyListeners();
+  }
+
+  /** Whether the layer is on screen (it belongs to the route on top). */
+  isShown(entry: ModalEntry): boolean {
+    return entry.owner === this.activeRoute;
+  }
+
+  /** The layers on screen, bottom first. */
+  get visibleEntries(): readonly ModalEntry[] {
+    return this.layers.filter((layer) => this.isShown(layer));
+  }
+
+  /** The top layer on screen: the one the back action and `closeTop` act on. */
+  get topVisible(): ModalEntry | undefined {
+    for (let i = this.layers.length - 1; i >= 0; i -= 1) {
+      if (this.isShown(this.layers[i])) return this.layers[i];
+    }
+    return undefined;
   }
 
   get size(): number {
@@ -104,7 +152,8 @@ export class ModalStack extends ChangeNotifier {
       }
     });
     const close: CloseModal = (result) => this.close(id, result);
-    this.layers = [...this.layers, { id, content, dismissible: options.dismissible ?? false, close }];
+    const owner = this.activeRoute;
+    this.layers = [...this.layers, { id, owner, content, dismissible: options.dismissible ?? false, close }];
     this.notifyListeners();
     const stack = this;
     return {
@@ -126,10 +175,19 @@ export class ModalStack extends ChangeNotifier {
     return true;
   }
 
-  /** Closes the top layer without a value; false when nothing is open. */
+  /** Closes the top layer on screen with an optional value; false when none is shown. */
   closeTop(result?: unknown): boolean {
-    const top = this.top;
+    const top = this.topVisible;
     return top ? this.close(top.id, result) : false;
+  }
+
+  /** Closes, without a value, every layer of a route that has left the stack. */
+  closeOwnedBy(owner: number): void {
+    const closing = this.layers.filter((layer) => layer.owner === owner).reverse();
+    if (closing.length === 0) return;
+    this.layers = this.layers.filter((layer) => layer.owner !== owner);
+    for (const layer of closing) this.settle(layer.id, undefined);
+    this.notifyListeners();
   }
 
   /** Closes every layer without a value (a stack replacement). */

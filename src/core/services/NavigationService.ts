@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/core';
 
 import { createLogger } from '../logging/Logger';
-import { ModalStack } from './ModalStack';
+import { ModalStack, NO_ROUTE } from './ModalStack';
 import type { RouteMap, RouteName } from './routeMap';
 
 /**
@@ -60,7 +60,7 @@ const passThrough: RouteGenerator = (settings) => ({
 export class NavigationService {
   /** The one navigator key; the root view hands it to its navigation container. */
   readonly navigatorKey = createNavigationContainerRef<RouteParamList>();
-  /** The dialogs and sheets drawn over the screens (closed by their own handles). */
+  /** The dialogs and sheets drawn over the screens (closed by their own handles), each owned by a route. */
   readonly modals = new ModalStack();
 
   private readonly log = createLogger('NavigationService');
@@ -95,6 +95,8 @@ export class NavigationService {
     const started = this.start(name, argument);
     if (!started) return Promise.resolve(undefined);
     this.navigatorKey.dispatch(StackActions.push(started.screen, { rid: started.rid }));
+    // a dialog opened from here on belongs to the new route, even before the state reports it
+    this.modals.setActiveOwner(started.rid);
     return started.done;
   }
 
@@ -117,12 +119,14 @@ export class NavigationService {
     this.navigatorKey.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: started.screen, params: { rid: started.rid } }] }),
     );
+    this.modals.setActiveOwner(started.rid);
     return started.done;
   }
 
   /**
-   * Closes the top layer: the top dialog or sheet when one is open, else the top screen, with
-   * an optional value for whoever opened it.
+   * Closes the top layer: the top route's top dialog or sheet when one is open, else the top
+   * screen, with an optional value for whoever opened it. A dialog covered by a route pushed
+   * from it stays: that route is popped, and the dialog shows again.
    */
   popTopRoute(result?: unknown): void {
     if (this.modals.closeTop(result)) return;
@@ -137,7 +141,9 @@ export class NavigationService {
       record.hasResult = true;
       record.result = result;
     }
+    const uncovered = this.routeIdBelowTop();
     this.navigatorKey.dispatch(StackActions.pop());
+    this.modals.setActiveOwner(uncovered);
   }
 
   /** "HomeView" on top; with clearStack (the default) every other route and dialog goes. */
@@ -177,9 +183,16 @@ export class NavigationService {
   handleStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     const live = new Set<number>();
     collectRouteIds(state, live);
+    if (state?.routes && state.routes.length > 0) {
+      this.modals.setActiveOwner(routeIdOf(state.routes[state.index ?? state.routes.length - 1]));
+    }
     for (const [rid, record] of this.records) {
       if (live.has(rid)) record.seen = true;
-      else if (record.seen) this.finish(rid, record);
+      else if (record.seen) {
+        this.finish(rid, record);
+        // a route that left takes its dialogs with it
+        this.modals.closeOwnedBy(rid);
+      }
     }
   }
 
@@ -215,10 +228,22 @@ export class NavigationService {
     record.settle?.(record.hasResult ? record.result : undefined);
   }
 
+  /** The id of the route that a pop of the top screen uncovers. */
+  private routeIdBelowTop(): number {
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    return routes.length >= 2 ? routeIdOf(routes[routes.length - 2]) : NO_ROUTE;
+  }
+
   private topRouteId(): number | undefined {
     const params = this.navigatorKey.getCurrentRoute()?.params as Partial<RouteParams> | undefined;
     return typeof params?.rid === 'number' ? params.rid : undefined;
   }
+}
+
+/** A route's id, or `NO_ROUTE` for a route without one (the home screen). */
+function routeIdOf(route: { readonly params?: object } | undefined): number {
+  const rid = (route?.params as Partial<RouteParams> | undefined)?.rid;
+  return typeof rid === 'number' ? rid : NO_ROUTE;
 }
 
 function collectRouteIds(

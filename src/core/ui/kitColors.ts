@@ -15,6 +15,8 @@ export const KitColors = {
   orange: '#FF9800',
   orangeAccent: '#FFAB40',
   cyan: '#00BCD4',
+  /** The information icon of a notice. */
+  blue: '#2196F3',
   /** Error lines under form fields. */
   errorText: '#D32F2F',
   /** The background of code cells in their error state. */

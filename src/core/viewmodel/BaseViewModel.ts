@@ -14,6 +14,7 @@ import { InactivityLogoutService } from '../services/InactivityLogoutService';
 import { NavigationService } from '../services/NavigationService';
 import { SecureUserStore } from '../services/SecureUserStore';
 import { NotificationHelper } from '../ui/notifications/NotificationHelper';
+import type { PaymentInfo } from '../../models/payment/PaymentInfo';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The signed-in user record as the `AuthService` keeps it. */
@@ -239,5 +240,20 @@ export class BaseViewModel extends ChangeNotifier {
 
   showTopNotification(message: string, type: Parameters<NotificationHelper['showTopNotification']>[1], seconds = 1): void {
     this.notifier.showTopNotification(message, type, seconds);
+  }
+
+  /** The "Alert" dialog for missing or wrong entries ("Please provide all required data!!" unless given). */
+  showRequiredDataAlert(message?: string): void {
+    this.dialogs.showRequiredDataAlert(message);
+  }
+
+  /**
+   * The terms-and-pay dialog before the payment page, on this screen's navigation and dialogs;
+   * a record the payment page could not use gets the error dialog. Settles when it closes.
+   */
+  async showPurchaseConfirmation(info: PaymentInfo): Promise<void> {
+    // loaded with the first purchase: no screen before it needs the dialog
+    const { showPurchaseConfirmation } = await import('../services/purchaseConfirmation');
+    await showPurchaseConfirmation(info, { dialogs: this.dialogs, navigation: this.navigation });
   }
 }

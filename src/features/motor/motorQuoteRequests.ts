@@ -7,7 +7,7 @@ import { VEHICLE_PHOTO_SLOTS, type MotorPolicyData } from '../../models/motor/Mo
 import type { MotorQuoteV2Request } from '../../models/motor/MotorQuoteV2Request';
 import { PremiumComputationV3Request } from '../../models/motor/PremiumComputationV3Request';
 import { ThirdPartyQuoteV2Request } from '../../models/motor/ThirdPartyQuoteV2Request';
-import { encodeFileAsDataUri } from '../account/encodeFileAsDataUri';
+import { encodeFileAsDataUri } from '../../core/services/photos/encodeFileAsDataUri';
 import { isThirdPartyCover } from './buildPremiumPolicy';
 
 /** Turns a picked photo into the text the create body carries ("data:image/jpeg;base64,…"). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppPageScaffold, type PageMenuAction } from '../../core/ui/AppPageScaffold';
+import { AppPageScaffold, type AppPageScaffoldProps, type PageMenuAction } from '../../core/ui/AppPageScaffold';
 import { RefreshButton } from '../../core/ui/RefreshButton';
 import { AppWebView } from '../../core/ui/web/AppWebView';
 import type { WebPageViewModel } from './WebPageViewModel';
@@ -15,12 +15,15 @@ export function WebPageFrame({
   viewModel,
   menuActions,
   drawer,
+  connectivity,
   testID,
 }: {
   title: string;
   viewModel: WebPageViewModel;
   menuActions?: readonly PageMenuAction[];
   drawer?: ReactNode;
+  /** The page's connection watch (the frame's bar unless given; null: the page runs its own). */
+  connectivity?: AppPageScaffoldProps['connectivity'];
   testID?: string;
 }) {
   const controller = viewModel.controller;
@@ -31,6 +34,7 @@ export function WebPageFrame({
       extraAction={<RefreshButton onPressed={() => viewModel.refresh()} />}
       menuActions={menuActions}
       drawer={drawer}
+      connectivity={connectivity}
       testID={testID}
     >
       {controller ? <AppWebView controller={controller} testID="web-page" /> : <View style={styles.fill} />}

@@ -6,11 +6,12 @@ import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/
 export interface WebPageOptions {
   /** The page's first address. */
   readonly url: string;
-  /** The "Failure" alert's message and buttons ("Close" unless given). */
-  readonly failure?: PageFailure;
+  /** The "Failure" alert's message and buttons ("Close" unless given), or how the page makes them. */
+  readonly failure?: PageFailure | ((page: WebPageViewModel) => PageFailure);
   /** Ask the video-link rule before each navigation. */
   readonly checkNavigation?: boolean;
-  readonly onPageStarted?: WebPageSetup['onPageStarted'];
+  /** Replaces the shared page-started step (a page with its own ending rule); given the page. */
+  readonly onPageStarted?: (url: string, page: WebPageViewModel) => void;
   readonly onUrlChange?: WebPageSetup['onUrlChange'];
 }
 
@@ -35,6 +36,7 @@ export class WebPageViewModel extends BaseViewModel {
     return this.webController;
   }
 
+  /** The address the page loads and reloads. */
   get address(): string {
     return this.page.url;
   }
@@ -45,12 +47,14 @@ export class WebPageViewModel extends BaseViewModel {
       this.logger.error('The web view of this page is already set up');
       return this.webController;
     }
+    const { failure, onPageStarted } = this.page;
     this.webController = setUpWebView({
-      url: this.page.url,
+      url: this.address,
       dialogs: this.dialogs,
-      failure: this.page.failure ?? { message: WEB_PAGE_FAILURE, buttons: [CLOSE_BUTTON] },
+      failure:
+        typeof failure === 'function' ? failure(this) : (failure ?? { message: WEB_PAGE_FAILURE, buttons: [CLOSE_BUTTON] }),
       checkNavigation: this.page.checkNavigation,
-      onPageStarted: this.page.onPageStarted,
+      onPageStarted: onPageStarted ? (url) => onPageStarted(url, this) : undefined,
       onUrlChange: this.page.onUrlChange,
     });
     this.notifyListeners();
@@ -59,6 +63,6 @@ export class WebPageViewModel extends BaseViewModel {
 
   /** The refresh action: loads the page's first address again. */
   refresh(): void {
-    this.webController?.loadRequest(this.page.url);
+    this.webController?.loadRequest(this.address);
   }
 }

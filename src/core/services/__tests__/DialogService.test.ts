@@ -124,3 +124,79 @@ describe('DialogService dialogs', () => {
     expect(() => dialogs.showTopNotification('x', 'error')).not.toThrow();
   });
 });
+
+describe('the quote screens\' dialogs', () => {
+  const labels = (modals: NavigationService['modals']) =>
+    modals.top?.content.kind === 'alert' ? modals.top.content.buttons.map((b) => `${b.label}${b.bold ? ' (bold)' : ''}`) : [];
+
+  it.each<[string, (dialogs: DialogService) => unknown, { title: string; message: string; buttons: string[] }]>([
+    [
+      'the required-data alert by default',
+      (d) => d.showRequiredDataAlert(),
+      { title: 'Alert', message: 'Please provide all required data!!', buttons: ['Close'] },
+    ],
+    [
+      'the required-data alert with a text',
+      (d) => d.showRequiredDataAlert('Please add a valid vehicle registration number.'),
+      { title: 'Alert', message: 'Please add a valid vehicle registration number.', buttons: ['Close'] },
+    ],
+    [
+      'the error dialog by default',
+      (d) => d.showErrorDialog(),
+      { title: 'Error', message: 'Failed to make request please check device and network. Then try again.', buttons: ['Close (bold)'] },
+    ],
+    [
+      'the error dialog with a title and text',
+      (d) => d.showErrorDialog('Value too low', 'Value Of Vehicle'),
+      { title: 'Value Of Vehicle', message: 'Value too low', buttons: ['Close (bold)'] },
+    ],
+    [
+      'the pay prompt',
+      (d) => d.showPayForQuoteDialog('Proceed to make payment?', () => undefined),
+      { title: 'Pay For Quote', message: 'Proceed to make payment?', buttons: ['Yes (bold)', 'Close'] },
+    ],
+  ])('%s', (_case, show, expected) => {
+    const { dialogs, modals } = setUp();
+    void show(dialogs);
+    expect(modals.top?.content).toMatchObject({ kind: 'alert', title: expected.title, message: expected.message });
+    expect(labels(modals)).toEqual(expected.buttons);
+    expect(modals.top?.dismissible).toBe(false);
+  });
+
+  it.each([
+    ['yes', true, true],
+    ['no', false, false],
+    ['any other closing', undefined, false],
+  ])('the confirm dialog, titled "Alert" unless given, answers %s with %s', async (_case, value, expected) => {
+    const { dialogs, modals } = setUp();
+    const answer = dialogs.showConfirmDialog('Continue?');
+    expect(modals.top?.content).toMatchObject({ kind: 'yesNo', title: 'Alert', message: 'Continue?', yesLabel: 'Yes', noLabel: 'No' });
+    modals.top?.close(value);
+    await expect(answer).resolves.toBe(expected);
+    void dialogs.showConfirmDialog('Renew?', { title: 'Renewal', yesLabel: 'Go Ahead', noLabel: 'Close' });
+    expect(modals.top?.content).toMatchObject({ title: 'Renewal', yesLabel: 'Go Ahead', noLabel: 'Close' });
+  });
+
+  it('the pay prompt\'s "Yes" runs its action once the prompt has closed', () => {
+    const { dialogs, modals } = setUp();
+    const seen: number[] = [];
+    void dialogs.showPayForQuoteDialog('Pay?', () => seen.push(modals.size));
+    const top = modals.top;
+    const yes = top?.content.kind === 'alert' ? top.content.buttons[0] : undefined;
+    // the dialog view closes the dialog, then runs the button's action
+    top?.close();
+    yes?.onPress?.();
+    expect(seen).toEqual([0]);
+  });
+
+  it('the notice is a two-second top notice with the information icon', () => {
+    const { dialogs } = setUp();
+    const notice = jest.spyOn(dialogs.notifier, 'showNotice').mockImplementation(() => undefined);
+    dialogs.showNotice('Please fill in forms correctly.');
+    dialogs.showNotice('Saved', 'Info');
+    expect(notice.mock.calls).toEqual([
+      ['Please fill in forms correctly.', ''],
+      ['Saved', 'Info'],
+    ]);
+  });
+});

@@ -14,6 +14,8 @@ import {
 import { dialogStyles } from './dialogStyles';
 import { KitColors } from '../kitColors';
 
+const styles = StyleSheet.create({ covered: { display: 'none' } });
+
 function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const content = entry.content;
   const dismiss = entry.dismissible ? () => entry.close() : undefined;
@@ -34,6 +36,13 @@ function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
             {content.render(entry.close)}
           </BottomSheetLayer>
         </KeyboardAvoidingView>
+      </View>
+    );
+  }
+  if (content.kind === 'custom' && content.bare) {
+    return (
+      <View style={StyleSheet.absoluteFill} testID="modal-layer" pointerEvents="box-none">
+        {content.render(entry.close)}
       </View>
     );
   }
@@ -76,10 +85,12 @@ function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
 }
 
 /**
- * Draws the open dialogs and sheets over the screens, bottom first. While one is open the
- * system back action closes the top one when it is dismissible and is ignored otherwise; it is
- * asked before any screen and before the navigator, so the press never reaches the screen
- * underneath.
+ * Draws the open dialogs and sheets over the screens, bottom first. Only the layers of the
+ * route on top show; the others stay mounted, hidden, with their state, until their route is
+ * on top again. While one shows, the system back action closes the top one when it is
+ * dismissible and is ignored otherwise; it is asked before any screen and before the
+ * navigator, so the press never reaches the screen underneath. A covered layer leaves the
+ * back action to the route over it.
  */
 export function DialogHost({ stack }: { stack: ModalStack }) {
   useNotifier(stack);
@@ -87,7 +98,7 @@ export function DialogHost({ stack }: { stack: ModalStack }) {
     () =>
       addBackPressHandler(
         () => {
-          const top = stack.top;
+          const top = stack.topVisible;
           if (!top) return false;
           if (top.dismissible) top.close();
           return true;
@@ -98,11 +109,24 @@ export function DialogHost({ stack }: { stack: ModalStack }) {
   );
   const entries = stack.entries;
   if (entries.length === 0) return null;
+  const top = stack.topVisible;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialog-host">
-      {entries.map((entry, index) => (
-        <Layer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
-      ))}
+      {entries.map((entry) => {
+        const shown = stack.isShown(entry);
+        return (
+          <View
+            key={entry.id}
+            style={shown ? StyleSheet.absoluteFill : styles.covered}
+            pointerEvents={shown ? 'box-none' : 'none'}
+            accessibilityElementsHidden={!shown}
+            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+            testID={shown ? undefined : 'covered-layer'}
+          >
+            <Layer entry={entry} isTop={entry === top} />
+          </View>
+        );
+      })}
     </View>
   );
 }

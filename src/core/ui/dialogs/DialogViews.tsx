@@ -23,6 +23,7 @@ export function AlertDialogView(props: {
           label: button.label,
           testID: button.testID,
           textStyle: [button.color ? { color: button.color } : null, button.bold ? s.bold : null],
+          boxStyle: button.backgroundColor ? { backgroundColor: button.backgroundColor } : null,
           onPress: () => {
             if (!button.keepOpen) props.close();
             button.onPress?.();

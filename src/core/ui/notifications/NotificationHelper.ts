@@ -10,13 +10,18 @@ import { AlertType } from '../../../models/enums';
  */
 
 /** Material icon names standing for the kinds' glyphs. */
-export type NotificationIcon = 'check-circle' | 'error' | 'warning' | 'signal-wifi-off';
+export type NotificationIcon = 'check-circle' | 'error' | 'warning' | 'signal-wifi-off' | 'info';
 
 export interface NotificationStyle {
   readonly title: string;
   readonly color: string;
   readonly icon: NotificationIcon;
+  /** The notice's look: a white card with a still blue information icon (size 28). */
+  readonly notice?: boolean;
 }
+
+/** How long a notice stays, in seconds. */
+export const NOTICE_SECONDS = 2;
 
 const STYLES = {
   success: { title: 'Success!!!', color: KitColors.green, icon: 'check-circle' },
@@ -83,8 +88,16 @@ export class TopNotificationCenter extends TimedOverlayCenter<TopNotification> {
 
   /** Shows a bar unless one is already on screen; true when this one was accepted. */
   show(message: string, type: AlertType | string | null | undefined, seconds = 1): boolean {
+    return this.showStyled(message, notificationStyle(type), seconds);
+  }
+
+  /** A short notice: the information icon, the optional title and the message, for two seconds. */
+  showNotice(message: string, title = ''): boolean {
+    return this.showStyled(message, { title, color: KitColors.white, icon: 'info', notice: true }, NOTICE_SECONDS);
+  }
+
+  private showStyled(message: string, style: NotificationStyle, seconds: number): boolean {
     if (this.current) return false;
-    const style = notificationStyle(type);
     const wait = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
     const id = this.takeId();
     this.present({ ...style, id, message: boundNotificationText(String(message ?? '')), seconds: wait, phase: 'in' });
@@ -124,6 +137,15 @@ export class NotificationHelper {
   showTopNotification(message: string, type: AlertType | string, seconds = 1): void {
     try {
       this.center.show(message, type, seconds);
+    } catch (error) {
+      log.debug(String(error));
+    }
+  }
+
+  /** The short notice with the information icon, for two seconds; a failure is logged only. */
+  showNotice(message: string, title = ''): void {
+    try {
+      this.center.showNotice(message, title);
     } catch (error) {
       log.debug(String(error));
     }

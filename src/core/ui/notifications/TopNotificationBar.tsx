@@ -61,14 +61,25 @@ export function TopNotificationBar({ center = topNotifications }: { center?: Top
       onLayout={(event) => setHeight(event.nativeEvent.layout.height || 120)}
       testID="top-notification"
     >
-      <View style={[styles.bar, { backgroundColor: bar.color }]} accessibilityRole="alert" testID="top-notification-bar">
-        <PulsingIcon name={bar.icon} />
-        <View style={{ width: 15 }} />
-        <View style={{ flex: 1 }} testID="top-notification-texts">
-          {bar.title !== '' ? <Text style={styles.title}>{bar.title}</Text> : null}
-          {bar.message !== '' ? <Text style={styles.message}>{bar.message}</Text> : null}
+      {bar.notice ? (
+        <View style={[styles.bar, styles.notice]} accessibilityRole="alert" testID="top-notice">
+          <FontIcon name={bar.icon} size={28} color={KitColors.blue} testID="top-notice-icon" />
+          <View style={{ width: 15 }} />
+          <View style={{ flex: 1 }} testID="top-notification-texts">
+            {bar.title !== '' ? <Text style={[styles.title, styles.noticeText]}>{bar.title}</Text> : null}
+            {bar.message !== '' ? <Text style={[styles.message, styles.noticeText]}>{bar.message}</Text> : null}
+          </View>
         </View>
-      </View>
+      ) : (
+        <View style={[styles.bar, { backgroundColor: bar.color }]} accessibilityRole="alert" testID="top-notification-bar">
+          <PulsingIcon name={bar.icon} />
+          <View style={{ width: 15 }} />
+          <View style={{ flex: 1 }} testID="top-notification-texts">
+            {bar.title !== '' ? <Text style={styles.title}>{bar.title}</Text> : null}
+            {bar.message !== '' ? <Text style={styles.message}>{bar.message}</Text> : null}
+          </View>
+        </View>
+      )}
     </Animated.View>
   );
 }
@@ -78,4 +89,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8, width: '100%' },
   title: { color: KitColors.white, fontSize: 22, marginBottom: 10, fontFamily: 'DMSans', fontWeight: '700' },
   message: { color: KitColors.white, fontSize: 14, fontFamily: 'DMSans' },
+  notice: { backgroundColor: KitColors.white, elevation: 4, shadowColor: KitColors.shadow, shadowOpacity: 0.2, shadowRadius: 6 },
+  noticeText: { color: KitColors.black },
 });

@@ -1,12 +1,10 @@
 import { useRef } from 'react';
 
-import { locator } from '../../../core/ServiceLocator';
-import { DialogService } from '../../../core/services/DialogService';
 import type { TextFieldController } from '../../../core/state/TextFieldController';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { showDatePicker } from '../../../core/ui/pickers/showDatePicker';
 import { validateDateOfBirth } from '../accountValidators';
-import { DatePickerDialog } from './DatePickerDialog';
-import { formatDateOfBirth } from './dateOfBirthRules';
+import { dateOfBirthRange, formatDateOfBirth } from './dateOfBirthRules';
 
 export interface DateOfBirthFieldProps {
   readonly controller: TextFieldController;
@@ -16,7 +14,10 @@ export interface DateOfBirthFieldProps {
   readonly testID?: string;
 }
 
-/** The date of birth, filled only by the picker ("dd-MM-yyyy"); a locked field opens nothing. */
+/**
+ * The date of birth, filled only by the app's date picker ("dd-MM-yyyy"), between 99 and 18
+ * years back, opening at 19 years back; a locked field opens nothing.
+ */
 export function DateOfBirthField({ controller, locked = false, now = () => new Date(), testID = 'date-of-birth' }: DateOfBirthFieldProps) {
   // the box and the input inside it may both report one tap: one picker at a time
   const open = useRef(false);
@@ -24,9 +25,7 @@ export function DateOfBirthField({ controller, locked = false, now = () => new D
     if (locked || open.current) return;
     open.current = true;
     try {
-      const picked = await locator
-        .get(DialogService)
-        .showDialog<Date>((close) => <DatePickerDialog today={now()} onClose={(date) => close(date)} />);
+      const picked = await showDatePicker({ title: 'Date of Birth', ...dateOfBirthRange(now()) });
       if (picked instanceof Date) controller.text = formatDateOfBirth(picked);
     } finally {
       open.current = false;

@@ -1,15 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import isURL from 'validator/lib/isURL';
 
 import { FontIcon } from '../../../core/ui/FontIcon';
 import { KitColors } from '../../../core/ui/kitColors';
-
-/** Whether a text is a web address the app may load (http, https or ftp, with a top-level domain). */
-export function isValidUrl(text: string | null | undefined): boolean {
-  if (typeof text !== 'string') return false;
-  return isURL(text, { protocols: ['http', 'https', 'ftp'], require_tld: true, require_protocol: false, allow_underscores: false });
-}
+import { isValidUrl } from '../../../core/ui/web/isValidUrl';
 
 export interface DocumentImageViewProps {
   readonly url: string | null | undefined;

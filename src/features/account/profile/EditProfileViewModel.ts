@@ -17,7 +17,7 @@ import {
 } from '../../../models/enums';
 import type { Integer } from '../../../models/json/codec';
 import type { User } from '../../../models/user/User';
-import { encodeFileAsDataUri } from '../encodeFileAsDataUri';
+import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
 import { NETWORK_FAILURE, VALIDATION_FAILED } from '../otp/otpMessages';
 
 /** The texts of the profile and document updates when they do not succeed. */

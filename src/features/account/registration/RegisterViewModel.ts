@@ -1,8 +1,8 @@
 import { assertNever, readOutcome } from '../../../core/api/outcome';
-import { settings } from '../../../core/config';
 import { devLog } from '../../../core/logging/Logger';
 import type { FileStore } from '../../../core/platform/fileStore';
 import type { DialogService } from '../../../core/services/DialogService';
+import { PRIVACY_POLICY_ROUTE, TERMS_OF_USE_ROUTE, documentationPage } from '../../../core/services/documentAddresses';
 import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
 import { openExternalLink } from '../../../core/services/shellActions';
 import { FormKey } from '../../../core/state/FormKey';
@@ -19,18 +19,13 @@ import {
 import { emailAddressOf } from '../../../models/contact/emailAddress';
 import { RegisterUserRequest } from '../../../models/registration/RegisterUserRequest';
 import type { Branch } from '../../../models/user/Branch';
-import { encodeFileAsDataUri } from '../encodeFileAsDataUri';
+import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
 
 export const FORM_NOT_VALID_NOTICE = 'Please fill in forms correctly.';
 export const PHOTO_MISSING_MESSAGE = 'Please attach document photo to registration form.';
 export const VALIDATING_TITLE = 'Validating Account Information';
 export const CHECK_FAILED_MESSAGE = 'Failed to validate request.';
 export const NETWORK_FAILURE_MESSAGE = 'Failed to make request please check device and network. Then try again.';
-
-/** The page of the documentation site at the given route ("/#/termsOfUse"). */
-export function documentationSitePage(route: string): string {
-  return `${settings.documentationSiteUrl}${route}`;
-}
 
 /** The ten inputs of the registration form and its form key, all new and empty. */
 export function createRegisterFormState() {
@@ -151,11 +146,11 @@ export class RegisterViewModel extends BaseViewModel {
   }
 
   openPrivacyPolicy(): void {
-    void openExternalLink(documentationSitePage('/#/privacyPolicy'), { navigation: this.navigation });
+    void openExternalLink(documentationPage(PRIVACY_POLICY_ROUTE), { navigation: this.navigation });
   }
 
   openTermsOfUse(): void {
-    void openExternalLink(documentationSitePage('/#/termsOfUse'), { navigation: this.navigation });
+    void openExternalLink(documentationPage(TERMS_OF_USE_ROUTE), { navigation: this.navigation });
   }
 
   /**
@@ -258,10 +253,5 @@ export class RegisterViewModel extends BaseViewModel {
       documentType: this.documentType,
       documentImage: image,
     });
-  }
-
-  /** The "Alert" dialog with one "Close" button. */
-  private showRequiredDataAlert(message: string): void {
-    void this.dialogs.showAlert({ title: 'Alert', message, buttons: [{ label: 'Close' }] });
   }
 }

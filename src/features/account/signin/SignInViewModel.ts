@@ -1,7 +1,7 @@
 import { assertNever, readOutcome } from '../../../core/api/outcome';
-import { settings } from '../../../core/config';
 import { devLog } from '../../../core/logging/Logger';
 import { AuthService } from '../../../core/services/AuthService';
+import { PRIVACY_POLICY_ROUTE, TERMS_OF_USE_ROUTE, documentationPage } from '../../../core/services/documentAddresses';
 import { openExternalLink } from '../../../core/services/shellActions';
 import { FormKey } from '../../../core/state/FormKey';
 import { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
@@ -17,11 +17,6 @@ export const FAILED_TO_AUTHENTICATE = 'Failed to authenticate request.';
 export const PASSWORD_REQUIRED_MESSAGE = 'Please enter your password.';
 /** How long a refused sign-in stays on screen. */
 export const SIGN_IN_FAILURE_SECONDS = 10;
-
-/** The documentation site's page at the given route ("/#/privacyPolicy"). */
-export function documentationPage(route: string, base: string = settings.documentationSiteUrl): string {
-  return `${base}${route}`;
-}
 
 /**
  * The sign-in screen's state: opening it signs out whatever user is stored; its form signs a
@@ -131,10 +126,10 @@ export class SignInViewModel extends BaseViewModel {
   }
 
   openPrivacyPolicy(): void {
-    void openExternalLink(documentationPage('/#/privacyPolicy'), { navigation: this.navigation });
+    void openExternalLink(documentationPage(PRIVACY_POLICY_ROUTE), { navigation: this.navigation });
   }
 
   openTermsOfUse(): void {
-    void openExternalLink(documentationPage('/#/termsOfUse'), { navigation: this.navigation });
+    void openExternalLink(documentationPage(TERMS_OF_USE_ROUTE), { navigation: this.navigation });
   }
 }

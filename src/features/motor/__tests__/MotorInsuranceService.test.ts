@@ -10,7 +10,7 @@ import { ComprehensiveQuoteV2Request, ThirdPartyQuoteV2Request } from '../../../
 import { MotorRenewalDto, MotorRenewalRequest, MotorRenewalVehicle, UpdateVehicleDataRequest } from '../../../models/renewal';
 import { NumberValue } from '../../../models/json/NumberValue';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { encodeFileAsDataUri } from '../../account/encodeFileAsDataUri';
+import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
 import { buildPremiumPolicy } from '../buildPremiumPolicy';
 import { hasQuotation, type MotorInsuranceService } from '../MotorInsuranceService';
 import { buildComprehensiveQuoteRequest, buildPriceSummaryRequest, buildThirdPartyQuoteRequest } from '../motorQuoteRequests';

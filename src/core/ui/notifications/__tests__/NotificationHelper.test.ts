@@ -33,6 +33,15 @@ describe('top notifications', () => {
     expect(center.show('third', AlertType.info)).toBe(true);
   });
 
+  it('shows a notice with the information icon for two seconds, title optional', () => {
+    new NotificationHelper(center).showNotice('Please fill in forms correctly.');
+    expect(center.current).toMatchObject({ message: 'Please fill in forms correctly.', title: '', icon: 'info', notice: true, seconds: 2 });
+    jest.advanceTimersByTime(750 + 1999);
+    expect(center.current?.phase).toBe('shown');
+    jest.advanceTimersByTime(1);
+    expect(center.current?.phase).toBe('out');
+  });
+
   it('keeps a 10-second notification shown for 10 seconds after sliding in', () => {
     center.show('Your account deletion request has been cancelled', AlertType.success, 10);
     jest.advanceTimersByTime(750 + 9999);

@@ -4,6 +4,8 @@ import { AlertType } from '../../../../models/enums';
 import { TopNotificationCenter } from '../NotificationHelper';
 import { TopNotificationBar } from '../TopNotificationBar';
 
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../testSupport/iconMock'));
+
 describe('TopNotificationBar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -26,6 +28,17 @@ describe('TopNotificationBar', () => {
     expect(screen.getByText('Info')).toBeOnTheScreen();
     expect(screen.getByTestId('top-notification-bar')).toHaveStyle({ backgroundColor: '#00BCD4' });
     expect(screen.getByTestId('top-notification-texts').children).toHaveLength(1);
+    act(() => center.clear());
+  });
+
+  it('shows a notice on a white card with the blue information icon, rounded 8', async () => {
+    const center = new TopNotificationCenter();
+    render(<TopNotificationBar center={center} />);
+    await act(async () => void center.showNotice('Please fill in forms correctly.', 'Notice'));
+    expect(screen.getByTestId('top-notice')).toHaveStyle({ backgroundColor: '#FFFFFF', borderRadius: 8 });
+    expect(screen.getByText('info')).toHaveStyle({ color: '#2196F3' });
+    expect(screen.getByText('Notice')).toBeOnTheScreen();
+    expect(screen.getByText('Please fill in forms correctly.')).toBeOnTheScreen();
     act(() => center.clear());
   });
 });

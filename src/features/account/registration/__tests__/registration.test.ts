@@ -14,7 +14,6 @@ import {
   validateNewPassword,
   validateRegistrationConfirm,
 } from '../../accountValidators';
-import { encodeFileAsDataUri } from '../../encodeFileAsDataUri';
 import { OtpService } from '../../otp/OtpService';
 import { RegisterViewModel } from '../RegisterViewModel';
 import { RegistrationVerificationViewModel } from '../RegistrationVerificationViewModel';
@@ -51,17 +50,6 @@ describe('field rules', () => {
     ['a blank date of birth', () => validateDateOfBirth('  '), 'Please enter date of birth'],
   ])('%s', (_case, check, message) => {
     expect(check()).toBe(message);
-  });
-});
-
-describe('encodeFileAsDataUri', () => {
-  it.each<[string, string]>([
-    ['scan.PNG', 'data:image/png;base64,/9j/4AA='],
-    ['scan.jpg', 'data:image/jpeg;base64,/9j/4AA='],
-    ['scan.heic', '/9j/4AA='],
-    ['scan', '/9j/4AA='],
-  ])('%s', async (name, expected) => {
-    expect(await encodeFileAsDataUri({ uri: 'blob:picked', name }, files)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
-import type { FileStore } from '../../core/platform/fileStore';
-import { mimeTypeOf } from '../../models/files/mimeTypeOf';
+import type { FileStore } from '../../platform/fileStore';
+import { mimeTypeOf } from '../../../models/files/mimeTypeOf';
 
 /** The picture types that go out as a data URI; any other file goes out as bare Base64. */
 export const acceptedImageMimeTypes: readonly string[] = ['image/jpeg', 'image/png', 'image/jpg', 'image/svg+xml', 'image/svg'];
@@ -45,7 +45,7 @@ export interface EncodableFile {
 /** The platform's file reading, loaded on first use so plain Node tests can give their own. */
 function platformFiles(): FileStore {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../core/platform/fileStore') as { fileStore: FileStore }).fileStore;
+  return (require('../../platform/fileStore') as { fileStore: FileStore }).fileStore;
 }
 
 /**

@@ -1,0 +1,33 @@
+import type { RouteScreenProps } from '../../core/services/routeMap';
+import { useViewModel } from '../../core/viewmodel/useViewModel';
+import type { PaymentInfo } from '../../models/payment/PaymentInfo';
+import { pageMenuActions } from '../menu/MenuViews';
+import { WebPageFrame } from '../web/WebPageFrame';
+import { PaymentViewModel } from './PaymentViewModel';
+
+export interface PaymentViewProps extends RouteScreenProps<PaymentInfo> {
+  readonly createViewModel?: (info: PaymentInfo | undefined) => PaymentViewModel;
+}
+
+/**
+ * "PaymentView" ("Make Payment"): the payment service's page for the transaction, with the
+ * refresh action and the page menu. The page watches the connection in its dialog form itself.
+ */
+export function PaymentView({ argument, createViewModel = (info) => new PaymentViewModel(info) }: PaymentViewProps) {
+  const viewModel = useViewModel(
+    () => createViewModel(argument),
+    async (vm) => {
+      vm.startPaymentPage();
+      await vm.initialise();
+    },
+  );
+  return (
+    <WebPageFrame
+      title="Make Payment"
+      viewModel={viewModel}
+      menuActions={pageMenuActions(viewModel.sideMenuItems)}
+      connectivity={null}
+      testID="payment-view"
+    />
+  );
+}
