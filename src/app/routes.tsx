@@ -70,14 +70,14 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
   // view-model: EditProfileViewModel
   ProfileView: () => import('../features/account/profile/ProfileView').then((m) => m.ProfileView),
   ChangePasswordView: () => import('../features/account/password/ChangePasswordView').then((m) => m.ChangePasswordView),
-  MotorInsuranceView: placeholder('MotorInsuranceView'),
+  MotorInsuranceView: () => import('../features/motor/type/MotorInsuranceView').then((m) => m.MotorInsuranceView),
   HouseInsuranceView: placeholder('HouseInsuranceView'),
   HouseInsuranceSummaryView: placeholder('HouseInsuranceSummaryView'),
   TravelInsuranceView: placeholder('TravelInsuranceView'),
-  MotorCoverageView: placeholder('MotorCoverageView'),
+  MotorCoverageView: () => import('../features/motor/coverage/MotorCoverageView').then((m) => m.MotorCoverageView),
   MotorPictureView: placeholder('MotorPictureView'),
   TravelInsuranceSummaryView: placeholder('TravelInsuranceSummaryView'),
-  VehicleDetailsView: placeholder('VehicleDetailsView'),
+  VehicleDetailsView: () => import('../features/motor/vehicle/VehicleDetailsView').then((m) => m.VehicleDetailsView),
   VehicleWhiteBookView: placeholder('VehicleWhiteBookView'),
   MotorQuoteVerificationView: placeholder('MotorQuoteVerificationView'),
   // view-model: the base view-model

@@ -6,8 +6,9 @@ export interface QuarterOption {
   readonly endDate?: string | null;
   /** A number, or a number value of the records (its `valueOf` is the amount). */
   readonly premium?: number | { valueOf(): number } | null;
-  readonly numberOfQuarters?: number | null;
-  readonly numberOfDays?: number | null;
+  /** Whole numbers; the records' integers may be big ones. */
+  readonly numberOfQuarters?: number | bigint | null;
+  readonly numberOfDays?: number | bigint | null;
 }
 
 const orX = (value: unknown) => (value === undefined || value === null || value === '' ? 'X' : String(value));

@@ -1,0 +1,72 @@
+import { devLog } from '../../../core/logging/Logger';
+import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
+import { AlertType } from '../../../models/enums';
+import { INSURANCE_VEHICLE_TYPES, type InsuranceVehicleType } from '../../../models/motor/InsuranceVehicleType';
+import { MOTOR_INSURANCE_TYPES, type MotorInsuranceType } from '../../../models/motor/MotorInsuranceType';
+import { MotorPolicyData } from '../../../models/motor/MotorPolicyData';
+import type { MotorInsuranceService } from '../MotorInsuranceService';
+import { motorServiceFrom, type MotorScreenServices } from '../motorScreenServices';
+
+export const SELECT_TYPES_MESSAGE = 'Please select insurance and vehicle types required options';
+
+/**
+ * "MotorInsuranceView": the first step of a motor quotation, the vehicle type and the cover.
+ * Nothing is chosen when the screen opens; the first tap makes this screen's own, empty
+ * quotation the motor service's quotation under way, so each quotation starts afresh.
+ */
+export class MotorInsuranceViewModel extends BaseViewModel {
+  vehicleTypes: readonly InsuranceVehicleType[] = [];
+  insuranceTypes: readonly MotorInsuranceType[] = [];
+  readonly policyData = new MotorPolicyData();
+  private readonly motorService: () => MotorInsuranceService;
+
+  constructor(services: MotorScreenServices = {}) {
+    super(services);
+    this.motorService = motorServiceFrom(services);
+  }
+
+  get motor(): MotorInsuranceService {
+    return this.motorService();
+  }
+
+  /** Fills the two fixed lists. */
+  onReady(): void {
+    devLog('MotorInsuranceViewModel');
+    this.setBusy(true);
+    this.vehicleTypes = INSURANCE_VEHICLE_TYPES;
+    this.notifyListeners();
+    this.insuranceTypes = MOTOR_INSURANCE_TYPES;
+    this.notifyListeners();
+    this.setBusy(false);
+  }
+
+  /** A choice is the very entry held, not one with equal fields. */
+  isVehicleTypeSelected(type: InsuranceVehicleType): boolean {
+    return this.policyData.insuranceVehicleType === type;
+  }
+
+  isInsuranceTypeSelected(type: MotorInsuranceType): boolean {
+    return this.policyData.motorInsuranceType === type;
+  }
+
+  selectMotorVehicleType(type: InsuranceVehicleType): void {
+    this.policyData.insuranceVehicleType = type;
+    this.motor.currentPolicyData = this.policyData;
+    this.notifyListeners();
+  }
+
+  selectMotorInsuranceType(type: MotorInsuranceType): void {
+    this.policyData.motorInsuranceType = type;
+    this.motor.currentPolicyData = this.policyData;
+    this.notifyListeners();
+  }
+
+  /** "Enter Vehicle Details": on to the vehicle details once both types are chosen. */
+  enterVehicleDetails(): void {
+    if (this.policyData.motorInsuranceType === null || this.policyData.insuranceVehicleType === null) {
+      this.showTopNotification(SELECT_TYPES_MESSAGE, AlertType.error);
+      return;
+    }
+    void this.navigation.navigateTo('VehicleDetailsView');
+  }
+}

@@ -1,0 +1,204 @@
+import { Keyboard, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+
+import type { RouteScreenProps } from '../../../core/services/routeMap';
+import { AppButton } from '../../../core/ui/AppButton';
+import { AppPageScaffold } from '../../../core/ui/AppPageScaffold';
+import { ChoiceToggle } from '../../../core/ui/ChoiceToggle';
+import { FitText } from '../../../core/ui/FitText';
+import { FontIcon } from '../../../core/ui/FontIcon';
+import { FormScope } from '../../../core/ui/FormScope';
+import { FieldInputFormatter } from '../../../core/ui/formatters/FieldInputFormatter';
+import type { TextInputFormatter } from '../../../core/ui/formatters/TextEditValue';
+import { UpperCaseInputFormatter } from '../../../core/ui/formatters/UpperCaseInputFormatter';
+import { WhitespaceInputFormatter } from '../../../core/ui/formatters/WhitespaceInputFormatter';
+import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
+import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { LabelledField, LabelledFieldColumn } from '../../../core/ui/LabelledField';
+import { PageBanner } from '../../../core/ui/PageBanner';
+import { YearPicker } from '../../../core/ui/YearPicker';
+import { useViewModel } from '../../../core/viewmodel/useViewModel';
+import { pageMenuActions } from '../../menu/MenuViews';
+import {
+  validateChassisNumber,
+  validateEngineNumber,
+  validateInsuredName,
+  validateRegistrationNumber,
+  validateVehicleColour,
+  validateVehicleMake,
+  validateVehicleModel,
+} from './vehicleDetailsRules';
+import { VehicleDetailsViewModel } from './VehicleDetailsViewModel';
+
+/** The active colour of the currency toggle and the authority switch. */
+const ACTIVE_COLOUR = '#043063';
+
+// one list each for the whole run: the field rebuilds its formatter chain when the list changes
+const UPPER_CASE: readonly TextInputFormatter[] = [new UpperCaseInputFormatter()];
+const REGISTRATION_MARK: readonly TextInputFormatter[] = [
+  new FieldInputFormatter(),
+  new WhitespaceInputFormatter(true),
+  new UpperCaseInputFormatter(),
+];
+
+export interface VehicleDetailsViewProps extends RouteScreenProps {
+  readonly createViewModel?: () => VehicleDetailsViewModel;
+}
+
+/** "VehicleDetailsView" ("Vehicle Details"): the insured vehicle, with the road-transport authority's lookup. */
+export function VehicleDetailsView({ createViewModel = () => new VehicleDetailsViewModel() }: VehicleDetailsViewProps) {
+  const vm = useViewModel(createViewModel, (model) => model.onReady());
+  const { width } = useWindowDimensions();
+  const { form } = vm;
+  const search = (text: string) => void vm.searchRegistration(text, () => Keyboard.dismiss());
+  return (
+    <AppPageScaffold title="Vehicle Details" menuActions={pageMenuActions(vm.sideMenuItems)} testID="vehicle-details-view">
+      <PageBanner title="Please fill in all the fields below." text="Vehicle Details" />
+      <View style={{ height: Math.max(width * 0.1 - 10, 0) }} />
+      <FormScope formKey={form.formKey}>
+        <View style={styles.column}>
+          <LabelledFieldColumn>
+            <LabelledField label="Insured Name (As On White Book)*">
+              <LabeledTextField
+                controller={form.insuredName}
+                hint="Insured Name"
+                inputFormatters={UPPER_CASE}
+                autovalidateMode="onUserInteraction"
+                validator={validateInsuredName}
+                testID="vehicle-insured-name"
+              />
+            </LabelledField>
+            <LabelledField label="Helper Text" labelHidden visible={!vm.valueHidden}>
+              <Text style={styles.note}>Note: Selected options is highlighted in BLUE</Text>
+            </LabelledField>
+            <LabelledField label="Policy Currency" visible={!vm.valueHidden}>
+              <ChoiceToggle
+                labels={['ZMW', 'USD']}
+                selectedIndex={vm.currencyIndex}
+                onToggle={(index) => vm.chooseCurrency(index)}
+                activeColour={ACTIVE_COLOUR}
+                minWidthFactor={0.4}
+                testID="vehicle-currency"
+              />
+            </LabelledField>
+            <LabelledField label="Value of Vehicle *" visible={!vm.valueHidden}>
+              <LabeledTextField
+                controller={form.value}
+                hint={vm.valueHint}
+                keyboardType="number"
+                autovalidateMode="onUserInteraction"
+                validator={vm.validateValue}
+                testID="vehicle-value"
+              />
+            </LabelledField>
+            <LabelledField label="Is Vehicle RTSA Registered?" labelHidden>
+              <View style={styles.switchRow}>
+                <View style={styles.switchTitle}>
+                  <FitText fontSize={16} minFontSize={12} style={styles.switchText}>
+                    Is this vehicle registered with RTSA
+                  </FitText>
+                </View>
+                <Switch
+                  value={vm.registered}
+                  onValueChange={(on) => vm.setRegistered(on)}
+                  trackColor={{ true: ACTIVE_COLOUR, false: KitColors.disabled }}
+                  thumbColor={KitColors.white}
+                  accessibilityLabel="Is this vehicle registered with RTSA"
+                  testID="vehicle-rtsa-switch"
+                />
+              </View>
+            </LabelledField>
+            <LabelledField label="Registration Number *">
+              <LabeledTextField
+                controller={form.registrationNumber}
+                hint="Registration Number(e.g. ABL1111)"
+                captionText={vm.registered ? 'Press the search icon to get data from RTSA' : undefined}
+                inputFormatters={REGISTRATION_MARK}
+                inputAction="search"
+                disabled={!vm.registered}
+                onChanged={(text) => vm.onRegistrationChanged(text)}
+                onSubmitted={search}
+                suffix={
+                  vm.registered ? (
+                    <FontIcon name="search" size={24} color={KitColors.primary} testID="vehicle-registration-search" />
+                  ) : undefined
+                }
+                onSuffixPress={vm.registered ? () => search(form.registrationNumber.text) : undefined}
+                validator={validateRegistrationNumber}
+                testID="vehicle-registration"
+              />
+            </LabelledField>
+            <LabelledField label="Year of Manufacturer (Optional)" visible={vm.vehicleFieldsShown}>
+              <YearPicker
+                key={vm.yearFieldKey ?? 'none'}
+                initialValue={vm.selectedYear}
+                disabled={vm.yearLocked}
+                onSelected={(year) => vm.selectYearOfManufacture(year)}
+                testID="vehicle-year"
+              />
+            </LabelledField>
+            <LabelledField label="Vehicle Make *" visible={vm.vehicleFieldsShown}>
+              <LabeledTextField
+                controller={form.make}
+                hint="Vehicle Make (e.g. Toyota)"
+                disabled={vm.isLocked('make')}
+                validator={validateVehicleMake}
+                testID="vehicle-make"
+              />
+            </LabelledField>
+            <LabelledField label="Vehicle Model *" visible={vm.vehicleFieldsShown}>
+              <LabeledTextField
+                controller={form.model}
+                hint="Vehicle Model (e.g. Allion)"
+                disabled={vm.isLocked('model')}
+                validator={validateVehicleModel}
+                testID="vehicle-model"
+              />
+            </LabelledField>
+            <LabelledField label="Engine Number *" visible={vm.vehicleFieldsShown}>
+              <LabeledTextField
+                controller={form.engineNumber}
+                hint="Engine Number"
+                disabled={vm.isLocked('engineNumber')}
+                validator={validateEngineNumber}
+                testID="vehicle-engine"
+              />
+            </LabelledField>
+            <LabelledField label="Chassis Number *" visible={vm.vehicleFieldsShown}>
+              <LabeledTextField
+                controller={form.chassisNumber}
+                hint="Chassis Number"
+                disabled={vm.isLocked('chassisNumber')}
+                validator={validateChassisNumber}
+                testID="vehicle-chassis"
+              />
+            </LabelledField>
+            <LabelledField label="Vehicle Color *" visible={vm.vehicleFieldsShown}>
+              <LabeledTextField
+                controller={form.colour}
+                hint="Vehicle Color"
+                inputAction="done"
+                disabled={vm.isLocked('colour')}
+                validator={validateVehicleColour}
+                testID="vehicle-colour"
+              />
+            </LabelledField>
+            <LabelledField label="Submit" labelHidden visible={vm.vehicleFieldsShown}>
+              <View style={styles.centre}>
+                <AppButton label="Submit" busy={vm.busy} onPressed={() => vm.submitForm()} testID="vehicle-submit" />
+              </View>
+            </LabelledField>
+          </LabelledFieldColumn>
+        </View>
+      </FormScope>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingVertical: 10 },
+  note: { fontStyle: 'italic', fontSize: 14, fontFamily: FONT_FAMILY, color: KitColors.black },
+  switchRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  switchTitle: { flex: 1, marginRight: 12 },
+  switchText: { fontFamily: FONT_FAMILY, color: KitColors.black },
+  centre: { alignItems: 'center' },
+});
