@@ -27,7 +27,7 @@ import {
   validateVehicleMake,
   validateVehicleModel,
 } from './vehicleDetailsRules';
-import { VehicleDetailsViewModel } from './VehicleDetailsViewModel';
+import { VehicleDetailsViewModel, type LockableField } from './VehicleDetailsViewModel';
 
 /** The active colour of the currency toggle and the authority switch. */
 const ACTIVE_COLOUR = '#043063';
@@ -38,6 +38,22 @@ const REGISTRATION_MARK: readonly TextInputFormatter[] = [
   new FieldInputFormatter(),
   new WhitespaceInputFormatter(true),
   new UpperCaseInputFormatter(),
+];
+
+/** The vehicle fields a found record fills (and locks), top to bottom. */
+const VEHICLE_FIELDS: readonly {
+  field: LockableField;
+  label: string;
+  hint: string;
+  validator: (text: string) => string | undefined;
+  testID: string;
+  inputAction?: 'done';
+}[] = [
+  { field: 'make', label: 'Vehicle Make *', hint: 'Vehicle Make (e.g. Toyota)', validator: validateVehicleMake, testID: 'vehicle-make' },
+  { field: 'model', label: 'Vehicle Model *', hint: 'Vehicle Model (e.g. Allion)', validator: validateVehicleModel, testID: 'vehicle-model' },
+  { field: 'engineNumber', label: 'Engine Number *', hint: 'Engine Number', validator: validateEngineNumber, testID: 'vehicle-engine' },
+  { field: 'chassisNumber', label: 'Chassis Number *', hint: 'Chassis Number', validator: validateChassisNumber, testID: 'vehicle-chassis' },
+  { field: 'colour', label: 'Vehicle Color *', hint: 'Vehicle Color', validator: validateVehicleColour, testID: 'vehicle-colour', inputAction: 'done' },
 ];
 
 export interface VehicleDetailsViewProps extends RouteScreenProps {
@@ -136,52 +152,18 @@ export function VehicleDetailsView({ createViewModel = () => new VehicleDetailsV
                 testID="vehicle-year"
               />
             </LabelledField>
-            <LabelledField label="Vehicle Make *" visible={vm.vehicleFieldsShown}>
-              <LabeledTextField
-                controller={form.make}
-                hint="Vehicle Make (e.g. Toyota)"
-                disabled={vm.isLocked('make')}
-                validator={validateVehicleMake}
-                testID="vehicle-make"
-              />
-            </LabelledField>
-            <LabelledField label="Vehicle Model *" visible={vm.vehicleFieldsShown}>
-              <LabeledTextField
-                controller={form.model}
-                hint="Vehicle Model (e.g. Allion)"
-                disabled={vm.isLocked('model')}
-                validator={validateVehicleModel}
-                testID="vehicle-model"
-              />
-            </LabelledField>
-            <LabelledField label="Engine Number *" visible={vm.vehicleFieldsShown}>
-              <LabeledTextField
-                controller={form.engineNumber}
-                hint="Engine Number"
-                disabled={vm.isLocked('engineNumber')}
-                validator={validateEngineNumber}
-                testID="vehicle-engine"
-              />
-            </LabelledField>
-            <LabelledField label="Chassis Number *" visible={vm.vehicleFieldsShown}>
-              <LabeledTextField
-                controller={form.chassisNumber}
-                hint="Chassis Number"
-                disabled={vm.isLocked('chassisNumber')}
-                validator={validateChassisNumber}
-                testID="vehicle-chassis"
-              />
-            </LabelledField>
-            <LabelledField label="Vehicle Color *" visible={vm.vehicleFieldsShown}>
-              <LabeledTextField
-                controller={form.colour}
-                hint="Vehicle Color"
-                inputAction="done"
-                disabled={vm.isLocked('colour')}
-                validator={validateVehicleColour}
-                testID="vehicle-colour"
-              />
-            </LabelledField>
+            {VEHICLE_FIELDS.map(({ field, label, hint, validator, testID, inputAction }) => (
+              <LabelledField key={field} label={label} visible={vm.vehicleFieldsShown}>
+                <LabeledTextField
+                  controller={form[field]}
+                  hint={hint}
+                  inputAction={inputAction}
+                  disabled={vm.isLocked(field)}
+                  validator={validator}
+                  testID={testID}
+                />
+              </LabelledField>
+            ))}
             <LabelledField label="Submit" labelHidden visible={vm.vehicleFieldsShown}>
               <View style={styles.centre}>
                 <AppButton label="Submit" busy={vm.busy} onPressed={() => vm.submitForm()} testID="vehicle-submit" />
