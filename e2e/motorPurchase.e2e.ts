@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
 import { RTSA_REGISTRATIONS, RTSA_VEHICLES } from '../sandbox/routes/motor';
-import { DEMO_PASSWORD } from '../sandbox/seed';
-import { fillField, markOnBoarded, pickPhoto, recordedRequests, usePhoneSession, webFrame } from './support/app';
-import { sandboxControl, screenshot, BASE_URL } from './support/browser';
+import { markOnBoarded, pickPhoto, recordedRequests, usePhoneSession } from './support/app';
+import { sandboxControl, screenshot } from './support/browser';
+import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
 
 const COMPREHENSIVE_CREATE = `${BACKBONE}/v3/comprehensive/create-transaction`;
 const THIRD_PARTY_CREATE = `${BACKBONE}/v3/third-party/create-transaction`;
@@ -64,15 +64,6 @@ const STORED_ORDER = ['right', 'left', 'front', 'back', 'chassis', 'mileage'];
 const picture = (file: string) => path.resolve('assets/images', file);
 const dataUri = (file: string) => `data:image/jpeg;base64,${readFileSync(picture(file)).toString('base64')}`;
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${BASE_URL}/`);
-  await page.getByTestId('login-phone').waitFor({ timeout: 30000 });
-  await fillField(page, 'login-phone', '0971234567');
-  await fillField(page, 'login-password', DEMO_PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await page.getByTestId('home-view').waitFor({ timeout: 20000 });
-}
-
 /** The quotation under way as the coverage screen hands it on, and its proof-of-ownership screen. */
 async function startQuotation(page: Page, fields: Record<string, unknown>): Promise<void> {
   // a plain expression: the test's own transpiler must not touch what runs in the page
@@ -126,34 +117,13 @@ async function purchase(page: Page, prompt: string): Promise<void> {
   await page.getByTestId('payment-view').waitFor({ timeout: 15000 });
 }
 
-async function paymentFrame(page: Page, selector: string): Promise<Frame> {
-  const frame = await webFrame(page);
-  await frame.locator(selector).waitFor({ timeout: 15000 });
-  return frame;
-}
-
-async function waitForNoLoading(page: Page): Promise<void> {
-  await page.getByText('Please Wait.....', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
-}
-
-/** Home with nothing under it: the back action leaves the user where they are. */
-async function expectHomeWithNoWayBack(page: Page): Promise<void> {
-  await page.getByTestId('home-view').waitFor({ timeout: 15000 });
-  await page.evaluate('globalThis.__mytavoShell.popTopRoute()');
-  await page.waitForTimeout(300);
-  expect(await page.getByTestId('home-view').isVisible()).toBe(true);
-  for (const screen of ['payment-view', 'motor-purchase-confirmation-view', 'motor-quote-verification-view', 'vehicle-white-book-view']) {
-    expect(await page.getByTestId(screen).count()).toBe(0);
-  }
-}
-
 describe('motor quotation from proof of ownership to payment', () => {
   const session = usePhoneSession();
   let page: Page;
   beforeEach(async () => {
     page = session.page;
     await markOnBoarded(session.context);
-    await signIn(page);
+    await signInToHome(page);
   });
 
   it('comprehensive: white book, six photos, one quotation however often it opens, then the payment page and home', async () => {
@@ -194,7 +164,7 @@ describe('motor quotation from proof of ownership to payment', () => {
     const checkout = await paymentFrame(page, '#payment-checkout');
     await waitForNoLoading(page);
     await checkout.locator('#pay-confirm').click();
-    await expectHomeWithNoWayBack(page);
+    await expectHomeWithNoWayBack(page, ['payment-view', 'motor-purchase-confirmation-view', 'motor-quote-verification-view', 'vehicle-white-book-view']);
   });
 
   it('third party, not registered: the invoice hint, no photo screen, the server\'s payment address', async () => {
