@@ -1,6 +1,4 @@
-import { locator } from '../core/ServiceLocator';
 import type { NavigationService } from '../core/services/NavigationService';
-import { MotorInsuranceService } from '../features/motor/MotorInsuranceService';
 
 /**
  * Hooks of the browser-journey build (EXPO_PUBLIC_TEST_HOOKS=1) that need a product feature,
@@ -13,10 +11,7 @@ export function installJourneyHooks(navigation: NavigationService): void {
   const shell = (globalThis as { __mytavoShell?: Record<string, unknown> }).__mytavoShell;
   if (!shell) return;
   shell.startMotorQuotation = (fields: Record<string, unknown>) => {
-    // the records load with the first use, not with the app
-    void import('./motorQuotationFromFields').then(({ motorQuotationFromFields }) => {
-      locator.get(MotorInsuranceService).currentPolicyData = motorQuotationFromFields(fields);
-      return navigation.navigateTo('VehicleWhiteBookView');
-    });
+    // the motor records load with the first use, not with the app
+    void import('./motorQuotationFromFields').then(({ startMotorQuotation }) => startMotorQuotation(fields, navigation));
   };
 }

@@ -1,3 +1,6 @@
+import { locator } from '../core/ServiceLocator';
+import type { NavigationService } from '../core/services/NavigationService';
+import { MotorInsuranceService } from '../features/motor/MotorInsuranceService';
 import { NumberValue } from '../models/json/NumberValue';
 import { INSURANCE_VEHICLE_TYPES } from '../models/motor/InsuranceVehicleType';
 import { MOTOR_INSURANCE_TYPES } from '../models/motor/MotorInsuranceType';
@@ -36,4 +39,10 @@ export function motorQuotationFromFields(fields: Record<string, unknown>): Motor
       numberOfDays: whole(option.numberOfDays),
     }),
   });
+}
+
+/** Hands the quotation to the motor service and opens "VehicleWhiteBookView", as the coverage screen's "Next" does. */
+export function startMotorQuotation(fields: Record<string, unknown>, navigation: NavigationService): Promise<unknown> {
+  locator.get(MotorInsuranceService).currentPolicyData = motorQuotationFromFields(fields);
+  return navigation.navigateTo('VehicleWhiteBookView');
 }

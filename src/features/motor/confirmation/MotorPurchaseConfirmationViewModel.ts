@@ -254,7 +254,7 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
       digitalId: 1,
       premiumValue: this.totalPremium,
       productId: this.productId,
-      clientId: this.user?.clientId === undefined || this.user.clientId === null ? null : Number(this.user.clientId),
+      clientId: this.user?.clientId == null ? null : Number(this.user.clientId),
       transactionId: this.transactionId,
       isLocalCurrency: this.currency.toUpperCase() === 'ZMW',
       policyCode: ProductType.values.find((code) => code.id === this.productId) ?? null,
