@@ -1,8 +1,8 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../sandbox/seed';
-import { fillField, markOnBoarded, recordedRequests, usePhoneSession, webFrame } from './support/app';
-import { BASE_URL, sandboxControl, screenshot } from './support/browser';
+import { markOnBoarded, recordedRequests, usePhoneSession, webFrame } from './support/app';
+import { sandboxControl, screenshot } from './support/browser';
+import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
 
 const MENU_PATH = '/pay/v2/payment-menu/5312/1/107';
 
@@ -17,40 +17,11 @@ const HOUSE_PAYMENT = {
   policyCode: 'houseOwner',
 };
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${BASE_URL}/`);
-  await page.getByTestId('login-phone').waitFor({ timeout: 30000 });
-  await fillField(page, 'login-phone', '0971234567');
-  await fillField(page, 'login-password', DEMO_PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await page.getByTestId('home-view').waitFor({ timeout: 20000 });
-}
-
 /** Runs the purchase confirmation on the screen on top, as a quote summary's "Purchase" does. */
 async function confirmPurchase(page: Page, fields: Record<string, unknown> = HOUSE_PAYMENT): Promise<void> {
   // a plain expression: the test's own transpiler must not touch what runs in the page
   await page.evaluate(`globalThis.__mytavoShell.showPurchaseConfirmation(${JSON.stringify(fields)})`);
   await page.getByText('Make Payment', { exact: true }).waitFor({ timeout: 10000 });
-}
-
-/** Home with nothing under it: the back action leaves the user where they are. */
-async function expectHomeWithNoWayBack(page: Page): Promise<void> {
-  await page.getByTestId('home-view').waitFor({ timeout: 15000 });
-  await page.evaluate('globalThis.__mytavoShell.popTopRoute()');
-  await page.waitForTimeout(300);
-  expect(await page.getByTestId('home-view').isVisible()).toBe(true);
-  expect(await page.getByTestId('payment-view').count()).toBe(0);
-}
-
-async function waitForNoLoading(page: Page): Promise<void> {
-  await page.getByText('Please Wait.....', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
-}
-
-/** The payment page's frame once it shows the element. */
-async function paymentFrame(page: Page, selector: string): Promise<Frame> {
-  const frame = await webFrame(page);
-  await frame.locator(selector).waitFor({ timeout: 15000 });
-  return frame;
 }
 
 describe('purchase confirmation and payment page in the browser', () => {
@@ -59,7 +30,7 @@ describe('purchase confirmation and payment page in the browser', () => {
   beforeEach(async () => {
     page = session.page;
     await markOnBoarded(session.context);
-    await signIn(page);
+    await signInToHome(page);
   });
 
   it('"Terms And Conditions" opens the terms page over the dialog; back shows "Make Payment" again', async () => {

@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { keepBackPressHandlersFirst } from '../core/platform/backHandler';
 import { lockPortrait } from '../core/platform/orientation';
 import { installShellHooks } from '../core/platform/shellHooks';
+import { installJourneyHooks } from './journeyHooks';
 import { locator } from '../core/ServiceLocator';
 import { rootInactivityTouchHandlers } from '../core/services/InactivityLogoutService';
 import { NavigationService, type RouteParamList, type RouteParams } from '../core/services/NavigationService';
@@ -155,6 +156,7 @@ function AppNavigator({
         onReady?.(navigatorKey);
         service.attach();
         installShellHooks(service);
+        installJourneyHooks(service);
       }}
     >
       <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={{ headerShown: false }}>

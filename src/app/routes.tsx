@@ -75,14 +75,19 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
   HouseInsuranceSummaryView: placeholder('HouseInsuranceSummaryView'),
   TravelInsuranceView: placeholder('TravelInsuranceView'),
   MotorCoverageView: () => import('../features/motor/coverage/MotorCoverageView').then((m) => m.MotorCoverageView),
-  MotorPictureView: placeholder('MotorPictureView'),
+  // view-model: VehiclePhotosViewModel
+  MotorPictureView: () => import('../features/motor/photos/MotorPictureView').then((m) => m.MotorPictureView),
   TravelInsuranceSummaryView: placeholder('TravelInsuranceSummaryView'),
   VehicleDetailsView: () => import('../features/motor/vehicle/VehicleDetailsView').then((m) => m.VehicleDetailsView),
-  VehicleWhiteBookView: placeholder('VehicleWhiteBookView'),
-  MotorQuoteVerificationView: placeholder('MotorQuoteVerificationView'),
+  // view-model: VehicleDocumentationViewModel
+  VehicleWhiteBookView: () => import('../features/motor/documents/VehicleWhiteBookView').then((m) => m.VehicleWhiteBookView),
+  MotorQuoteVerificationView: () =>
+    import('../features/motor/verification/MotorQuoteVerificationView').then((m) => m.MotorQuoteVerificationView),
   // view-model: the base view-model
   PromotionView: () => import('../features/promotions/PromotionView').then((m) => m.PromotionView),
-  MotorPolicyPurchaseConfirmationView: placeholder('MotorPolicyPurchaseConfirmationView'),
+  // view-model: MotorPurchaseConfirmationViewModel
+  MotorPolicyPurchaseConfirmationView: () =>
+    import('../features/motor/confirmation/MotorPolicyPurchaseConfirmationView').then((m) => m.MotorPolicyPurchaseConfirmationView),
   SupportView: () => import('../features/web/SupportView').then((m) => m.SupportView),
   // view-model: AccountDeletionViewModel
   DeleteAccountView: () => import('../features/account/deletion/DeleteAccountView').then((m) => m.DeleteAccountView),

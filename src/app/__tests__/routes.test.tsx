@@ -81,6 +81,10 @@ const screenTestId = (name: string) =>
     AboutAppView: 'about-view',
     MapView: 'map-view',
     PaymentView: 'payment-view',
+    VehicleWhiteBookView: 'vehicle-white-book-view',
+    MotorPictureView: 'motor-picture-view',
+    MotorQuoteVerificationView: 'motor-quote-verification-view',
+    MotorPolicyPurchaseConfirmationView: 'motor-purchase-confirmation-view',
   } as Record<string, string>)[name] ??
   `placeholder-${name}`;
 

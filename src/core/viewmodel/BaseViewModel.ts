@@ -228,6 +228,20 @@ export class BaseViewModel extends ChangeNotifier {
     return this.overflowMenu;
   }
 
+  /** Pushes the motor quote summary ("MotorQuoteVerificationView"). */
+  openMotorQuoteVerification(): Promise<unknown> {
+    return this.navigation.navigateTo('MotorQuoteVerificationView');
+  }
+
+  /**
+   * Pushes the motor purchase confirmation, for a renewal when `isRenewal` is set; once it has
+   * been closed, runs the callback if one is given.
+   */
+  async openPurchaseConfirmation(options: { isRenewal?: boolean; callback?: () => void } = {}): Promise<void> {
+    await this.navigation.navigateTo('MotorPolicyPurchaseConfirmationView', options.isRenewal ?? false);
+    options.callback?.();
+  }
+
   // ---- dialogs, forwarded ----
 
   showLoadingDialog(title?: string): void {

@@ -7,7 +7,7 @@ import type { FileStore } from '../../../core/platform/fileStore';
 import { PolicyCode } from '../../../models/enums';
 import { stringifyJson } from '../../../models/json/JsonValue';
 import { ComprehensiveQuoteV2Request, ThirdPartyQuoteV2Request } from '../../../models/motor';
-import { MotorRenewalDto, MotorRenewalRequest, MotorRenewalVehicle, UpdateVehicleDataRequest } from '../../../models/renewal';
+import { MotorRenewalDto, MotorRenewalRequest, UpdateVehicleDataRequest } from '../../../models/renewal';
 import { NumberValue } from '../../../models/json/NumberValue';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
@@ -21,6 +21,7 @@ import {
   motorService,
   photo,
   photoStore,
+  renewal,
   signedInAuth,
   theUser,
   thirdPartyQuotation,
@@ -52,20 +53,6 @@ async function thirdPartyRequest(): Promise<ThirdPartyQuoteV2Request> {
   const policyData = thirdPartyQuotation();
   policyData.premiumPolicyQuoteInfo = buildPremiumPolicy({ policyData, user: client(), currency: 'ZMW', isThirdParty: true });
   return buildThirdPartyQuoteRequest(policyData, (file) => encodeFileAsDataUri(file, photoStore()));
-}
-
-function renewal(code: PolicyCode, transactionId = 4101): MotorRenewalDto {
-  const request =
-    code === PolicyCode.comp
-      ? new MotorRenewalRequest({
-          startDate: '2026-04-01',
-          numOfQuarters: 4,
-          digitalChannelId: 1,
-          currency: 'zmw',
-          vehicles: [new MotorRenewalVehicle({ id: 51, sumInsured: NumberValue.of(180000), inspectionImages: ['data:image/jpeg;base64,AQID'] })],
-        })
-      : new MotorRenewalRequest({ startDate: '2026-04-01', numOfQuarters: 2, digitalChannelId: 1 });
-  return new MotorRenewalDto({ transactionId, renewalRequest: request, policyCode: code });
 }
 
 /** success and message of any operation's answer (the upload answers a truth value). */

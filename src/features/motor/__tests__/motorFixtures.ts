@@ -9,7 +9,7 @@ import type { User } from '../../../models/user/User';
 import { authenticatedUserFrom } from '../../../testSupport/accountFakes';
 import { MotorInsuranceService } from '../MotorInsuranceService';
 
-export { comprehensiveQuotation, photo, thirdPartyQuotation, vehiclePhotos } from './motorQuotations';
+export { comprehensiveQuotation, photo, renewal, thirdPartyQuotation, vehiclePhotos } from './motorQuotations';
 
 export const USER_TOKEN = 'motor-user-token-under-test';
 

@@ -9,6 +9,8 @@ import {
   VEHICLE_PHOTO_SLOTS,
   type VehiclePhotoSlot,
 } from '../../../models/motor';
+import { PolicyCode } from '../../../models/enums';
+import { MotorRenewalDto, MotorRenewalRequest, MotorRenewalVehicle } from '../../../models/renewal';
 import { PremiumComputation } from '../../../models/renewal/PremiumComputation';
 
 export function photo(name: string, uri = `file:///data/user/0/app/cache/ImagePicker/${name}`): PickedFile {
@@ -76,4 +78,19 @@ export function thirdPartyQuotation(): MotorPolicyData {
       numberOfDays: 90,
     }),
   });
+}
+
+/** A renewal of the policy `transactionId` as the renewal sheet stores it: comprehensive with one vehicle, or third party. */
+export function renewal(code: PolicyCode, transactionId = 4101): MotorRenewalDto {
+  const request =
+    code === PolicyCode.comp
+      ? new MotorRenewalRequest({
+          startDate: '2026-04-01',
+          numOfQuarters: 4,
+          digitalChannelId: 1,
+          currency: 'zmw',
+          vehicles: [new MotorRenewalVehicle({ id: 51, sumInsured: NumberValue.of(180000), inspectionImages: ['data:image/jpeg;base64,AQID'] })],
+        })
+      : new MotorRenewalRequest({ startDate: '2026-04-01', numOfQuarters: 2, digitalChannelId: 1 });
+  return new MotorRenewalDto({ transactionId, renewalRequest: request, policyCode: code });
 }
