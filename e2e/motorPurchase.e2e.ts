@@ -1,12 +1,21 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
 import { RTSA_REGISTRATIONS, RTSA_VEHICLES } from '../sandbox/routes/motor';
-import { markOnBoarded, pickPhoto, recordedRequests, usePhoneSession } from './support/app';
+import { markOnBoarded, recordedRequests, usePhoneSession } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
+import {
+  dataUri,
+  getQuote,
+  purchase,
+  quotationNumber,
+  rowValue,
+  STORED_ORDER,
+  submitWhiteBook,
+  takeVehiclePhotos,
+  TILES,
+  totalPremium,
+} from './support/motor';
 import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
 
 const COMPREHENSIVE_CREATE = `${BACKBONE}/v3/comprehensive/create-transaction`;
@@ -49,21 +58,6 @@ const THIRD_PARTY = {
   option: { startDate: '2026-03-01', endDate: '2026-05-31', premium: 247.5, numberOfQuarters: 1, numberOfDays: 92 },
 };
 
-/** The tiles in the order the screen shows them, each with a picture of its own. */
-const TILES: [slot: string, file: string][] = [
-  ['front', 'motor-front.jpg'],
-  ['back', 'motor-back.jpg'],
-  ['right', 'motor-right.jpg'],
-  ['left', 'motor-left.jpg'],
-  ['chassis', 'chassis.jpg'],
-  ['mileage', 'mileage.jpg'],
-];
-/** The order the photos are sent in. */
-const STORED_ORDER = ['right', 'left', 'front', 'back', 'chassis', 'mileage'];
-
-const picture = (file: string) => path.resolve('assets/images', file);
-const dataUri = (file: string) => `data:image/jpeg;base64,${readFileSync(picture(file)).toString('base64')}`;
-
 /** The quotation under way as the coverage screen hands it on, and its proof-of-ownership screen. */
 async function startQuotation(page: Page, fields: Record<string, unknown>): Promise<void> {
   // a plain expression: the test's own transpiler must not touch what runs in the page
@@ -71,51 +65,6 @@ async function startQuotation(page: Page, fields: Record<string, unknown>): Prom
   await page.getByTestId('white-book-submit').waitFor({ timeout: 15000 });
 }
 
-async function submitWhiteBook(page: Page): Promise<void> {
-  await pickPhoto(page, 'white-book-picker');
-  await page.getByTestId('white-book-picker-done').waitFor({ timeout: 10000 });
-  await page.getByTestId('white-book-photo').waitFor();
-  await page.getByTestId('white-book-submit').click();
-}
-
-async function takeVehiclePhotos(page: Page): Promise<void> {
-  await page.getByTestId('vehicle-photos-submit').waitFor({ timeout: 15000 });
-  for (const [slot, file] of TILES) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId(`vehicle-photo-${slot}`).click();
-    await (await chooser).setFiles(picture(file));
-    await page.getByTestId(`vehicle-photo-${slot}-done`).waitFor({ timeout: 10000 });
-  }
-}
-
-/** "Get Quote" on the summary, and the confirmation once it shows the quotation. */
-async function getQuote(page: Page): Promise<void> {
-  await page.getByTestId('get-quote').waitFor({ timeout: 15000 });
-  await page.getByTestId('summary-personal-ID No:').waitFor();
-  await page.getByTestId('get-quote').click();
-  await page.getByTestId('confirmation-quotation').waitFor({ timeout: 20000 });
-}
-
-/** The value of a summary row (the row's text after its label). */
-async function rowValue(page: Page, card: string, label: string): Promise<string> {
-  const text = (await page.getByTestId(`${card}-${label.trim()}`).textContent()) ?? '';
-  return text.startsWith(label) ? text.slice(label.length) : text;
-}
-
-const quotationNumber = (page: Page) => rowValue(page, 'confirmation-quotation', 'Quotation No.: ');
-const totalPremium = (page: Page) => rowValue(page, 'confirmation-quotation', 'Total Premium: ');
-
-/** "Purchase", the pay prompt's "Yes", then the terms' "I Accept Terms And Pay". */
-async function purchase(page: Page, prompt: string): Promise<void> {
-  await page.getByTestId('confirmation-purchase').click();
-  await page.getByText('Pay For Quote', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText(prompt, { exact: true }).waitFor();
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByText('Make Payment', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('make-payment-key-facts').waitFor();
-  await page.getByTestId('make-payment-accept').click();
-  await page.getByTestId('payment-view').waitFor({ timeout: 15000 });
-}
 
 describe('motor quotation from proof of ownership to payment', () => {
   const session = usePhoneSession();

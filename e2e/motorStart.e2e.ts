@@ -2,13 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
 import { DEMO_PASSWORD } from '../sandbox/seed';
-import { fillField, markOnBoarded, noNotification, recordedRequests, usePhoneSession } from './support/app';
-import { BASE_URL, screenshot } from './support/browser';
+import { fillField, markOnBoarded, noNotification, type RecordedRequest, recordedRequests, usePhoneSession } from './support/app';
+import { BASE_URL, sandboxControl, screenshot } from './support/browser';
+import { getQuote, purchase, quotationNumber, submitWhiteBook, takeVehiclePhotos, totalPremium } from './support/motor';
+import { expectHomeWithNoWayBack, paymentFrame, waitForNoLoading } from './support/purchase';
 
 const COMPREHENSIVE_PRICE = `${BACKBONE}/v3/comprehensive/get-price-summary`;
 const THIRD_PARTY_PRICE = `${BACKBONE}/v3/third-party/get-price-summary`;
 const LOOKUP = `${BACKBONE}/v2/ratsa/vehicle-data`;
 const OVERLAP = `${BACKBONE}/v2/ratsa/check-cover-overlap`;
+const COMPREHENSIVE_CREATE = `${BACKBONE}/v3/comprehensive/create-transaction`;
+const THIRD_PARTY_CREATE = `${BACKBONE}/v3/third-party/create-transaction`;
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(`${BASE_URL}/`);
@@ -62,13 +66,8 @@ async function pickStartDate(page: Page, day: string): Promise<void> {
   expect(await page.getByTestId('coverage-start-date').inputValue()).toBe(day);
 }
 
-/** The white-book screen: its own page once it is built, its placeholder until then. */
 async function expectWhiteBookScreen(page: Page): Promise<void> {
-  await page
-    .getByTestId('placeholder-VehicleWhiteBookView')
-    .or(page.getByText('VEHICLE DOCUMENTATION', { exact: true }))
-    .first()
-    .waitFor({ timeout: 15000 });
+  await page.getByTestId('white-book-submit').waitFor({ timeout: 15000 });
 }
 
 describe('the first motor screens in the browser', () => {
@@ -80,7 +79,7 @@ describe('the first motor screens in the browser', () => {
     await signIn(page);
   });
 
-  it('comprehensive private car: lookup fills and locks, a price per date, one overlap check, on to the white book', async () => {
+  it('comprehensive private car from the tile to the payment page: lookup fills and locks, a price per date, one overlap check, one quotation, then home', async () => {
     await startQuotation(page, 0, 0);
     expect(await page.getByTestId('vehicle-make').count()).toBe(0);
     await fillField(page, 'vehicle-insured-name', 'mwila banda');
@@ -118,9 +117,28 @@ describe('the first motor screens in the browser', () => {
     await expectWhiteBookScreen(page);
     const overlaps = await requestBodies(OVERLAP, 1);
     expect(overlaps).toEqual([{ registrationNo: 'ALB1234', chassisNo: 'JTDBR32E720045678', startDate: day, endDate: expect.any(String) }]);
+
+    await submitWhiteBook(page);
+    await takeVehiclePhotos(page);
+    await page.getByTestId('vehicle-photos-submit').click();
+    await getQuote(page);
+    const [create] = await requestBodies(COMPREHENSIVE_CREATE, 1);
+    const vehicle = (create.vehicles as Record<string, unknown>[])[0];
+    expect(vehicle).toMatchObject({ vehicle_reg_number: 'ALB1234', vehicle_chassis_number: 'JTDBR32E720045678' });
+    const number = await quotationNumber(page);
+    await purchase(page, `Proceed to make payment of Quote number:\n${number} at ${await totalPremium(page)} ?`);
+    const menu = await paymentFrame(page, '#payment-menu');
+    expect(await menu.locator('#payment-menu').textContent()).toMatch(/^Transaction \d+, channel 1, product 1\.$/);
+    await waitForNoLoading(page);
+    await menu.locator('#pay-mobile-money').click();
+    const checkout = await paymentFrame(page, '#payment-checkout');
+    await waitForNoLoading(page);
+    await checkout.locator('#pay-confirm').click();
+    await expectHomeWithNoWayBack(page, ['payment-view', 'motor-purchase-confirmation-view', 'vehicle-details-view', 'motor-insurance-view']);
+    expect(await recordedRequests(COMPREHENSIVE_CREATE)).toHaveLength(1);
   });
 
-  it('third party commercial with the switch off: "TBA", no value fields, price "0", no overlap request', async () => {
+  it('third party commercial with the switch off: "TBA", no value fields, price "0", no overlap request, the invoice hint, no photos, the server\'s payment address', async () => {
     await startQuotation(page, 1, 1);
     expect(await page.getByTestId('vehicle-value').count()).toBe(0);
     expect(await page.getByTestId('vehicle-currency').count()).toBe(0);
@@ -151,5 +169,20 @@ describe('the first motor screens in the browser', () => {
     expect(await recordedRequests(OVERLAP)).toHaveLength(0);
     expect(await recordedRequests(COMPREHENSIVE_PRICE)).toHaveLength(0);
     expect(await recordedRequests(LOOKUP)).toHaveLength(0);
+
+    expect(await page.getByTestId('white-book-instruction').textContent()).toContain('(e.g. Invoice or Clearance Form.)');
+    await submitWhiteBook(page);
+    await getQuote(page);
+    expect(await page.getByTestId('motor-picture-view').count()).toBe(0);
+    const number = await quotationNumber(page);
+    await purchase(page, `Proceed to make payment of Quote number:\n${number} at ${await totalPremium(page)} ?`);
+    await paymentFrame(page, '#payment-menu');
+    const [created] = await requestBodies(THIRD_PARTY_CREATE, 1);
+    expect((created.vehicles as Record<string, unknown>[])[0]).toMatchObject({ vehicle_reg_number: 'TBA', inspection_images: null });
+    // the server's address, with its query, not the one the page would build
+    const all = (await sandboxControl('/__sandbox/requests', undefined, 'GET')) as RecordedRequest[];
+    const menus = all.filter((r) => r.path.startsWith('/pay/v2/payment-menu/'));
+    expect(menus.map((r) => [r.path.replace(/\/\d+\//, '/{id}/'), r.query])).toEqual([['/pay/v2/payment-menu/{id}/1/2', { source: 'quotation' }]]);
+    await screenshot(page, 'motor-third-party-from-tile-payment');
   });
 });
