@@ -3,6 +3,7 @@
 import { makeAuthenticatedUser, fixtureJson } from '../sandbox/fixtures';
 import { AuthenticatedUser } from '../src/models/user/AuthenticatedUser';
 import { parseJson, type JsonObject } from '../src/models/json/JsonValue';
+import { figure } from './figures';
 
 function timeIt(rounds: number, run: () => void): number {
   for (let i = 0; i < 3; i++) run(); // warm-up
@@ -31,6 +32,7 @@ export default async function codecBench(): Promise<void> {
   console.log(`1,000 AuthenticatedUser texts, ${(bytes / 1000).toFixed(0)} characters each`);
   console.log(`JSON.parse:                     ${plain.toFixed(2)} ms`);
   console.log(`lossless parse only:            ${parsedOnly.toFixed(2)} ms  (ratio ${(parsedOnly / plain).toFixed(2)})`);
-  console.log(`lossless parse + strict read:   ${strict.toFixed(2)} ms  (ratio ${(strict / plain).toFixed(2)}, target <= 4)`);
+  console.log(`lossless parse + strict read:   ${strict.toFixed(2)} ms  (ratio ${(strict / plain).toFixed(2)})`);
+  figure('user records: strict read / JSON.parse', strict / plain, 4);
   if (sink < 0) console.log(sink);
 }

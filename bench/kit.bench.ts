@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { applyFormatters, collapsedValue, editAfterChange, fieldFormatters, NrcInputFormatter } from '../src/core/ui/formatters';
+import { figure } from './figures';
 
 interface MergeFigures {
   best: number;
@@ -48,13 +49,14 @@ function perKeystroke(): { plain: number; nrc: number } {
 export default async function kitBench(): Promise<void> {
   const merge = mergeInChild();
   console.log('merge of two 1000×2000 JPEGs into one 1000×4000 JPEG (quality 100), own process:');
-  console.log(`  time:        ${merge.best.toFixed(0)} ms best of 3, ${merge.first.toFixed(0)} ms first (target <= 1500 ms)`);
+  console.log(`  time:        ${merge.best.toFixed(0)} ms best of 3, ${merge.first.toFixed(0)} ms first`);
+  figure('photo merge 1000×2000 ×2 (best of 3)', merge.best, 1500, 'ms');
   console.log(
     `  peak memory: ${(merge.peakKb / 1024).toFixed(0)} MB resident (${((merge.peakKb - merge.beforeKb) / 1024).toFixed(0)} MB above the process with its two inputs)`,
   );
   console.log(`  output:      ${(merge.bytes / 1024 / 1024).toFixed(2)} MB`);
   const keys = perKeystroke();
   console.log('one keystroke through a labelled field (blanks, emojis, then the field formatters):');
-  console.log(`  plain field: ${(keys.plain * 1000).toFixed(2)} µs per keystroke (target <= 100 µs)`);
-  console.log(`  NRC field:   ${(keys.nrc * 1000).toFixed(2)} µs per keystroke (target <= 100 µs)`);
+  figure('keystroke, plain field', keys.plain * 1000, 100, 'µs');
+  figure('keystroke, NRC field', keys.nrc * 1000, 100, 'µs');
 }

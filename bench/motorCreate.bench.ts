@@ -14,6 +14,7 @@ import { comprehensiveQuotation } from '../src/features/motor/__tests__/motorQuo
 import { buildComprehensiveQuoteRequest } from '../src/features/motor/motorQuoteRequests';
 import { stringifyJson } from '../src/models/json/JsonValue';
 import { User } from '../src/models/user/User';
+import { figure } from './figures';
 
 const WIDTH = 680;
 const HEIGHT = 480;
@@ -78,6 +79,7 @@ export default async function motorCreateBench(): Promise<void> {
   times.sort((a, b) => a - b);
   const best = times[0];
   const median = times[Math.floor(times.length / 2)];
-  console.log(`encode, build, write and compare with the cached request: ${best.toFixed(1)} ms best, ${median.toFixed(1)} ms median of ${ROUNDS} (target <= 150 ms)`);
+  console.log(`encode, build, write and compare with the cached request: ${best.toFixed(1)} ms best, ${median.toFixed(1)} ms median of ${ROUNDS}`);
+  figure('motor create body, six photos (median)', median, 150, 'ms');
   console.log(`requests that would be sent: ${sent} (the identical ones are answered from the cache)`);
 }

@@ -3,6 +3,7 @@
 import { fixtureJson, makePolicyList } from '../sandbox/fixtures';
 import { MyPolicyListResponse } from '../src/models/policy/MyPolicyListResponse';
 import { parseJson, type JsonObject } from '../src/models/json/JsonValue';
+import { figure } from './figures';
 
 function timeIt(rounds: number, run: () => void): number {
   for (let i = 0; i < 3; i++) run(); // warm-up
@@ -37,7 +38,8 @@ export default async function policyListBench(): Promise<void> {
     `lossless parse only:            ${(parsedOnly / repeat).toFixed(2)} ms per list (ratio ${(parsedOnly / plain).toFixed(2)})`,
   );
   console.log(
-    `lossless parse + strict read:   ${(strict / repeat).toFixed(2)} ms per list, ${per(strict)} (ratio ${(strict / plain).toFixed(2)}, target <= 4)`,
+    `lossless parse + strict read:   ${(strict / repeat).toFixed(2)} ms per list, ${per(strict)} (ratio ${(strict / plain).toFixed(2)})`,
   );
+  figure('policy list: strict read / JSON.parse', strict / plain, 4);
   if (sink < 0) console.log(sink);
 }

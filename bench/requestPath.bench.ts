@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import { sendRequest } from '../src/core/api/sendRequest';
 import { ApiServiceRequestType } from '../src/models/enums';
+import { figure } from './figures';
 
 const REQUESTS = 1_000;
 const ROUNDS = 11;
@@ -66,7 +67,8 @@ export default async function requestPathBench(): Promise<void> {
     console.log(`bare fetch:   ${REQUESTS} GETs in ${bareMedian.toFixed(1)} ms (median of ${ROUNDS} rounds)`);
     console.log(`sendRequest:  ${REQUESTS} GETs in ${pathMedian.toFixed(1)} ms (median of ${ROUNDS} rounds)`);
     console.log(`round ratios: ${Math.min(...roundRatios).toFixed(3)} to ${Math.max(...roundRatios).toFixed(3)}, median ${median(roundRatios).toFixed(3)}`);
-    console.log(`ratio sendRequest / bare fetch: ${(pathMedian / bareMedian).toFixed(3)} (medians; target <= 1.10)`);
+    console.log(`ratio sendRequest / bare fetch: ${(pathMedian / bareMedian).toFixed(3)} (medians)`);
+    figure('request path / bare fetch (medians)', pathMedian / bareMedian, 1.1);
   } finally {
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -2,6 +2,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { printFigures } from './figures';
+
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
 async function main(): Promise<void> {
@@ -16,6 +18,7 @@ async function main(): Promise<void> {
     const mod = (await import(path.join(dir, file))) as { default: () => Promise<void> | void };
     await mod.default();
   }
+  printFigures();
 }
 
 main().catch((error: unknown) => {
