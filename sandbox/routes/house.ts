@@ -364,7 +364,8 @@ function renewPolicy(sandbox: Sandbox) {
     if (entries.length === 0) errors.properties = 'The properties field is required.';
     entries.forEach((entry, i) => {
       if (!isInt(entry.id)) errors[`properties.${i}.id`] = 'The id field is required.';
-      if (typeof entry.sum_insured !== 'number') errors[`properties.${i}.sum_insured`] = 'The sum insured must be a number.';
+      // a house left at its value comes without one
+      if (entry.sum_insured != null && typeof entry.sum_insured !== 'number') errors[`properties.${i}.sum_insured`] = 'The sum insured must be a number.';
     });
     if (Object.keys(errors).length > 0 || !start) return invalid(c, errors);
     const quotation = makeQuotation(houseStore(sandbox), {
@@ -372,7 +373,7 @@ function renewPolicy(sandbox: Sandbox) {
       userId: null,
       currency: (body.currency as string).toUpperCase(),
       start,
-      houses: entries.map((entry) => ({ sum: entry.sum_insured as number, roofStateId: 1, propertyUseId: 1, insuredNames: null, location: null, address: null })),
+      houses: entries.map((entry) => ({ sum: typeof entry.sum_insured === 'number' ? entry.sum_insured : 0, roofStateId: 1, propertyUseId: 1, insuredNames: null, location: null, address: null })),
       renewalOf: policyId,
     });
     return created(c, quotation, 'Renewal quotation created successfully.');
