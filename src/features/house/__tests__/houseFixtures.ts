@@ -3,17 +3,17 @@
 import { depsFor } from '../../../core/api/__tests__/fixtures';
 import { AuthService } from '../../../core/services/AuthService';
 import { base64FromBytes } from '../../../core/services/photos/encodeFileAsDataUri';
-import { PolicyCode, PropertyUse, RoofState } from '../../../models/enums';
+import { PropertyUse, RoofState } from '../../../models/enums';
 import type { PickedFile } from '../../../models/files/PickedFile';
-import { HOUSE_PHOTO_SLOTS, HousePolicyData } from '../../../models/house/HousePolicyData';
+import { HOUSE_PHOTO_SLOTS } from '../../../models/house/HousePolicyData';
 import { HouseQuoteV2Request } from '../../../models/house/HouseQuoteV2Request';
 import { Property } from '../../../models/house/Property';
-import { NumberValue } from '../../../models/json/NumberValue';
-import { HouseOwnerRenewalDto, HouseOwnerRenewalHouse, HouseOwnerRenewalRequest } from '../../../models/renewal';
-import { bytesOf, photo, signedInAuth } from '../../motor/__tests__/motorFixtures';
+import { bytesOf, signedInAuth } from '../../motor/__tests__/motorFixtures';
 import { HouseInsuranceService } from '../HouseInsuranceService';
+import { houseQuotation } from './houseQuotations';
 
 export { USER_TOKEN, bytesOf, photo, photoStore } from '../../motor/__tests__/motorFixtures';
+export { houseQuotation, houseRenewal } from './houseQuotations';
 
 /** The house service on the sandbox, with the demo user signed in unless asked otherwise. */
 export function houseService(apiHost: string, options: { signedIn?: boolean } = {}): HouseInsuranceService {
@@ -23,22 +23,6 @@ export function houseService(apiHost: string, options: { signedIn?: boolean } = 
 
 /** The data URI a test photo is sent as. */
 export const dataUriOf = (file: PickedFile) => `data:image/jpeg;base64,${base64FromBytes(bytesOf(file.uri))}`;
-
-/** A house quotation as "Get Quotation" leaves it: Lusaka, 300000 ZMW, un-thatched, lived in, four photos. */
-export function houseQuotation(): HousePolicyData {
-  const data = new HousePolicyData({
-    isHouseOwner: true,
-    sumInsured: NumberValue.int(300000),
-    currency: 'ZMW',
-    startDate: '01-03-2027',
-    endDate: '29-02-2028',
-    province: 'Lusaka',
-    town: 'Lusaka',
-    address: 'Plot 12, Kabulonga',
-  });
-  for (const slot of HOUSE_PHOTO_SLOTS) data.setPhoto(slot, photo(`house-${slot}.jpg`));
-  return data;
-}
 
 /** The create body of `houseQuotation` for the demo user (client 13, user 35). */
 export function houseCreateRequest(): HouseQuoteV2Request {
@@ -64,22 +48,5 @@ export function houseCreateRequest(): HouseQuoteV2Request {
         inspectionImages: HOUSE_PHOTO_SLOTS.map((slot) => dataUriOf(data.photo(slot) as PickedFile)),
       }),
     ],
-  });
-}
-
-/** The renewal of house policy `transactionId`: two houses, the second without a value. */
-export function houseRenewal(transactionId = 4107): HouseOwnerRenewalDto {
-  return new HouseOwnerRenewalDto({
-    transactionId,
-    policyCode: PolicyCode.houseOwner,
-    renewalRequest: new HouseOwnerRenewalRequest({
-      digitalChannelId: 1,
-      startDate: '2027-03-01',
-      currency: 'zmw',
-      properties: [
-        new HouseOwnerRenewalHouse({ id: 61001, sumInsured: NumberValue.int(300000), inspectionImages: ['data:image/jpeg;base64,AA=='] }),
-        new HouseOwnerRenewalHouse({ id: 61002 }),
-      ],
-    }),
   });
 }

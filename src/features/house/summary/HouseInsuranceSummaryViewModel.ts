@@ -6,9 +6,8 @@ import { currencyCode, formatCurrencyAmount } from '../../../core/ui/formatters/
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import { AlertType, ProductType } from '../../../models/enums';
 import type { PickedFile } from '../../../models/files/PickedFile';
-import { HOUSE_PHOTO_SLOTS, HousePolicyData } from '../../../models/house/HousePolicyData';
-import { HouseQuoteV2Request } from '../../../models/house/HouseQuoteV2Request';
-import { Property } from '../../../models/house/Property';
+import { HousePolicyData } from '../../../models/house/HousePolicyData';
+import type { HouseQuoteV2Request } from '../../../models/house/HouseQuoteV2Request';
 import { NumberValue } from '../../../models/json/NumberValue';
 import { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import type { HouseOwner } from '../../../models/policy/HouseOwner';
@@ -18,6 +17,7 @@ import { hasQuotation, type QuotationCreated } from '../../motor/MotorInsuranceS
 import { firstDocumentId, fullNameOf, shown, type RowSpec } from '../../motor/motorSummaryRows';
 import { QUOTATION_REQUEST_FAILED, type HouseInsuranceService, type HouseQuotationReply } from '../HouseInsuranceService';
 import { houseServiceOf, type HouseScreenServices } from '../houseScreenServices';
+import { buildHouseQuoteRequest, type PhotoEncoder } from './houseQuoteRequest';
 
 export const HOUSE_PRODUCT_NAME = 'House Owner Insurance';
 export const RENEWAL_MISSING_MESSAGE = 'Failed to process renewal request';
@@ -28,9 +28,6 @@ export const PAY_FOR_QUOTE_PREFIX = 'Proceed to make payment of Quote number:\n'
 export const REFUSAL_NOTIFICATION_SECONDS = 10;
 /** The levy the summary starts from, in percent, until the quotation gives its own. */
 const OPENING_LEVY = NumberValue.real(0.05);
-
-/** Turns a photo into the text the create body carries ("data:image/jpeg;base64,…"). */
-export type PhotoEncoder = (file: PickedFile) => Promise<string>;
 
 export interface HouseSummaryServices extends HouseScreenServices {
   /** Turns the quotation's photos into the texts of the create body (the device's files unless given). */
@@ -118,38 +115,12 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
     await this.createHouseTransaction();
   }
 
-  /** The create body of the quotation under way: one house with its four photos, for the signed-in user. */
-  async buildHouseQuoteRequest(): Promise<HouseQuoteV2Request> {
+  /** The create body of the quotation under way, for the signed-in user. */
+  buildHouseQuoteRequest(): Promise<HouseQuoteV2Request> {
     const user = this.user;
     if (!user) throw new Error('Nobody is signed in');
-    const data = this.policyData;
     const encode = this.services.encodePhoto ?? ((file: PickedFile) => encodeFileAsDataUri(file));
-    const photos = HOUSE_PHOTO_SLOTS.map((slot) => {
-      const file = data.photo(slot);
-      if (!file) throw new Error(`The quotation has no ${slot} photo`);
-      return file;
-    });
-    const property = new Property({
-      insuredNames: `${user.firstName ?? ''} ${user.lastname ?? ''}`,
-      startDate: data.startDate,
-      sumInsured: data.sumInsured,
-      houseLocation: `${data.address ?? ''}, ${data.town ?? ''}, ${data.province ?? ''}`,
-      houseAddress: data.address,
-      roofStateId: data.propertyThatchedRoofState.id,
-      propertyUseId: data.propertyUse.id,
-      inspectionImages: await Promise.all(photos.map(encode)),
-    });
-    return new HouseQuoteV2Request({
-      digitalChannel: 1,
-      clientId: user.clientId,
-      clientType: 'individual_client',
-      startDate: data.startDate,
-      currency: data.currency ?? 'ZMW',
-      createdBy: user.userId,
-      authorisedBy: user.userId,
-      agencyId: 1,
-      properties: [property],
-    });
+    return buildHouseQuoteRequest(this.policyData, user, encode);
   }
 
   async createHouseTransaction(): Promise<void> {
