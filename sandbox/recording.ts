@@ -45,6 +45,7 @@ export function recordAndInjectFaults(sandbox: Sandbox): MiddlewareHandler<Sandb
     sandbox.requests.push({
       method: c.req.method,
       path: url.pathname,
+      target: c.env?.incoming?.url ?? `${url.pathname}${url.search}`,
       query: Object.fromEntries(url.searchParams.entries()),
       headers,
       body,

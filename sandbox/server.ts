@@ -15,6 +15,8 @@ export { BACKBONE, GATEWAY } from './paths';
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The request target as it came, path and query ("?override" and "?override=" differ). */
+  target: string;
   query: Record<string, string>;
   /** Lower-cased header names. */
   headers: Record<string, string>;

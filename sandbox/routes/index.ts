@@ -2,6 +2,7 @@ import type { Sandbox, SandboxApp } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAccountPageRoutes } from './accountPages';
 import { registerAuthRoutes } from './auth';
+import { registerHouseRoutes } from './house';
 import { registerMotorRoutes } from './motor';
 import { registerPageRoutes } from './pages';
 import { registerPaymentRoutes } from './payment';
@@ -15,5 +16,6 @@ export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerAccountRoutes(app, sandbox);
   registerAccountPageRoutes(app, sandbox);
   registerMotorRoutes(app, sandbox);
+  registerHouseRoutes(app, sandbox);
   registerPaymentRoutes(app, sandbox);
 }

@@ -71,8 +71,8 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
   ProfileView: () => import('../features/account/profile/ProfileView').then((m) => m.ProfileView),
   ChangePasswordView: () => import('../features/account/password/ChangePasswordView').then((m) => m.ChangePasswordView),
   MotorInsuranceView: () => import('../features/motor/type/MotorInsuranceView').then((m) => m.MotorInsuranceView),
-  HouseInsuranceView: placeholder('HouseInsuranceView'),
-  HouseInsuranceSummaryView: placeholder('HouseInsuranceSummaryView'),
+  HouseInsuranceView: () => import('../features/house/form/HouseInsuranceView').then((m) => m.HouseInsuranceView),
+  HouseInsuranceSummaryView: () => import('../features/house/summary/HouseInsuranceSummaryView').then((m) => m.HouseInsuranceSummaryView),
   TravelInsuranceView: placeholder('TravelInsuranceView'),
   MotorCoverageView: () => import('../features/motor/coverage/MotorCoverageView').then((m) => m.MotorCoverageView),
   // view-model: VehiclePhotosViewModel

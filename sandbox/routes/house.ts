@@ -1,0 +1,389 @@
+import type { Context } from 'hono';
+
+import { failure } from '../envelope';
+import { REAL_KEYS, fixtureJson, type Plain } from '../fixtures';
+import { BACKBONE } from '../paths';
+import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
+import { storeOf } from '../state';
+import { authStore } from './auth';
+
+/**
+ * The house-owner API: the price of a house, the creation of its quotation and the renewal of a
+ * house policy. Requests are checked the way the insurer's server checks them (422 with the
+ * fields at fault), created quotations get ids and numbers of their own and are kept (the
+ * client's quotation list reads them from `houseStore`), and every answer is an envelope.
+ *
+ * The price is a yearly rate of the value by roof and use, plus the levy: 0.15 % for an
+ * un-thatched house one lives in, 0.35 % thatched, 0.05 % more for a rental property. One value,
+ * `REFUSED_HOUSE_VALUE`, is refused by the price with a 422 and a message, as the server refuses
+ * a house it will not price. A quotation's payment address is on the sandbox's own origin,
+ * under its payment page.
+ */
+
+type Json = Record<string, unknown>;
+type HouseContext = Context<SandboxEnv>;
+
+/** The value of property the price refuses. */
+export const REFUSED_HOUSE_VALUE = 654321;
+export const REFUSED_HOUSE_MESSAGE = 'A house of this value must be priced by an underwriter. Please contact us.';
+
+/** Yearly rate in percent by roof state id (1 un-thatched, 2 thatched); a rental property adds `RENTAL_LOADING`. */
+const ROOF_RATES = new Map<number, number>([
+  [1, 0.15],
+  [2, 0.35],
+]);
+const RENTAL_LOADING = 0.05;
+const PROPERTY_USES = new Set([1, 2]);
+const LEVY_PERCENT = 3;
+/** The house product on the payment page. */
+const HOUSE_PRODUCT_ID = 107;
+/** Amounts the server writes as reals, beside the policy records' own. */
+const HOUSE_REAL_KEYS: ReadonlySet<string> = new Set([...REAL_KEYS, 'rate', 'discount', 'levy']);
+
+interface HouseStore {
+  nextTransactionId: number;
+  nextHouseId: number;
+  quotationCount: number;
+  /** Created quotations (new and renewals), by id, as the server wrote them. */
+  quotations: Map<number, Plain>;
+}
+
+export function houseStore(sandbox: Sandbox): HouseStore {
+  return storeOf(sandbox.state, 'house', () => ({ nextTransactionId: 97001, nextHouseId: 61001, quotationCount: 0, quotations: new Map() }));
+}
+
+// ---- small readers ----
+
+async function jsonBody(c: HouseContext): Promise<Json | undefined> {
+  try {
+    const body: unknown = await c.req.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function isInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+/** A calendar day, kept in UTC so the host's time zone never shifts it. */
+function dayOf(year: number, month: number, day: number): Date | undefined {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? date : undefined;
+}
+
+function isoDay(value: unknown): Date | undefined {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  return match ? dayOf(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
+}
+
+function dayMonthYear(value: unknown): Date | undefined {
+  const match = typeof value === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(value) : null;
+  return match ? dayOf(Number(match[3]), Number(match[2]), Number(match[1])) : undefined;
+}
+
+function iso(date: Date): string {
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
+
+/** A year of cover: 365 days on from the start. */
+function coverEnd(start: Date): Date {
+  return new Date(start.getTime() + 365 * 86_400_000);
+}
+
+function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function stamp(): string {
+  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+}
+
+function hasBearer(c: HouseContext): boolean {
+  return /^Bearer \S+$/.test(c.req.header('authorization') ?? '');
+}
+
+function unauthenticated(c: HouseContext) {
+  return c.json(failure('Unauthenticated.', 401), 401);
+}
+
+function invalid(c: HouseContext, errors: Record<string, string>) {
+  const lists = Object.fromEntries(Object.entries(errors).map(([key, message]) => [key, [message]]));
+  return c.json({ payload: null, message: 'The given data was invalid.', success: false, code: 422, errors: lists }, 422);
+}
+
+function reply(c: HouseContext, value: unknown, status: 200 | 201) {
+  c.header('Content-Type', 'application/json');
+  return c.body(fixtureJson(value, HOUSE_REAL_KEYS), status);
+}
+
+/** The client the request's token was handed to, or none for a token the sandbox did not issue. */
+function clientOfToken(sandbox: Sandbox, c: HouseContext): number | null {
+  const token = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
+  const phone = token === undefined ? undefined : authStore(sandbox).tokens.get(token);
+  const account = authStore(sandbox).accounts.find((a) => a.phone === phone);
+  const clientId = (account?.session.user as Plain | undefined)?.client_id;
+  return isInt(clientId) ? clientId : null;
+}
+
+// ---- prices ----
+
+function yearlyRate(roofStateId: number, propertyUseId: number): number {
+  return (ROOF_RATES.get(roofStateId) ?? 0) + (propertyUseId === 2 ? RENTAL_LOADING : 0);
+}
+
+function basicPremium(sum: number, roofStateId: number, propertyUseId: number): number {
+  return round2((sum * yearlyRate(roofStateId, propertyUseId)) / 100);
+}
+
+function withLevy(amount: number): number {
+  return round2((amount * (100 + LEVY_PERCENT)) / 100);
+}
+
+function isCurrency(value: unknown): boolean {
+  return typeof value === 'string' && ['ZMW', 'USD'].includes(value.toUpperCase());
+}
+
+/** The errors of the houses of a price or create body; `create` also wants names, location and photos. */
+function houseErrors(houses: unknown, create: boolean): Record<string, string> {
+  if (!Array.isArray(houses) || houses.length === 0) return { properties: 'The properties field is required.' };
+  const errors: Record<string, string> = {};
+  houses.forEach((raw, i) => {
+    const house = (raw ?? {}) as Json;
+    const at = `properties.${i}`;
+    if (typeof house.sum_insured !== 'number' || house.sum_insured <= 0) errors[`${at}.sum_insured`] = 'The sum insured must be a number.';
+    if (!text(house.house_address)) errors[`${at}.house_address`] = 'The house address field is required.';
+    if (!isInt(house.roof_state_id) || !ROOF_RATES.has(house.roof_state_id)) errors[`${at}.roof_state_id`] = 'The selected roof state id is invalid.';
+    if (!isInt(house.property_use_id) || !PROPERTY_USES.has(house.property_use_id)) errors[`${at}.property_use_id`] = 'The selected property use id is invalid.';
+    if (!dayMonthYear(house.start_date)) errors[`${at}.start_date`] = 'The start date does not match the format d-m-Y.';
+    if (create) {
+      if (!text(house.insured_names)) errors[`${at}.insured_names`] = 'The insured names field is required.';
+      if (!text(house.house_location)) errors[`${at}.house_location`] = 'The house location field is required.';
+      const images = house.inspection_images;
+      if (!Array.isArray(images) || images.length !== 4 || !images.every(isPhoto)) errors[`${at}.inspection_images`] = 'Four inspection images are required.';
+    }
+  });
+  return errors;
+}
+
+function isPhoto(value: unknown): boolean {
+  return typeof value === 'string' && /^data:image\/[a-z+]+;base64,[A-Za-z0-9+/]+=*$/.test(value);
+}
+
+async function housePrice(c: HouseContext) {
+  if (!hasBearer(c)) return unauthenticated(c);
+  const body = await jsonBody(c);
+  if (!body) return c.json(failure('The request body is not JSON.', 400), 400);
+  const errors: Record<string, string> = {};
+  if (body.client_type !== 'individual_client') errors.client_type = 'The selected client type is invalid.';
+  const start = dayMonthYear(body.start_date);
+  if (!start) errors.start_date = 'The start date does not match the format d-m-Y.';
+  if (!isCurrency(body.currency)) errors.currency = 'The selected currency is invalid.';
+  Object.assign(errors, houseErrors(body.properties, false));
+  if (Object.keys(errors).length > 0 || !start) return invalid(c, errors);
+  const houses = body.properties as Json[];
+  if (houses.some((house) => house.sum_insured === REFUSED_HOUSE_VALUE)) {
+    return c.json(failure(REFUSED_HOUSE_MESSAGE, 422), 422);
+  }
+  const end = coverEnd(start);
+  const items = houses.map((house) => {
+    const basic = basicPremium(house.sum_insured as number, house.roof_state_id as number, house.property_use_id as number);
+    return {
+      start_date: iso(start),
+      end_date: iso(end),
+      is_overridden: false,
+      basic_premium: basic,
+      annual_premium_due: withLevy(basic),
+      levy: round2(withLevy(basic) - basic),
+      sum_insured: house.sum_insured,
+      address: house.house_address,
+    };
+  });
+  const basic = round2(items.reduce((sum, item) => sum + item.basic_premium, 0));
+  const payload = {
+    start_date: iso(start),
+    end_date: iso(end),
+    num_of_houses: items.length,
+    currency: (body.currency as string).toUpperCase(),
+    levy_percent: LEVY_PERCENT,
+    total_basic_premium: basic,
+    total_premium_due: withLevy(basic),
+    is_premium_overridden: false,
+    houses: items,
+  };
+  return reply(c, { payload, message: 'Price generated successfully.', success: true, code: 200 }, 200);
+}
+
+// ---- quotations ----
+
+interface QuotationInput {
+  clientId: number | null;
+  userId: number | null;
+  currency: string;
+  start: Date;
+  houses: { sum: number; roofStateId: number; propertyUseId: number; insuredNames: string | null; location: string | null; address: string | null }[];
+  renewalOf?: number;
+}
+
+const ROOF_TYPES = new Map([
+  [1, 'Un-Thatched'],
+  [2, 'Thatched'],
+]);
+const PROPERTY_TYPES = new Map([
+  [1, 'Residential Dwelling'],
+  [2, 'Business Premises'],
+]);
+
+function makeQuotation(store: HouseStore, input: QuotationInput): Plain {
+  const id = store.nextTransactionId++;
+  store.quotationCount += 1;
+  const end = coverEnd(input.start);
+  const createdAt = stamp();
+  const houses = input.houses.map((house) => {
+    const basic = basicPremium(house.sum, house.roofStateId, house.propertyUseId);
+    return {
+      id: store.nextHouseId++,
+      transaction_id: id,
+      insured_names: house.insuredNames,
+      sum_insured: house.sum,
+      start_date: iso(input.start),
+      end_date: iso(end),
+      house_location: house.location,
+      house_address: house.address,
+      rate: yearlyRate(house.roofStateId, house.propertyUseId),
+      discount: 0,
+      isActive: 1,
+      annual_premium_due: withLevy(basic),
+      created_at: createdAt,
+      updated_at: createdAt,
+      is_premium_overridden: false,
+      basic_premium: basic,
+      levy_percent: LEVY_PERCENT,
+      actual_basic_premium: basic,
+      property_type: PROPERTY_TYPES.get(house.propertyUseId) ?? null,
+      property_roof_type: ROOF_TYPES.get(house.roofStateId) ?? null,
+    };
+  });
+  const basic = round2(houses.reduce((sum, house) => sum + house.basic_premium, 0));
+  const record: Plain = {
+    id,
+    transaction_number: `HO-Q-2026-${pad(store.quotationCount, 6)}`,
+    gis_transaction_number: null,
+    client_id: input.clientId,
+    client_type: 'individual_client',
+    start_date: iso(input.start),
+    end_date: iso(end),
+    num_of_houses: houses.length,
+    currency: input.currency,
+    total_premium_due: withLevy(basic),
+    transaction_status: 'Pending',
+    created_by: input.userId,
+    authorised_by: input.userId,
+    authorisation_date: null,
+    agency_id: 1,
+    created_at: createdAt,
+    updated_at: createdAt,
+    levy_percent: LEVY_PERCENT,
+    total_basic_premium: basic,
+    is_premium_overridden: false,
+    upload_images: false,
+    actual_total_basic_premium: basic,
+    total_sum_insured: houses.reduce((sum, house) => sum + house.sum_insured, 0),
+    renewal_transaction_id: input.renewalOf ?? null,
+    houses,
+    policy_documentation: [],
+    inspection_photos: [],
+  };
+  store.quotations.set(id, record);
+  return record;
+}
+
+function created(c: HouseContext, quotation: Plain, message: string) {
+  const origin = new URL(c.req.url).origin;
+  const paymentUrl = `${origin}/pay/v2/payment-menu/${quotation.id as number}/1/${HOUSE_PRODUCT_ID}?source=quotation`;
+  return reply(c, { payload: { paymentUrl, quotation }, message, success: true, code: 201 }, 201);
+}
+
+function createTransaction(sandbox: Sandbox) {
+  return async (c: HouseContext) => {
+    if (!hasBearer(c)) return unauthenticated(c);
+    const body = await jsonBody(c);
+    if (!body) return c.json(failure('The request body is not JSON.', 400), 400);
+    const errors: Record<string, string> = {};
+    if (body.digital_channel !== 1) errors.digital_channel = 'The selected digital channel is invalid.';
+    if (!isInt(body.client_id)) errors.client_id = 'The client id field is required.';
+    if (body.client_type !== 'individual_client') errors.client_type = 'The selected client type is invalid.';
+    const start = dayMonthYear(body.start_date);
+    if (!start) errors.start_date = 'The start date does not match the format d-m-Y.';
+    if (!isCurrency(body.currency)) errors.currency = 'The selected currency is invalid.';
+    if (!isInt(body.created_by)) errors.created_by = 'The created by field is required.';
+    if (!isInt(body.authorised_by)) errors.authorised_by = 'The authorised by field is required.';
+    if (body.agency_id !== 1) errors.agency_id = 'The selected agency id is invalid.';
+    Object.assign(errors, houseErrors(body.properties, true));
+    if (Object.keys(errors).length > 0 || !start) return invalid(c, errors);
+    const quotation = makeQuotation(houseStore(sandbox), {
+      clientId: body.client_id as number,
+      userId: body.created_by as number,
+      currency: (body.currency as string).toUpperCase(),
+      start,
+      houses: (body.properties as Json[]).map((house) => ({
+        sum: house.sum_insured as number,
+        roofStateId: house.roof_state_id as number,
+        propertyUseId: house.property_use_id as number,
+        insuredNames: text(house.insured_names) ?? null,
+        location: text(house.house_location) ?? null,
+        address: text(house.house_address) ?? null,
+      })),
+    });
+    return created(c, quotation, 'Quotation created successfully.');
+  };
+}
+
+function renewPolicy(sandbox: Sandbox) {
+  return async (c: HouseContext) => {
+    if (!hasBearer(c)) return unauthenticated(c);
+    const policyId = Number(c.req.param('id'));
+    if (!Number.isInteger(policyId) || policyId <= 0) return c.json(failure('No policy with this id was found.', 404), 404);
+    const body = await jsonBody(c);
+    if (!body) return c.json(failure('The request body is not JSON.', 400), 400);
+    const errors: Record<string, string> = {};
+    if (body.digital_channel !== 1) errors.digital_channel = 'The selected digital channel is invalid.';
+    const start = isoDay(body.start_date);
+    if (!start) errors.start_date = 'The start date does not match the format Y-m-d.';
+    if (!isCurrency(body.currency)) errors.currency = 'The selected currency is invalid.';
+    const entries = Array.isArray(body.properties) ? (body.properties as Json[]) : [];
+    if (entries.length === 0) errors.properties = 'The properties field is required.';
+    entries.forEach((entry, i) => {
+      if (!isInt(entry.id)) errors[`properties.${i}.id`] = 'The id field is required.';
+      // a house left at its value comes without one
+      if (entry.sum_insured != null && typeof entry.sum_insured !== 'number') errors[`properties.${i}.sum_insured`] = 'The sum insured must be a number.';
+    });
+    if (Object.keys(errors).length > 0 || !start) return invalid(c, errors);
+    const quotation = makeQuotation(houseStore(sandbox), {
+      clientId: clientOfToken(sandbox, c),
+      userId: null,
+      currency: (body.currency as string).toUpperCase(),
+      start,
+      houses: entries.map((entry) => ({ sum: typeof entry.sum_insured === 'number' ? entry.sum_insured : 0, roofStateId: 1, propertyUseId: 1, insuredNames: null, location: null, address: null })),
+      renewalOf: policyId,
+    });
+    return created(c, quotation, 'Renewal quotation created successfully.');
+  };
+}
+
+// ---- routes ----
+
+export function registerHouseRoutes(app: SandboxApp, sandbox: Sandbox): void {
+  app.post(`${BACKBONE}/v2/house-owner/get-price`, housePrice);
+  app.post(`${BACKBONE}/v2/house-owner/create-transaction`, createTransaction(sandbox));
+  app.post(`${BACKBONE}/v2/house-owner/renew/:id`, renewPolicy(sandbox));
+}

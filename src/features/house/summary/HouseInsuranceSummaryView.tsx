@@ -1,0 +1,72 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../core/services/routeMap';
+import { AppButton } from '../../../core/ui/AppButton';
+import { AppPageScaffold } from '../../../core/ui/AppPageScaffold';
+import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
+import { MessagePanel } from '../../../core/ui/MessagePanel';
+import { PageBanner } from '../../../core/ui/PageBanner';
+import { useViewModel } from '../../../core/viewmodel/useViewModel';
+import { pageMenuActions } from '../../menu/MenuViews';
+import { MotorSummaryCard as SummaryCard } from '../../motor/MotorSummaryCard';
+import { HouseInsuranceSummaryViewModel, SUMMARY_ERROR_MESSAGE, SUMMARY_ERROR_TITLE } from './HouseInsuranceSummaryViewModel';
+
+export interface HouseInsuranceSummaryViewProps extends RouteScreenProps<boolean> {
+  readonly createViewModel?: () => HouseInsuranceSummaryViewModel;
+}
+
+/**
+ * "HouseInsuranceSummaryView" ("Purchase Confirmation"): the quotation created for the house
+ * quotation under way, or for a renewal when the route's flag is set (absent: a new one).
+ */
+export function HouseInsuranceSummaryView({
+  argument,
+  createViewModel = () => new HouseInsuranceSummaryViewModel(),
+}: HouseInsuranceSummaryViewProps) {
+  const isRenewal = argument === true;
+  const vm = useViewModel(createViewModel, (model) => model.initHouseQuoteView(isRenewal));
+
+  let content;
+  if (vm.loading) {
+    content = <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="house-summary-loading" />;
+  } else if (vm.error) {
+    content = <MessagePanel title={SUMMARY_ERROR_TITLE} message={SUMMARY_ERROR_MESSAGE} navigation={vm.navigation} testID="house-summary-error" />;
+  } else {
+    content = (
+      <>
+        <Text style={styles.note}>Click the purchase button below to proceed to payment screen.</Text>
+        <SummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="house-summary-personal" />
+        <SummaryCard title="Quotation" icon="credit-card" rows={vm.quotationDetails} testID="house-summary-quotation" />
+      </>
+    );
+  }
+
+  return (
+    <AppPageScaffold title="Purchase Confirmation" menuActions={pageMenuActions(vm.sideMenuItems)} testID="house-summary-view">
+      <PageBanner title="Please confirm details below." text="Confirm Purchase" />
+      <View style={styles.gap} />
+      <View style={styles.body}>
+        {content}
+        <View style={styles.gap} />
+        {vm.error ? (
+          <AppButton label="Retry" onPressed={() => void vm.retry()} testID="house-summary-retry" />
+        ) : (
+          <AppButton
+            label="Purchase"
+            enabled={!vm.loading}
+            busy={vm.busy}
+            onPressed={() => vm.confirmHouseQuotePayment()}
+            testID="house-summary-purchase"
+          />
+        )}
+      </View>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingBottom: 12 },
+  progress: { marginVertical: 40 },
+  note: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 15, color: KitColors.black, marginHorizontal: 16, marginBottom: 8 },
+  gap: { height: 25 },
+});

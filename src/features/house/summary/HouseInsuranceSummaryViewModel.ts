@@ -1,0 +1,238 @@
+import { readOutcome } from '../../../core/api/outcome';
+import { reportException } from '../../../core/platform/errorReporter';
+import { REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
+import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
+import { currencyCode, formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
+import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
+import { AlertType, ProductType } from '../../../models/enums';
+import type { PickedFile } from '../../../models/files/PickedFile';
+import { HousePolicyData } from '../../../models/house/HousePolicyData';
+import type { HouseQuoteV2Request } from '../../../models/house/HouseQuoteV2Request';
+import { NumberValue } from '../../../models/json/NumberValue';
+import { PaymentInfo } from '../../../models/payment/PaymentInfo';
+import type { HouseOwner } from '../../../models/policy/HouseOwner';
+import type { HouseOwnerRenewalDto } from '../../../models/renewal/HouseOwnerRenewalDto';
+import type { User } from '../../../models/user/User';
+import { hasQuotation, type QuotationCreated } from '../../motor/MotorInsuranceService';
+import { firstDocumentId, fullNameOf, shown, type RowSpec } from '../../motor/motorSummaryRows';
+import { QUOTATION_REQUEST_FAILED, type HouseInsuranceService, type HouseQuotationReply } from '../HouseInsuranceService';
+import { houseServiceOf, type HouseScreenServices } from '../houseScreenServices';
+import { buildHouseQuoteRequest, type PhotoEncoder } from './houseQuoteRequest';
+
+export const HOUSE_PRODUCT_NAME = 'House Owner Insurance';
+export const RENEWAL_MISSING_MESSAGE = 'Failed to process renewal request';
+export const SUMMARY_ERROR_TITLE = 'Error';
+export const SUMMARY_ERROR_MESSAGE = 'Failed';
+export const PAY_FOR_QUOTE_PREFIX = 'Proceed to make payment of Quote number:\n';
+/** How long a refusal's notification stays, in seconds. */
+export const REFUSAL_NOTIFICATION_SECONDS = 10;
+/** The levy the summary starts from, in percent, until the quotation gives its own. */
+const OPENING_LEVY = NumberValue.real(0.05);
+
+export interface HouseSummaryServices extends HouseScreenServices {
+  /** Turns the quotation's photos into the texts of the create body (the device's files unless given). */
+  readonly encodePhoto?: PhotoEncoder;
+  /** Where an unexpected failure of the screen's own steps is reported (crash reporting unless given). */
+  readonly reportError?: (error: unknown) => void;
+}
+
+/**
+ * "HouseInsuranceSummaryView" ("Purchase Confirmation"): creates the house quotation under way
+ * on the server as the screen opens (or quotes the renewal the renewal page stored), shows it,
+ * and on "Purchase" and the user's yes leads through the terms to the payment page.
+ *
+ * Only an answer that carries its quotation counts: no answer, a refusal and a success without
+ * a readable quotation all end in the "Error" panel with "Retry". An unchanged quotation opened
+ * again is answered by the service from its last created one, so no second one is made.
+ */
+export class HouseInsuranceSummaryViewModel extends BaseViewModel {
+  policyData = new HousePolicyData();
+  renewal: HouseOwnerRenewalDto | undefined = undefined;
+  quotationNumber: string | null = '-';
+  transactionId: number | null = 0;
+  totalPremium = 0;
+  sumInsured = 0;
+  /** None when the quotation carries no levy. */
+  levyPercent: NumberValue | null = OPENING_LEVY;
+  startDate: string | null = null;
+  endDate: string | null = null;
+  currency: string | null = 'ZMW';
+  paymentUrl: string | null = null;
+  /** Whether the screen quotes a renewal; kept for "Retry". */
+  isRenewal = false;
+
+  constructor(private readonly services: HouseSummaryServices = {}) {
+    super(services);
+  }
+
+  get house(): HouseInsuranceService {
+    return houseServiceOf(this.services);
+  }
+
+  get user(): User | undefined {
+    return this.currentUser;
+  }
+
+  /** The request failed or a step of the screen did: the error panel and "Retry". */
+  get error(): boolean {
+    return this.failed;
+  }
+
+  // ---- opening and Retry ----
+
+  async initHouseQuoteView(isRenewal: boolean): Promise<void> {
+    this.isRenewal = isRenewal;
+    this.loading = true;
+    this.failed = false;
+    this.levyPercent = OPENING_LEVY;
+    this.notifyListeners();
+    try {
+      await this.loadSignedInUser();
+      if (isRenewal) await this.submitHouseRenewal();
+      else await this.loadNewHouseQuote();
+    } catch (error) {
+      this.logger.failure('initHouseQuoteView', error);
+      this.failed = true;
+      (this.services.reportError ?? reportException)(error);
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** "Retry": the opening steps again, for the same kind of quotation. */
+  retry(): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    return this.initHouseQuoteView(this.isRenewal);
+  }
+
+  async loadNewHouseQuote(): Promise<void> {
+    const current = this.house.currentPolicyData;
+    if (!current) throw new Error('There is no house quotation under way');
+    this.policyData = current;
+    this.startDate = current.startDate;
+    this.endDate = current.endDate;
+    this.notifyListeners();
+    await this.createHouseTransaction();
+  }
+
+  /** The create body of the quotation under way, for the signed-in user. */
+  buildHouseQuoteRequest(): Promise<HouseQuoteV2Request> {
+    const user = this.user;
+    if (!user) throw new Error('Nobody is signed in');
+    const encode = this.services.encodePhoto ?? ((file: PickedFile) => encodeFileAsDataUri(file));
+    return buildHouseQuoteRequest(this.policyData, user, encode);
+  }
+
+  async createHouseTransaction(): Promise<void> {
+    const request = await this.buildHouseQuoteRequest();
+    this.applyHouseQuotationResult(await this.house.createHouseQuotation(request));
+  }
+
+  /** The renewal the renewal page stored; without one nothing is sent and the error panel shows. */
+  async submitHouseRenewal(): Promise<void> {
+    this.renewal = this.house.pendingRenewal;
+    const dto = this.renewal;
+    if (!dto) {
+      this.failed = true;
+      this.showTopNotification(RENEWAL_MISSING_MESSAGE, AlertType.error);
+      return;
+    }
+    const reply = await this.house.renewHousePolicy(dto);
+    const houses = dto.renewalRequest?.properties;
+    if (houses) this.sumInsured = houses.reduce((sum, house) => sum + (house.sumInsured?.value ?? 0), 0);
+    this.applyHouseQuotationResult(reply);
+  }
+
+  applyHouseQuotationResult(reply: HouseQuotationReply | undefined): void {
+    const outcome = readOutcome<HouseQuotationReply, QuotationCreated<HouseOwner>>(
+      reply,
+      { network: REQUEST_FAILED_MESSAGE, refused: QUOTATION_REQUEST_FAILED },
+      hasQuotation,
+    );
+    switch (outcome.kind) {
+      case 'noResult':
+        this.failed = true;
+        this.showTopNotification(outcome.message, AlertType.error);
+        return;
+      case 'refused':
+        this.failed = true;
+        this.showTopNotification(outcome.message, AlertType.error, REFUSAL_NOTIFICATION_SECONDS);
+        return;
+      case 'succeeded': {
+        const { payload } = outcome.reply;
+        this.takeQuotation(payload.quotation);
+        this.paymentUrl = payload.paymentUrl;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private takeQuotation(q: HouseOwner): void {
+    this.quotationNumber = q.transactionNumber;
+    this.transactionId = q.id === null ? null : Number(q.id);
+    this.totalPremium = q.totalPremiumDue?.value ?? this.totalPremium;
+    this.levyPercent = q.levyPercent;
+    this.startDate = q.startDate;
+    this.endDate = q.endDate;
+    this.currency = q.currency;
+    this.sumInsured = q.totalSumInsured?.value ?? this.sumInsured;
+  }
+
+  // ---- what the screen shows ----
+
+  get currencyCode(): string {
+    return currencyCode(this.currency);
+  }
+
+  get personalDetails(): RowSpec[] {
+    return [
+      ['Name: ', fullNameOf(this.user)],
+      ['Product: ', HOUSE_PRODUCT_NAME],
+      ['ID No.: ', firstDocumentId(this.user) ?? ''],
+      ['Phone No.: ', shown(this.user?.phoneNumber)],
+    ];
+  }
+
+  get quotationDetails(): RowSpec[] {
+    return [
+      ['Quotation No.: ', shown(this.quotationNumber)],
+      ['Roofing Type: ', this.policyData.propertyThatchedRoofState.thatched ? 'Thatched' : 'Standard'],
+      ['Start Date: ', shown(this.startDate)],
+      ['End Date: ', shown(this.endDate)],
+      ['Insurance Levy: ', this.levyPercent === null ? undefined : `${this.levyPercent.toString()} %`],
+      ['Sum Insured: ', formatCurrencyAmount(this.sumInsured, this.currencyCode)],
+      ['Total Premium: ', formatCurrencyAmount(this.totalPremium, this.currencyCode)],
+    ];
+  }
+
+  // ---- purchase ----
+
+  get payForQuoteMessage(): string {
+    return `${PAY_FOR_QUOTE_PREFIX}${this.quotationNumber ?? '-'} at ${formatCurrencyAmount(this.totalPremium, this.currencyCode)}?`;
+  }
+
+  /** "Purchase": the pay prompt; its "Yes" goes on to the terms. */
+  confirmHouseQuotePayment(): void {
+    if (this.loading) return;
+    void this.dialogs.showPayForQuoteDialog(this.payForQuoteMessage, () => void this.buildHousePaymentInfo());
+  }
+
+  get paymentInfo(): PaymentInfo {
+    const clientId = this.user?.clientId;
+    return new PaymentInfo({
+      digitalId: 1,
+      premiumValue: this.totalPremium,
+      productId: ProductType.houseOwner.id,
+      clientId: clientId === null || clientId === undefined ? null : Number(clientId),
+      transactionId: this.transactionId,
+      isLocalCurrency: this.currencyCode === 'ZMW',
+      policyCode: ProductType.houseOwner,
+      paymentUrl: this.paymentUrl,
+    });
+  }
+
+  /** The prompt's "Yes": the terms and, once accepted, the payment page. */
+  buildHousePaymentInfo(): Promise<void> {
+    return this.showPurchaseConfirmation(this.paymentInfo);
+  }
+}
