@@ -17,6 +17,7 @@ import { buildHouseQuoteRequest } from '../src/features/house/summary/houseQuote
 import { HOUSE_PHOTO_SLOTS } from '../src/models/house/HousePolicyData';
 import { stringifyJson } from '../src/models/json/JsonValue';
 import { User } from '../src/models/user/User';
+import { figure } from './figures';
 
 const WIDTH = 680;
 const HEIGHT = 480;
@@ -84,6 +85,7 @@ export default async function houseCreateBench(): Promise<void> {
   times.sort((a, b) => a - b);
   const best = times[0];
   const median = times[Math.floor(times.length / 2)];
-  console.log(`encode, build, write and compare with the cached request: ${best.toFixed(1)} ms best, ${median.toFixed(1)} ms median of ${ROUNDS} (target <= 100 ms)`);
+  console.log(`encode, build, write and compare with the cached request: ${best.toFixed(1)} ms best, ${median.toFixed(1)} ms median of ${ROUNDS}`);
+  figure('house create body, four photos (median)', median, 100, 'ms');
   console.log(`requests that would be sent: ${sent} (the identical ones are answered from the cache)`);
 }
