@@ -49,7 +49,7 @@ async function openOn(...names: RouteName[]): Promise<void> {
 
 describe('the system back action', () => {
   it('closes the top screen when no dialog is open', async () => {
-    await openOn('MotorInsuranceView');
+    await openOn('AboutAppView');
     expect(navigation.stackDepth()).toBe(2);
     pressBack();
     expect(navigation.stackDepth()).toBe(1);
@@ -60,7 +60,7 @@ describe('the system back action', () => {
     ['an alert', () => void dialogs.showAlertDialog('Saved', [{ label: 'Close' }], 'Failure'), 'Failure'],
     ['a yes/no question', () => void dialogs.showYesNoDialog('Sign out?', 'Sign Out'), 'Sign out?\n'],
   ])('leaves %s and the screen under it as they are', async (_, show, text) => {
-    await openOn('MotorInsuranceView');
+    await openOn('AboutAppView');
     act(show);
     pressBack();
     expect(navigation.stackDepth()).toBe(2);
@@ -78,7 +78,7 @@ describe('the system back action', () => {
     expect(toasts.current).toBeUndefined();
     act(() => navigation.modals.clearAll());
     await act(async () => {
-      void navigation.navigateTo('MotorInsuranceView');
+      void navigation.navigateTo('AboutAppView');
     });
     pressBack();
     expect(navigation.currentRouteName()).toBe('DeleteAccountView');
