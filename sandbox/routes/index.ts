@@ -6,6 +6,7 @@ import { registerMotorRoutes } from './motor';
 import { registerPageRoutes } from './pages';
 import { registerPaymentRoutes } from './payment';
 import { registerStartupRoutes } from './startup';
+import { registerTravelRoutes } from './travel';
 
 /** Every route module of the sandbox; each area adds its own line. */
 export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
@@ -16,4 +17,5 @@ export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerAccountPageRoutes(app, sandbox);
   registerMotorRoutes(app, sandbox);
   registerPaymentRoutes(app, sandbox);
+  registerTravelRoutes(app, sandbox);
 }
