@@ -85,6 +85,8 @@ const screenTestId = (name: string) =>
     MotorPictureView: 'motor-picture-view',
     MotorQuoteVerificationView: 'motor-quote-verification-view',
     MotorPolicyPurchaseConfirmationView: 'motor-purchase-confirmation-view',
+    TravelInsuranceView: 'travel-insurance-view',
+    TravelInsuranceSummaryView: 'travel-summary-view',
   } as Record<string, string>)[name] ??
   `placeholder-${name}`;
 

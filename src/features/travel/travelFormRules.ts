@@ -123,3 +123,6 @@ export function wholeDaysBetween(start: Date, end: Date): number {
 
 /** The cover of a Dorvi Tashe month, in days. */
 export const DAYS_PER_MONTH = 30;
+
+/** The start-date field's own message (the step's check says "Start date is required"). */
+export const START_DATE_MISSING_FIELD = 'Please enter travel start date';

@@ -1,0 +1,260 @@
+import { useEffect, useReducer, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createLogger } from '../../../core/logging/Logger';
+import type { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
+import { AppButton } from '../../../core/ui/AppButton';
+import { AppDropdownField } from '../../../core/ui/AppDropdownField';
+import { CountryDropdown } from '../../../core/ui/CountryDropdown';
+import { FontIcon } from '../../../core/ui/FontIcon';
+import { FormScope } from '../../../core/ui/FormScope';
+import { NrcInputFormatter } from '../../../core/ui/formatters/NrcInputFormatter';
+import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
+import { LabeledTextField, type LabeledTextFieldProps } from '../../../core/ui/LabeledTextField';
+import { PhoneNumberInput } from '../../../core/ui/PhoneNumberInput';
+import { showDatePicker, type DatePickerOptions } from '../../../core/ui/pickers/showDatePicker';
+import { TitledSheet } from '../../../core/ui/TitledSheet';
+import type { DialogService } from '../../../core/services/DialogService';
+import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
+import { AlertType } from '../../../models/enums';
+import type { TravelCompanion } from '../../../models/travel/TravelCompanion';
+import { createTravellerFormState, fillTravellerForm, type TravellerFormState } from '../travelScreenStates';
+import type { TravelInsuranceViewModel } from '../type/TravelInsuranceViewModel';
+import {
+  FILL_IN_ALL_DATA,
+  GENDER_ITEMS,
+  GENDER_REQUIRED,
+  INVALID_PHONE,
+  RELATIONSHIP_ITEMS,
+  RELATIONSHIP_REQUIRED,
+  TRAVELLER_FIELD_CHECKS,
+  beneficiaryDobRange,
+  buildTravelCompanion,
+  chooseGender,
+  chooseRelationship,
+  dobText,
+  travellerDobRange,
+  type TravellerTextField,
+} from './travellerFormRules';
+
+const log = createLogger('TravellerForm');
+const NRC = [new NrcInputFormatter()];
+
+export interface TravellerFormProps {
+  /** Receives the finished traveller. */
+  readonly onAdd: (traveller: TravelCompanion) => void;
+  /** The traveller being edited; none for a new one. */
+  readonly existing?: TravelCompanion;
+  /** Passport and nationality are asked for (an overseas trip). */
+  readonly international: boolean;
+  readonly dialogs: DialogService;
+  readonly now?: () => Date;
+}
+
+function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+/**
+ * One accompanying traveller and the traveller's beneficiary: the fields are checked when "Add"
+ * is pressed; a form with a field at fault gets "Please fill in all data." and stays open.
+ */
+export function TravellerForm({ onAdd, existing, international, dialogs, now = () => new Date() }: TravellerFormProps) {
+  const [state] = useState<TravellerFormState>(() => createTravellerFormState());
+  // a traveller being edited is filled in once the numbering rules are in (they split its numbers)
+  const [ready, setReady] = useState(existing === undefined);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [phonesChecked, setPhonesChecked] = useState(false);
+  useEffect(() => {
+    if (!existing) return;
+    let open = true;
+    void loadPhoneNumberRules().then(() => {
+      if (!open) return;
+      fillTravellerForm(state, existing, international, (line) => log.debug(line));
+      setReady(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, [existing, international, state]);
+  // the numbers the phone inputs report from then on (a traveller being edited keeps its stored ones until changed)
+  useEffect(() => {
+    if (!ready) return;
+    const stops = [
+      state.travellerPhone.subscribe(() => void (state.travellerPhoneNumber = state.travellerPhone.value.international)),
+      state.beneficiaryPhone.subscribe(() => void (state.beneficiaryPhoneNumber = state.beneficiaryPhone.value.international)),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [ready, state]);
+
+  if (!ready) return <ActivityIndicator color={KitColors.primary} style={styles.loading} testID="traveller-form-loading" />;
+
+  const pick = async (title: string, range: Omit<DatePickerOptions, 'title'>, field: TravellerTextField) => {
+    const day = await showDatePicker({ title, ...range }, dialogs);
+    if (day instanceof Date) state[field].text = dobText(day);
+  };
+  const text = (field: TravellerTextField, hint: string, extra: Partial<LabeledTextFieldProps> = {}) => (
+    <LabeledTextField controller={state[field]} hint={hint} validator={TRAVELLER_FIELD_CHECKS[field]} testID={`traveller-${field}`} {...extra} />
+  );
+  const phoneError = (input: PhoneNumberInputState) =>
+    phonesChecked && !input.value.valid ? <Text style={styles.error}>{INVALID_PHONE}</Text> : null;
+
+  const add = () => {
+    const fieldsValid = state.formKey.validate();
+    const phonesValid = state.travellerPhone.value.valid && state.beneficiaryPhone.value.valid;
+    setPhonesChecked(true);
+    if (!fieldsValid || !phonesValid) {
+      dialogs.showTopNotification(FILL_IN_ALL_DATA, AlertType.warning);
+      return;
+    }
+    onAdd(buildTravelCompanion(state, international));
+  };
+
+  return (
+    <FormScope formKey={state.formKey}>
+      <View style={styles.form} testID="traveller-form">
+        <Text style={styles.heading}>Traveller information</Text>
+        <Label text="First Name *" />
+        {text('firstName', 'First Name')}
+        <Label text="Last Name *" />
+        {text('lastName', 'Last Name')}
+        <Label text="Date of Birth *" />
+        {text('dateOfBirth', 'Date of Birth', { readOnly: true, onTap: () => void pick('Date of Birth', travellerDobRange(now()), 'dateOfBirth') })}
+        <Label text="Phone Number *" />
+        <PhoneNumberInput state={state.travellerPhone} testID="traveller-phone" />
+        {phoneError(state.travellerPhone)}
+        <Label text="Email Address *" />
+        {text('email', 'Email Address', { keyboardType: 'email' })}
+        <Label text="Gender *" />
+        <AppDropdownField<string>
+          items={GENDER_ITEMS}
+          hint="Select Gender:"
+          initialValue={state.genderValue}
+          validator={(value) => (value === undefined ? GENDER_REQUIRED : undefined)}
+          onChanged={(value) => {
+            log.debug(`Selected ${value}`);
+            chooseGender(state, value);
+            redraw();
+          }}
+          testID="traveller-gender"
+        />
+        {international ? (
+          <>
+            <Label text="Passport Number *" />
+            {text('passport', 'Passport Number')}
+          </>
+        ) : null}
+        <Label text="NRC No. *" />
+        {text('nrc', 'NRC Number *', { keyboardType: 'number', maxLength: 11, inputFormatters: NRC })}
+        {international ? (
+          <>
+            <Label text="Country Of Nationality *" />
+            <CountryDropdown
+              selectedIsoCode={state.nationalityCode}
+              onChanged={(country) => void (state.nationality = country.name)}
+              testID="traveller-nationality"
+            />
+          </>
+        ) : null}
+        <View style={styles.divider} />
+        <Text style={styles.heading}>Travellers Beneficiary information</Text>
+        <Label text="First Name *" />
+        {text('beneficiaryFirstName', 'First Name')}
+        <Label text="Last Name *" />
+        {text('beneficiaryLastName', 'Last Name')}
+        <Label text="Phone Number *" />
+        <PhoneNumberInput state={state.beneficiaryPhone} testID="traveller-beneficiary-phone" />
+        {phoneError(state.beneficiaryPhone)}
+        <Label text="Email Address *" />
+        {text('beneficiaryEmail', 'Email Address', { keyboardType: 'email' })}
+        <Label text="Date of Birth *" />
+        {text('beneficiaryDateOfBirth', 'Date of Birth', {
+          readOnly: true,
+          onTap: () => void pick('Date of Birth', beneficiaryDobRange(now()), 'beneficiaryDateOfBirth'),
+        })}
+        <Label text="NRC No." />
+        {text('beneficiaryNrc', 'NRC Number', { keyboardType: 'number', maxLength: 11, inputFormatters: NRC })}
+        <Label text="Relationship with beneficiary *" />
+        <AppDropdownField<string>
+          items={RELATIONSHIP_ITEMS}
+          hint="Select Relationship with beneficiary:"
+          initialValue={state.relationshipValue}
+          validator={(value) => (value === undefined ? RELATIONSHIP_REQUIRED : undefined)}
+          onChanged={(value) => {
+            log.debug(`Selected ${value}`);
+            chooseRelationship(state, value);
+            redraw();
+          }}
+          testID="traveller-relationship"
+        />
+        {state.showOtherRelationship ? text('otherRelationship', 'Other Relationship type with beneficiary') : null}
+        <View style={styles.add}>
+          <AppButton label="Add" onPressed={add} testID="traveller-add" />
+        </View>
+      </View>
+    </FormScope>
+  );
+}
+
+/**
+ * Opens the tall "Add Traveller" sheet for a new traveller, or for the one at `index` to edit.
+ * The sheet is drawn outside the screen, so it is given the view-model; "Add" puts the traveller
+ * into its list and closes the sheet.
+ */
+export function openTravellerSheet(vm: TravelInsuranceViewModel, existing?: TravelCompanion, index?: number): Promise<void> {
+  return vm.dialogs.showAppBottomSheet(
+    (close) => (
+      <TitledSheet title="Add Traveller" onClose={() => close()} testID="traveller-sheet">
+        <TravellerForm
+          existing={existing}
+          international={vm.policyData.isLocal === false}
+          dialogs={vm.dialogs}
+          now={vm.clock}
+          onAdd={(traveller) => {
+            vm.saveTraveller(traveller, index);
+            close();
+          }}
+        />
+      </TitledSheet>
+    ),
+    true,
+  );
+}
+
+/** A traveller of the list: the name and NRC; a tap offers to edit or remove. */
+export function TravellerListCard({ traveller, onPress, testID }: { traveller: TravelCompanion; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
+      <FontIcon family="fa-solid" name="user" size={20} color={KitColors.primary} />
+      <View style={styles.cardText}>
+        <Text style={styles.cardLine}>{`Name: ${traveller.firstName ?? ''} ${traveller.lastName ?? ''}`}</Text>
+        <Text style={styles.cardLine}>{`NRC: ${traveller.nrcNumber ?? ''}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 12, paddingBottom: 24 },
+  loading: { marginVertical: 40 },
+  heading: { fontWeight: '700', fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', color: KitColors.black, marginVertical: 8 },
+  label: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginTop: 10, marginBottom: 5 },
+  error: { color: KitColors.errorText, fontSize: 12, marginLeft: 4, fontFamily: FONT_FAMILY },
+  divider: { height: 5, backgroundColor: KitColors.divider, marginVertical: 25 },
+  add: { alignItems: 'center', marginTop: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KitColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 6,
+    elevation: 2,
+    shadowColor: KitColors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cardText: { marginLeft: 12, flex: 1 },
+  cardLine: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginVertical: 2 },
+});
