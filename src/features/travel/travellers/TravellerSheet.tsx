@@ -1,7 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createLogger } from '../../../core/logging/Logger';
 import type { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdownField } from '../../../core/ui/AppDropdownField';
@@ -15,13 +13,12 @@ import { PhoneNumberInput } from '../../../core/ui/PhoneNumberInput';
 import { showDatePicker, type DatePickerOptions } from '../../../core/ui/pickers/showDatePicker';
 import { TitledSheet } from '../../../core/ui/TitledSheet';
 import type { DialogService } from '../../../core/services/DialogService';
-import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import { AlertType } from '../../../models/enums';
 import type { TravelCompanion } from '../../../models/travel/TravelCompanion';
-import { createTravellerFormState, fillTravellerForm, type TravellerFormState } from '../travelScreenStates';
+import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import type { TravelInsuranceViewModel } from '../type/TravelInsuranceViewModel';
+import { TravellerFormModel } from './TravellerFormModel';
 import {
-  FILL_IN_ALL_DATA,
   GENDER_ITEMS,
   GENDER_REQUIRED,
   INVALID_PHONE,
@@ -29,26 +26,17 @@ import {
   RELATIONSHIP_REQUIRED,
   TRAVELLER_FIELD_CHECKS,
   beneficiaryDobRange,
-  buildTravelCompanion,
-  chooseGender,
-  chooseRelationship,
-  dobText,
   travellerDobRange,
   type TravellerTextField,
 } from './travellerFormRules';
-
-const log = createLogger('TravellerForm');
 const NRC = [new NrcInputFormatter()];
 
 export interface TravellerFormProps {
-  /** Receives the finished traveller. */
   readonly onAdd: (traveller: TravelCompanion) => void;
-  /** The traveller being edited; none for a new one. */
   readonly existing?: TravelCompanion;
-  /** Passport and nationality are asked for (an overseas trip). */
   readonly international: boolean;
   readonly dialogs: DialogService;
-  readonly now?: () => Date;
+  readonly clock?: () => Date;
 }
 
 function Label({ text }: { text: string }) {
@@ -59,56 +47,24 @@ function Label({ text }: { text: string }) {
  * One accompanying traveller and the traveller's beneficiary: the fields are checked when "Add"
  * is pressed; a form with a field at fault gets "Please fill in all data." and stays open.
  */
-export function TravellerForm({ onAdd, existing, international, dialogs, now = () => new Date() }: TravellerFormProps) {
-  const [state] = useState<TravellerFormState>(() => createTravellerFormState());
-  // a traveller being edited is filled in once the numbering rules are in (they split its numbers)
-  const [ready, setReady] = useState(existing === undefined);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [phonesChecked, setPhonesChecked] = useState(false);
-  useEffect(() => {
-    if (!existing) return;
-    let open = true;
-    void loadPhoneNumberRules().then(() => {
-      if (!open) return;
-      fillTravellerForm(state, existing, international, (line) => log.debug(line));
-      setReady(true);
-    });
-    return () => {
-      open = false;
-    };
-  }, [existing, international, state]);
-  // the numbers the phone inputs report from then on (a traveller being edited keeps its stored ones until changed)
-  useEffect(() => {
-    if (!ready) return;
-    const stops = [
-      state.travellerPhone.subscribe(() => void (state.travellerPhoneNumber = state.travellerPhone.value.international)),
-      state.beneficiaryPhone.subscribe(() => void (state.beneficiaryPhoneNumber = state.beneficiaryPhone.value.international)),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, [ready, state]);
+export function TravellerForm({ onAdd, existing, international, dialogs, clock }: TravellerFormProps) {
+  const model = useViewModel(
+    () => new TravellerFormModel({ existing, international, onAdd, clock, warn: (message) => dialogs.showTopNotification(message, AlertType.warning) }),
+    (m) => m.prepare(),
+  );
+  if (!model.ready) return <ActivityIndicator color={KitColors.primary} style={styles.loading} testID="traveller-form-loading" />;
+  const { state } = model;
 
-  if (!ready) return <ActivityIndicator color={KitColors.primary} style={styles.loading} testID="traveller-form-loading" />;
-
-  const pick = async (title: string, range: Omit<DatePickerOptions, 'title'>, field: TravellerTextField) => {
-    const day = await showDatePicker({ title, ...range }, dialogs);
-    if (day instanceof Date) state[field].text = dobText(day);
+  const pick = async (range: Omit<DatePickerOptions, 'title'>, field: 'dateOfBirth' | 'beneficiaryDateOfBirth') => {
+    const day = await showDatePicker({ title: 'Date of Birth', ...range }, dialogs);
+    if (day instanceof Date) model.onDobPicked(field, day);
   };
   const text = (field: TravellerTextField, hint: string, extra: Partial<LabeledTextFieldProps> = {}) => (
     <LabeledTextField controller={state[field]} hint={hint} validator={TRAVELLER_FIELD_CHECKS[field]} testID={`traveller-${field}`} {...extra} />
   );
   const phoneError = (input: PhoneNumberInputState) =>
-    phonesChecked && !input.value.valid ? <Text style={styles.error}>{INVALID_PHONE}</Text> : null;
-
-  const add = () => {
-    const fieldsValid = state.formKey.validate();
-    const phonesValid = state.travellerPhone.value.valid && state.beneficiaryPhone.value.valid;
-    setPhonesChecked(true);
-    if (!fieldsValid || !phonesValid) {
-      dialogs.showTopNotification(FILL_IN_ALL_DATA, AlertType.warning);
-      return;
-    }
-    onAdd(buildTravelCompanion(state, international));
-  };
+    model.phonesChecked && !input.value.valid ? <Text style={styles.error}>{INVALID_PHONE}</Text> : null;
+  const now = model.clock();
 
   return (
     <FormScope formKey={state.formKey}>
@@ -119,7 +75,7 @@ export function TravellerForm({ onAdd, existing, international, dialogs, now = (
         <Label text="Last Name *" />
         {text('lastName', 'Last Name')}
         <Label text="Date of Birth *" />
-        {text('dateOfBirth', 'Date of Birth', { readOnly: true, onTap: () => void pick('Date of Birth', travellerDobRange(now()), 'dateOfBirth') })}
+        {text('dateOfBirth', 'Date of Birth', { readOnly: true, onTap: () => void pick(travellerDobRange(now), 'dateOfBirth') })}
         <Label text="Phone Number *" />
         <PhoneNumberInput state={state.travellerPhone} testID="traveller-phone" />
         {phoneError(state.travellerPhone)}
@@ -131,11 +87,7 @@ export function TravellerForm({ onAdd, existing, international, dialogs, now = (
           hint="Select Gender:"
           initialValue={state.genderValue}
           validator={(value) => (value === undefined ? GENDER_REQUIRED : undefined)}
-          onChanged={(value) => {
-            log.debug(`Selected ${value}`);
-            chooseGender(state, value);
-            redraw();
-          }}
+          onChanged={(value) => model.onGenderSelected(value)}
           testID="traveller-gender"
         />
         {international ? (
@@ -151,7 +103,7 @@ export function TravellerForm({ onAdd, existing, international, dialogs, now = (
             <Label text="Country Of Nationality *" />
             <CountryDropdown
               selectedIsoCode={state.nationalityCode}
-              onChanged={(country) => void (state.nationality = country.name)}
+              onChanged={(country) => model.onNationalityPicked(country)}
               testID="traveller-nationality"
             />
           </>
@@ -170,7 +122,7 @@ export function TravellerForm({ onAdd, existing, international, dialogs, now = (
         <Label text="Date of Birth *" />
         {text('beneficiaryDateOfBirth', 'Date of Birth', {
           readOnly: true,
-          onTap: () => void pick('Date of Birth', beneficiaryDobRange(now()), 'beneficiaryDateOfBirth'),
+          onTap: () => void pick(beneficiaryDobRange(now), 'beneficiaryDateOfBirth'),
         })}
         <Label text="NRC No." />
         {text('beneficiaryNrc', 'NRC Number', { keyboardType: 'number', maxLength: 11, inputFormatters: NRC })}
@@ -180,16 +132,12 @@ export function TravellerForm({ onAdd, existing, international, dialogs, now = (
           hint="Select Relationship with beneficiary:"
           initialValue={state.relationshipValue}
           validator={(value) => (value === undefined ? RELATIONSHIP_REQUIRED : undefined)}
-          onChanged={(value) => {
-            log.debug(`Selected ${value}`);
-            chooseRelationship(state, value);
-            redraw();
-          }}
+          onChanged={(value) => model.onRelationshipSelected(value)}
           testID="traveller-relationship"
         />
         {state.showOtherRelationship ? text('otherRelationship', 'Other Relationship type with beneficiary') : null}
         <View style={styles.add}>
-          <AppButton label="Add" onPressed={add} testID="traveller-add" />
+          <AppButton label="Add" onPressed={() => model.add()} testID="traveller-add" />
         </View>
       </View>
     </FormScope>
@@ -209,7 +157,7 @@ export function openTravellerSheet(vm: TravelInsuranceViewModel, existing?: Trav
           existing={existing}
           international={vm.policyData.isLocal === false}
           dialogs={vm.dialogs}
-          now={vm.clock}
+          clock={vm.clock}
           onAdd={(traveller) => {
             vm.saveTraveller(traveller, index);
             close();
