@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/ChangeNotifier';
 import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import type { TravelCompanion } from '../../../models/travel/TravelCompanion';
 import { createTravellerFormState, fillTravellerForm } from '../travelScreenStates';
-import { FILL_IN_ALL_DATA, buildTravelCompanion, chooseGender, chooseRelationship, dobText, type TravellerTextField } from './travellerFormRules';
+import { FILL_IN_ALL_DATA, buildTravelCompanion, chooseGender, chooseRelationship, dobText } from './travellerFormRules';
 
 const log = createLogger('TravellerForm');
 
@@ -83,9 +83,6 @@ export class TravellerFormModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  text(field: TravellerTextField): string {
-    return this.state[field].text;
-  }
 
   /** "Add": every field's check (each shows its message) and both numbers, then the traveller. */
   add(): void {
