@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBoxRow } from '../../../core/ui/CheckBoxRow';
@@ -9,7 +10,7 @@ import type { FormStep } from '../../../core/ui/stepperController';
 import { KitColors } from '../../../core/ui/kitColors';
 import { TravelPackage } from '../../../models/enums';
 import type { TravelInsuranceViewModel } from '../type/TravelInsuranceViewModel';
-import { FieldLabel, StepNote, summaryStep, travellersStep, travelSteps, useDatePicker } from './travelSteps';
+import { FieldLabel, stepperDeps, StepNote, summaryStep, travellersStep, travelSteps, useDatePicker } from './travelSteps';
 
 const PACKAGE_LABELS = TravelPackage.values.map((member) => member.label);
 const PACKAGE_ICONS = ['medical-services', 'card-travel'];
@@ -75,9 +76,10 @@ export function InternationalTravelForm({ vm }: { vm: TravelInsuranceViewModel }
     validator: () => vm.validateInternationalTravelStep(),
   };
   const steps = travelSteps(vm, trip, travellersStep(vm, () => vm.validateOverseasTravellersStep()), summaryStep(vm, () => vm.validateTravelSummaryStep()));
+  const [deps] = useState(() => stepperDeps(vm));
   return (
     <View style={styles.form}>
-      <StepperForm steps={steps} finalAction={() => void vm.submitTravelBeneficiary()} finalLabel="Get Quotation" testID="overseas-stepper" />
+      <StepperForm steps={steps} finalAction={() => void vm.submitTravelBeneficiary()} finalLabel="Get Quotation" deps={deps} testID="overseas-stepper" />
     </View>
   );
 }

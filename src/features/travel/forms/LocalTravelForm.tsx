@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '../../../core/ui/FontIcon';
@@ -8,7 +9,7 @@ import { StepperForm } from '../../../core/ui/StepperForm';
 import type { FormStep } from '../../../core/ui/stepperController';
 import { START_DATE_MISSING_FIELD } from '../travelFormRules';
 import type { TravelInsuranceViewModel } from '../type/TravelInsuranceViewModel';
-import { FieldLabel, summaryStep, travellersStep, travelSteps, useDatePicker } from './travelSteps';
+import { FieldLabel, stepperDeps, summaryStep, travellersStep, travelSteps, useDatePicker } from './travelSteps';
 
 const validateStartText = (text: string) => (text.trim() === '' ? START_DATE_MISSING_FIELD : undefined);
 
@@ -54,9 +55,10 @@ export function LocalTravelForm({ vm }: { vm: TravelInsuranceViewModel }) {
   };
   // a failed price has shown its own alert: the summary lets the user go on to the quotation
   const steps = travelSteps(vm, trip, travellersStep(vm, () => vm.validateLocalTravellersStep()), summaryStep(vm, () => undefined));
+  const [deps] = useState(() => stepperDeps(vm));
   return (
     <View style={styles.form}>
-      <StepperForm steps={steps} finalAction={() => void vm.submitTravelBeneficiary()} finalLabel="Get Quotation" testID="local-stepper" />
+      <StepperForm steps={steps} finalAction={() => void vm.submitTravelBeneficiary()} finalLabel="Get Quotation" deps={deps} testID="local-stepper" />
     </View>
   );
 }

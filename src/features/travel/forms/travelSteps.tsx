@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdownField } from '../../../core/ui/AppDropdownField';
@@ -10,7 +10,7 @@ import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { SummaryTitle } from '../../../core/ui/PageBanner';
 import { PhoneNumberInput } from '../../../core/ui/PhoneNumberInput';
 import { showDatePicker } from '../../../core/ui/pickers/showDatePicker';
-import type { FormStep } from '../../../core/ui/stepperController';
+import type { FormStep, StepperDeps } from '../../../core/ui/stepperController';
 import { Relationship } from '../../../models/enums';
 import { openTravellerSheet, TravellerListCard } from '../travellers/TravellerSheet';
 import { RELATIONSHIP_ITEMS } from '../travellers/travellerFormRules';
@@ -143,6 +143,14 @@ export function summaryStep(vm: TravelInsuranceViewModel, validator: () => strin
 /** The steps of a travel form: the trip, the beneficiary (main traveller only), the travellers, the summary. */
 export function travelSteps(vm: TravelInsuranceViewModel, trip: FormStep, travellers: FormStep, summary: FormStep): FormStep[] {
   return vm.policyData.appUserIsPrimary === false ? [trip, travellers, summary] : [trip, beneficiaryStep(vm), travellers, summary];
+}
+
+/** The step form's messages go through the screen's own dialog service. */
+export function stepperDeps(vm: TravelInsuranceViewModel): StepperDeps {
+  return {
+    notify: (message, type, seconds) => vm.dialogs.showNotification(message, type, seconds),
+    dismissKeyboard: () => Keyboard.dismiss(),
+  };
 }
 
 /** A bold line of explanation in a step. */
