@@ -126,6 +126,7 @@ describe('the travel page', () => {
     fireEvent.press(screen.getByTestId('travel-package-1'));
     fireEvent.press(screen.getByTestId('travel-covid'));
     expect([vm.travelPackage.name, vm.covidCover]).toEqual(['fullPackage', true]);
+    expect(screen.getByTestId('travel-package-1').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('travel-covid').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('overseas-stepper-next'));
     expect(notifications.map((n) => [n.message, n.type, n.seconds])).toEqual([['Country Selected is not allowed', 'error', 4]]);

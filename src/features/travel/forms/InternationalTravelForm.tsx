@@ -10,7 +10,7 @@ import type { FormStep } from '../../../core/ui/stepperController';
 import { KitColors } from '../../../core/ui/kitColors';
 import { TravelPackage } from '../../../models/enums';
 import type { TravelInsuranceViewModel } from '../type/TravelInsuranceViewModel';
-import { FieldLabel, stepperDeps, StepNote, summaryStep, travellersStep, travelSteps, useDatePicker } from './travelSteps';
+import { DateField, FieldLabel, stepperDeps, StepNote, summaryStep, travellersStep, travelSteps } from './travelSteps';
 
 const PACKAGE_LABELS = TravelPackage.values.map((member) => member.label);
 const PACKAGE_ICONS = ['medical-services', 'card-travel'];
@@ -18,7 +18,6 @@ const PACKAGE_ICONS = ['medical-services', 'card-travel'];
 /** "International Travel Information": package, COVID-19 cover, passport, destination and dates. */
 function OverseasTripFields({ vm }: { vm: TravelInsuranceViewModel }) {
   const form = vm.overseasForm;
-  const pick = useDatePicker(vm);
   return (
     <View>
       <StepNote text="Note: Selected options is highlighted in BLUE" />
@@ -45,22 +44,23 @@ function OverseasTripFields({ vm }: { vm: TravelInsuranceViewModel }) {
       ) : null}
       <FieldLabel text="Destination Country *" />
       <CountryDropdown selectedIsoCode="ZM" onChanged={(country) => vm.onDestinationPicked(country)} testID="travel-destination" />
-      <FieldLabel text="Start Date *" />
-      <LabeledTextField
-        controller={form.startDateText}
+      <DateField
+        vm={vm}
+        label="Start Date *"
         hint="Start Date"
-        readOnly
-        onTap={() => void pick('Start Date', vm.startDateRange, (day) => vm.onStartDatePicked(day))}
+        controller={form.startDateText}
+        range={() => vm.startDateRange}
+        onPicked={(day) => vm.onStartDatePicked(day)}
         testID="travel-start-date"
       />
-      <FieldLabel text="End Date *" />
-      <LabeledTextField
-        controller={form.endDateText}
+      <DateField
+        vm={vm}
+        label="End Date *"
         hint="End Date"
-        readOnly
-        autovalidateMode="onUserInteraction"
+        controller={form.endDateText}
+        range={() => vm.endDateRange}
+        onPicked={(day) => vm.onEndDatePicked(day)}
         validator={(text) => vm.validateTravelEndDate(text)}
-        onTap={() => void pick('End Date', vm.endDateRange, (day) => vm.onEndDatePicked(day))}
         testID="travel-end-date"
       />
     </View>

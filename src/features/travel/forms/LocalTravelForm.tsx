@@ -3,29 +3,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '../../../core/ui/FontIcon';
 import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
-import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { MonthPicker } from '../../../core/ui/MonthPicker';
 import { StepperForm } from '../../../core/ui/StepperForm';
 import type { FormStep } from '../../../core/ui/stepperController';
 import { START_DATE_MISSING_FIELD } from '../travelFormRules';
 import type { TravelInsuranceViewModel } from '../type/TravelInsuranceViewModel';
-import { FieldLabel, stepperDeps, summaryStep, travellersStep, travelSteps, useDatePicker } from './travelSteps';
+import { DateField, FieldLabel, stepperDeps, summaryStep, travellersStep, travelSteps } from './travelSteps';
 
 const validateStartText = (text: string) => (text.trim() === '' ? START_DATE_MISSING_FIELD : undefined);
 
 /** "Local Travel Information": the start date and the months. */
 function LocalTripFields({ vm }: { vm: TravelInsuranceViewModel }) {
-  const pick = useDatePicker(vm);
   return (
     <View>
-      <FieldLabel text="Start Date *" />
-      <LabeledTextField
-        controller={vm.localForm.startDateText}
+      <DateField
+        vm={vm}
+        label="Start Date *"
         hint="Start Date"
-        readOnly
-        autovalidateMode="onUserInteraction"
+        controller={vm.localForm.startDateText}
+        range={() => vm.startDateRange}
+        onPicked={(day) => vm.onStartDatePicked(day)}
         validator={validateStartText}
-        onTap={() => void pick('Start Date', vm.startDateRange, (day) => vm.onStartDatePicked(day))}
         testID="travel-start-date"
       />
       <FieldLabel text="Number of months *" />

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { TextFieldController } from '../../../core/state/TextFieldController';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdownField } from '../../../core/ui/AppDropdownField';
 import { AssetAnimationView } from '../../../core/ui/AssetAnimationView';
@@ -41,10 +42,42 @@ export function useDatePicker(vm: TravelInsuranceViewModel) {
   };
 }
 
+export interface DateFieldProps {
+  readonly vm: TravelInsuranceViewModel;
+  /** The bold label above it ("Start Date *"). */
+  readonly label: string;
+  /** The field's hint, also the picker's title. */
+  readonly hint: string;
+  readonly controller: TextFieldController;
+  readonly range: () => DateRange;
+  readonly onPicked: (day: Date) => void;
+  /** The field's own check, run as the user changes it. */
+  readonly validator?: (text: string) => string | undefined;
+  readonly testID: string;
+}
+
+/** A labelled read-only date field whose tap opens the date picker. */
+export function DateField({ vm, label, hint, controller, range, onPicked, validator, testID }: DateFieldProps) {
+  const pick = useDatePicker(vm);
+  return (
+    <>
+      <FieldLabel text={label} />
+      <LabeledTextField
+        controller={controller}
+        hint={hint}
+        readOnly
+        autovalidateMode={validator ? 'onUserInteraction' : 'disabled'}
+        validator={validator}
+        onTap={() => void pick(hint, range(), onPicked)}
+        testID={testID}
+      />
+    </>
+  );
+}
+
 /** "Beneficiary Information": the main traveller's beneficiary, on the inputs of the form shown. */
 function BeneficiaryFields({ vm }: { vm: TravelInsuranceViewModel }) {
   const form = vm.form;
-  const pick = useDatePicker(vm);
   const chosen = vm.showOtherRelationship ? Relationship.other.name : vm.relationship?.name;
   return (
     <View>
@@ -56,12 +89,13 @@ function BeneficiaryFields({ vm }: { vm: TravelInsuranceViewModel }) {
       <PhoneNumberInput state={form.beneficiaryPhone} testID="beneficiary-phone" />
       <FieldLabel text="Email Address *" />
       <LabeledTextField controller={form.emailText} keyboardType="email" hint="Email Address" testID="beneficiary-email" />
-      <FieldLabel text="Date of Birth *" />
-      <LabeledTextField
-        controller={form.dateOfBirthText}
+      <DateField
+        vm={vm}
+        label="Date of Birth *"
         hint="Date of Birth"
-        readOnly
-        onTap={() => void pick('Date of Birth', vm.beneficiaryDobRange, (d) => vm.onBeneficiaryDobPicked(d))}
+        controller={form.dateOfBirthText}
+        range={() => vm.beneficiaryDobRange}
+        onPicked={(day) => vm.onBeneficiaryDobPicked(day)}
         testID="beneficiary-dob"
       />
       <FieldLabel text="NRC No." />

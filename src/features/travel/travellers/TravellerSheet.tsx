@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
 import { AppButton } from '../../../core/ui/AppButton';
-import { AppDropdownField } from '../../../core/ui/AppDropdownField';
+import { AppDropdownField, type DropdownItem } from '../../../core/ui/AppDropdownField';
 import { CountryDropdown } from '../../../core/ui/CountryDropdown';
 import { FontIcon } from '../../../core/ui/FontIcon';
 import { FormScope } from '../../../core/ui/FormScope';
@@ -62,6 +62,23 @@ export function TravellerForm({ onAdd, existing, international, dialogs, clock }
   const text = (field: TravellerTextField, hint: string, extra: Partial<LabeledTextFieldProps> = {}) => (
     <LabeledTextField controller={state[field]} hint={hint} validator={TRAVELLER_FIELD_CHECKS[field]} testID={`traveller-${field}`} {...extra} />
   );
+  const choice = (
+    items: readonly DropdownItem<string>[],
+    hint: string,
+    value: string | undefined,
+    missing: string,
+    onChanged: (value: string) => void,
+    testID: string,
+  ) => (
+    <AppDropdownField<string>
+      items={items}
+      hint={hint}
+      initialValue={value}
+      validator={(chosen) => (chosen === undefined ? missing : undefined)}
+      onChanged={onChanged}
+      testID={testID}
+    />
+  );
   const phoneError = (input: PhoneNumberInputState) =>
     model.phonesChecked && !input.value.valid ? <Text style={styles.error}>{INVALID_PHONE}</Text> : null;
   const now = model.clock();
@@ -82,14 +99,7 @@ export function TravellerForm({ onAdd, existing, international, dialogs, clock }
         <Label text="Email Address *" />
         {text('email', 'Email Address', { keyboardType: 'email' })}
         <Label text="Gender *" />
-        <AppDropdownField<string>
-          items={GENDER_ITEMS}
-          hint="Select Gender:"
-          initialValue={state.genderValue}
-          validator={(value) => (value === undefined ? GENDER_REQUIRED : undefined)}
-          onChanged={(value) => model.onGenderSelected(value)}
-          testID="traveller-gender"
-        />
+        {choice(GENDER_ITEMS, 'Select Gender:', state.genderValue, GENDER_REQUIRED, (value) => model.onGenderSelected(value), 'traveller-gender')}
         {international ? (
           <>
             <Label text="Passport Number *" />
@@ -127,14 +137,14 @@ export function TravellerForm({ onAdd, existing, international, dialogs, clock }
         <Label text="NRC No." />
         {text('beneficiaryNrc', 'NRC Number', { keyboardType: 'number', maxLength: 11, inputFormatters: NRC })}
         <Label text="Relationship with beneficiary *" />
-        <AppDropdownField<string>
-          items={RELATIONSHIP_ITEMS}
-          hint="Select Relationship with beneficiary:"
-          initialValue={state.relationshipValue}
-          validator={(value) => (value === undefined ? RELATIONSHIP_REQUIRED : undefined)}
-          onChanged={(value) => model.onRelationshipSelected(value)}
-          testID="traveller-relationship"
-        />
+        {choice(
+          RELATIONSHIP_ITEMS,
+          'Select Relationship with beneficiary:',
+          state.relationshipValue,
+          RELATIONSHIP_REQUIRED,
+          (value) => model.onRelationshipSelected(value),
+          'traveller-relationship',
+        )}
         {state.showOtherRelationship ? text('otherRelationship', 'Other Relationship type with beneficiary') : null}
         <View style={styles.add}>
           <AppButton label="Add" onPressed={() => model.add()} testID="traveller-add" />

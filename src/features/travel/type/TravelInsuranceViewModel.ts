@@ -266,9 +266,11 @@ export class TravelInsuranceViewModel extends BaseViewModel {
 
   // ---- the trip (overseas step 1, local step 1) ----
 
+  /** A package chosen (index 1 the full package, any other medical only); the toggle is drawn again with it. */
   onTravelPackageToggled(index: number): void {
     this.travelPackage = index === 1 ? TravelPackage.fullPackage : TravelPackage.medicalOnly;
     this.packageIndex = index === 1 ? 1 : 0;
+    this.notifyListeners();
   }
 
   onCovidCoverChanged(value: boolean): void {
