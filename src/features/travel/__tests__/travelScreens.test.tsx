@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ApiPayload } from '../../../core/api/ApiPayload';
 import { setLogSink } from '../../../core/logging/Logger';
+import { loadIconFonts } from '../../../core/ui/FontIcon';
 import { TravellerCard } from '../../../core/ui/TravellerCard';
+import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import { NumberValue } from '../../../models/json/NumberValue';
 import { QuotationCreationWrapper } from '../../../models/policy/QuotationCreationWrapper';
 import { DTQuoteCostSummaryResponse, DTQuoteV2Response, TravelBeneficiary, TravelCompanion, TravellerCalculationResponse, TravelPolicyData } from '../../../models/travel';
@@ -20,6 +22,11 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
 setLogSink(() => undefined);
+// the icon fonts and the numbering rules load on first use: in before the screens draw
+beforeAll(async () => {
+  await loadIconFonts();
+  await loadPhoneNumberRules();
+});
 // the kit's buttons and pagers run on timers
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
