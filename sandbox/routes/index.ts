@@ -7,6 +7,7 @@ import { registerMotorRoutes } from './motor';
 import { registerPageRoutes } from './pages';
 import { registerPaymentRoutes } from './payment';
 import { registerStartupRoutes } from './startup';
+import { registerTravelRoutes } from './travel';
 
 /** Every route module of the sandbox; each area adds its own line. */
 export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
@@ -18,4 +19,5 @@ export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerMotorRoutes(app, sandbox);
   registerHouseRoutes(app, sandbox);
   registerPaymentRoutes(app, sandbox);
+  registerTravelRoutes(app, sandbox);
 }

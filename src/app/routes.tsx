@@ -73,11 +73,13 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
   MotorInsuranceView: () => import('../features/motor/type/MotorInsuranceView').then((m) => m.MotorInsuranceView),
   HouseInsuranceView: () => import('../features/house/form/HouseInsuranceView').then((m) => m.HouseInsuranceView),
   HouseInsuranceSummaryView: () => import('../features/house/summary/HouseInsuranceSummaryView').then((m) => m.HouseInsuranceSummaryView),
-  TravelInsuranceView: placeholder('TravelInsuranceView'),
+  TravelInsuranceView: () => import('../features/travel/type/TravelInsuranceView').then((m) => m.TravelInsuranceView),
   MotorCoverageView: () => import('../features/motor/coverage/MotorCoverageView').then((m) => m.MotorCoverageView),
   // view-model: VehiclePhotosViewModel
   MotorPictureView: () => import('../features/motor/photos/MotorPictureView').then((m) => m.MotorPictureView),
-  TravelInsuranceSummaryView: placeholder('TravelInsuranceSummaryView'),
+  // view-model: TravelSummaryViewModel
+  TravelInsuranceSummaryView: () =>
+    import('../features/travel/summary/TravelInsuranceSummaryView').then((m) => m.TravelInsuranceSummaryView),
   VehicleDetailsView: () => import('../features/motor/vehicle/VehicleDetailsView').then((m) => m.VehicleDetailsView),
   // view-model: VehicleDocumentationViewModel
   VehicleWhiteBookView: () => import('../features/motor/documents/VehicleWhiteBookView').then((m) => m.VehicleWhiteBookView),

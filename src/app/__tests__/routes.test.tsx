@@ -87,6 +87,8 @@ const screenTestId = (name: string) =>
     MotorPolicyPurchaseConfirmationView: 'motor-purchase-confirmation-view',
     HouseInsuranceView: 'house-insurance-view',
     HouseInsuranceSummaryView: 'house-summary-view',
+    TravelInsuranceView: 'travel-insurance-view',
+    TravelInsuranceSummaryView: 'travel-summary-view',
   } as Record<string, string>)[name] ??
   `placeholder-${name}`;
 

@@ -45,6 +45,9 @@ export { PhotoPickerTile, photoTileCaption, type PhotoPickerTileProps } from './
 export { ImagePickerField, type ImagePickerFieldProps } from './ImagePickerField';
 export { PhotoTileController, ImagePickerFieldController, TILE_REENABLE_MS } from './photos/photoControllers';
 export { YearPicker, type YearPickerProps } from './YearPicker';
+export { MonthPicker, valueAtOffset, type MonthPickerProps } from './MonthPicker';
+export { CheckBoxRow, type CheckBoxRowProps } from './CheckBoxRow';
+export { TravellerCard, type TravellerCardProps } from './TravellerCard';
 export { ProvinceTownPicker, type ProvinceTownPickerProps } from './ProvinceTownPicker';
 export { ProvinceTownController, distinctTowns, yearList } from './pickers/ProvinceTownController';
 export {

@@ -4,6 +4,7 @@ import { FormKey } from '../../core/state/FormKey';
 import { namedInputs, systemClock, type Clock } from '../../core/state/formState';
 import { PhoneNumberInputState, prefillPhoneInputs } from '../../core/state/PhoneNumberInputState';
 import { countryCodeForName } from '../../core/ui/countries/countries';
+import { Gender, Relationship } from '../../models/enums';
 
 /** The inputs both travel forms keep for the traveller and the beneficiary. */
 const TRAVEL_PERSON_INPUTS = [
@@ -71,7 +72,11 @@ export function createTravellerFormState() {
     /** Last numbers reported by the two phone inputs. */
     travellerPhoneNumber: '',
     beneficiaryPhoneNumber: '',
+    /** The gender chosen, and the gender drop-down's shown value (a member's name). */
+    gender: undefined as Gender | undefined,
     genderValue: undefined as string | undefined,
+    /** The relationship chosen (none for "other"), and the relationship drop-down's shown value. */
+    relationship: undefined as Relationship | undefined,
     relationshipValue: undefined as string | undefined,
     ...namedInputs(
       'firstName',
@@ -116,6 +121,12 @@ export function fillTravellerForm(
   state.beneficiaryNrc.text = b.nrc ?? '';
   state.otherRelationship.text = b.relationship ?? '';
   state.relationshipValue = b.relationship ?? undefined;
+  // a relationship typed for "other" shows as "other" with its text; the member itself is not
+  // restored, so "Add" sends the stored text again either way
+  if (b.relationship && !Relationship.fromName(b.relationship, { ignoreCase: true })) {
+    state.relationshipValue = Relationship.other.name;
+    state.showOtherRelationship = true;
+  }
   state.travellerPhoneNumber = traveller.phoneNumber ?? '';
   state.beneficiaryPhoneNumber = b.phone ?? '';
   prefillPhoneInputs(
@@ -131,4 +142,5 @@ export function fillTravellerForm(
     state.nationalityCode = countryCodeForName(traveller.nationality, debug);
   }
   state.genderValue = traveller.gender ?? undefined;
+  state.gender = Gender.fromName(traveller.gender, { ignoreCase: true });
 }

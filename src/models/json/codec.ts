@@ -5,7 +5,8 @@
  *
  * Reading is strict. A value must already have the field's JSON type or be null; nothing is
  * converted. An integer field takes only a number literal without fraction or exponent, a real
- * field only one with a fraction or an exponent ("250.0", "2.5e2"), a number field either.
+ * field only one with a fraction or an exponent ("250.0", "2.5e2"), a number field either (and
+ * so does the lenient real kind of the few amounts that come either way, `anyNumberRealKind`).
  * The first mismatch, at any depth, fails the whole read with a `RecordReadError`; no partly
  * filled record ever reaches the caller. A missing key and JSON null both read as absent
  * (`null`). Only the table's keys are ever looked up, and only as own properties, so a key such
@@ -127,6 +128,19 @@ export const realKind: Kind<number> = {
   text: (value) => realText(value),
 };
 
+/**
+ * A real that the server writes either way ("totalCost": 120 as well as 120.5): any JSON number
+ * reads as its value and is written back as a real. Only the few amounts documented to arrive
+ * in both forms use it; every other real field stays strict.
+ */
+export const anyNumberRealKind: Kind<number> = {
+  label: 'real',
+  scalar: true,
+  read: (raw) => (raw instanceof LosslessNumber ? Number(raw.value) : MISMATCH),
+  write: realKind.write,
+  text: realKind.text,
+};
+
 export const numberKind: Kind<NumberValue> = {
   label: 'number',
   scalar: true,
@@ -242,6 +256,8 @@ export const field = {
   text: (key: string | null, options?: FieldOptions<string>) => makeRow(textKind, key, options),
   int: (key: string | null, options?: FieldOptions<Integer>) => makeRow(intKind, key, options),
   real: (key: string | null, options?: FieldOptions<number>) => makeRow(realKind, key, options),
+  /** A real the server may also write as a whole number (see `anyNumberRealKind`). */
+  anyNumberReal: (key: string | null, options?: FieldOptions<number>) => makeRow(anyNumberRealKind, key, options),
   number: (key: string | null, options?: FieldOptions<NumberValue>) => makeRow(numberKind, key, options),
   flag: (key: string | null, options?: FieldOptions<boolean>) => makeRow(flagKind, key, options),
   record: <T extends object>(schema: () => RecordSchema<T>, key: string | null, options?: FieldOptions<T>) =>

@@ -1,0 +1,69 @@
+// Shared parts of the travel tests: the service on the sandbox, signed in as the demo user or
+// not, and small requests the sandbox accepts.
+import { depsFor } from '../../../core/api/__tests__/fixtures';
+import { AuthService } from '../../../core/services/AuthService';
+import {
+  DTQuoteBeneficiary,
+  DTQuoteCostSummaryRequest,
+  DTQuoteTraveller,
+  DTQuoteV2Request,
+  OtiQuoteBeneficiary,
+  OtiQuoteTraveller,
+  OtiQuoteV2Request,
+  PriceRequestTraveller,
+  TravellerCalculationRequest,
+} from '../../../models/travel';
+import { signedInAuth, theUser, USER_TOKEN } from '../../motor/__tests__/motorFixtures';
+import { TravelInsuranceService } from '../TravelInsuranceService';
+
+export { theUser, USER_TOKEN };
+
+export function travelService(apiHost: string, options: { signedIn?: boolean } = {}): TravelInsuranceService {
+  const auth = options.signedIn === false ? new AuthService(depsFor(apiHost)) : signedInAuth(apiHost);
+  return new TravelInsuranceService(auth, depsFor(apiHost));
+}
+
+export const otiPriceRequest = (travellers = 2) =>
+  TravellerCalculationRequest.with({
+    travellers: Array.from({ length: travellers }, (_, i) => PriceRequestTraveller.with({ dob: '02-01-1990', documentId: `12345${i}/10/1` })),
+    policyType: 1,
+    packageType: 2,
+    departureDate: '01-03-2026',
+    arrivalDate: '08-03-2026',
+    destinationCountryIsoCode: 'MW',
+    covidCover: false,
+  });
+
+export const dtPriceRequest = (travellers = 1, months = 3) =>
+  DTQuoteCostSummaryRequest.with({ startDate: '01-03-2026', numOfTravellers: travellers, numOfMonths: months });
+
+export const otiQuoteRequest = (name = 'Mwila Banda') =>
+  OtiQuoteV2Request.with({
+    clientId: 13,
+    digitalChannel: 1,
+    policyType: 1,
+    packageType: 2,
+    departureDate: '01-03-2026',
+    arrivalDate: '08-03-2026',
+    destinationCountryIsoCode: 'MW',
+    destinationCountry: 'Malawi',
+    covidCover: false,
+    currency: 'USD',
+    clientType: 'individual_client',
+    agency: 1,
+    travellers: [
+      OtiQuoteTraveller.with({ name, dob: '02-01-1990', passportNumber: 'ZN123456', beneficiary: OtiQuoteBeneficiary.with({ firstName: 'Ben', relationship: 'son' }) }),
+    ],
+  });
+
+export const dtQuoteRequest = (name = 'Mwila Banda') =>
+  DTQuoteV2Request.with({
+    digitalChannel: 1,
+    clientId: 13,
+    clientType: 'individual_client',
+    startDate: '01-03-2026',
+    createdBy: 35,
+    numOfMonths: 3,
+    agencyId: 1,
+    travellers: [DTQuoteTraveller.with({ name, nrc: '123456/10/1', beneficiary: DTQuoteBeneficiary.with({ firstName: 'Ben', relationship: 'son' }) })],
+  });

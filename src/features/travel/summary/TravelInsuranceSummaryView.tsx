@@ -1,0 +1,55 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../core/services/routeMap';
+import { AppButton } from '../../../core/ui/AppButton';
+import { AppPageScaffold } from '../../../core/ui/AppPageScaffold';
+import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
+import { PageBanner } from '../../../core/ui/PageBanner';
+import { useViewModel } from '../../../core/viewmodel/useViewModel';
+import { pageMenuActions } from '../../menu/MenuViews';
+import { MotorSummaryCard as SummaryCard } from '../../motor/MotorSummaryCard';
+import { TravelSummaryViewModel } from './TravelSummaryViewModel';
+
+export interface TravelInsuranceSummaryViewProps extends RouteScreenProps {
+  readonly createViewModel?: () => TravelSummaryViewModel;
+}
+
+/** "TravelInsuranceSummaryView" ("Purchase Confirmation"): the travel quotation created as it opens. */
+export function TravelInsuranceSummaryView({ createViewModel = () => new TravelSummaryViewModel() }: TravelInsuranceSummaryViewProps) {
+  const vm = useViewModel(createViewModel, (model) => model.loadTravelSummary());
+  return (
+    <AppPageScaffold title="Purchase Confirmation" menuActions={pageMenuActions(vm.sideMenuItems)} testID="travel-summary-view">
+      <PageBanner title="Please confirm details below." text="Confirm Purchase" />
+      <View style={styles.body}>
+        {vm.busy ? (
+          <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="travel-summary-loading" />
+        ) : (
+          <>
+            <Text style={styles.note}>Click the purchase button below to proceed to payment screen.</Text>
+            <SummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="travel-summary-personal" />
+            <SummaryCard title="Quotation" icon="credit-card" rows={vm.quotationDetails} testID="travel-summary-quotation" />
+          </>
+        )}
+        <View style={styles.gap} />
+        {vm.hasError ? (
+          <AppButton label="Retry" onPressed={() => void vm.loadTravelSummary()} testID="travel-summary-retry" />
+        ) : (
+          <AppButton
+            label="Purchase"
+            busy={vm.purchaseBusy}
+            enabled={!vm.purchaseBusy}
+            onPressed={() => vm.confirmTravelPayment()}
+            testID="travel-summary-purchase"
+          />
+        )}
+      </View>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: 25, paddingBottom: 12 },
+  progress: { marginVertical: 40 },
+  note: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 15, color: KitColors.black, marginHorizontal: 16, marginBottom: 8 },
+  gap: { height: 25 },
+});

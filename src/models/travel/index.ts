@@ -1,0 +1,12 @@
+export { TravelRecord } from './TravelRecord';
+export { TravelBeneficiary } from './TravelBeneficiary';
+export { TravelCompanion } from './TravelCompanion';
+export { TravelPolicyData } from './TravelPolicyData';
+export { PriceRequestTraveller, TravellerCalculationRequest } from './TravellerCalculationRequest';
+export { Package, Period, PriceResponseTraveller, TravellerCalculationResponse } from './TravellerCalculationResponse';
+export { DTQuoteCostSummaryRequest } from './DTQuoteCostSummaryRequest';
+export { DTQuoteCostSummaryResponse } from './DTQuoteCostSummaryResponse';
+export { DTQuoteBeneficiary, DTQuoteTraveller, DTQuoteV2Request } from './DTQuoteV2Request';
+export { DTQuoteV2Response } from './DTQuoteV2Response';
+export { OtiQuoteBeneficiary, OtiQuoteTraveller, OtiQuoteV2Request } from './OtiQuoteV2Request';
+export { OtiInsuredBeneficiary, OtiInsuredTraveller, OtiQuoteV2Response } from './OtiQuoteV2Response';
