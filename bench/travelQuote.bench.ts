@@ -6,6 +6,7 @@ import { fixtureJson } from '../sandbox/fixtures';
 import { LastRequestCache } from '../src/core/api/LastRequestCache';
 import { parseJson, stringifyJson, type JsonObject } from '../src/models/json/JsonValue';
 import { OtiQuoteBeneficiary, OtiQuoteTraveller, OtiQuoteV2Request, OtiQuoteV2Response } from '../src/models/travel';
+import { figure } from './figures';
 
 const TRAVELLERS = 10;
 const REPEAT = 500;
@@ -128,8 +129,10 @@ export default async function travelQuoteBench(): Promise<void> {
   const each = (ms: number) => `${((ms / REPEAT) * 1000).toFixed(1)} µs`;
   console.log(`overseas create request of ${TRAVELLERS} travellers: ${keptText.length} characters; quotation: ${text.length} characters`);
   console.log(`JSON.stringify and compare:               ${each(writePlain)}`);
-  console.log(`write the record and ask the cache:       ${each(writeRecord)} (ratio ${(writeRecord / writePlain).toFixed(2)}, target <= 4)`);
+  console.log(`write the record and ask the cache:       ${each(writeRecord)} (ratio ${(writeRecord / writePlain).toFixed(2)})`);
+  figure('overseas request write + cache / JSON.stringify', writeRecord / writePlain, 4);
   console.log(`JSON.parse of the quotation:              ${each(readPlain)}`);
-  console.log(`lossless parse + strict OtiQuoteV2Response: ${each(readRecord)} (ratio ${(readRecord / readPlain).toFixed(2)}, target <= 4)`);
+  console.log(`lossless parse + strict OtiQuoteV2Response: ${each(readRecord)} (ratio ${(readRecord / readPlain).toFixed(2)})`);
+  figure('overseas quotation read / JSON.parse', readRecord / readPlain, 4);
   if (sink < 0) console.log(sink);
 }

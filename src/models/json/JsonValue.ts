@@ -1,7 +1,8 @@
-import { LosslessNumber, stringify } from 'lossless-json';
+import { LosslessNumber } from 'lossless-json';
 
 import { fastParse } from './fastParse';
 import { losslessParse } from './losslessParse';
+import { writeValue } from './writeJson';
 
 /**
  * JSON as the server wrote it. Numbers stay as their literal text (a `LosslessNumber`), so a
@@ -53,7 +54,7 @@ export function parseJson(text: string): JsonValue {
 
 /** Writes JSON; a `LosslessNumber` is written exactly as its literal text ("250.0" stays "250.0"). */
 export function stringifyJson(value: JsonValue | unknown): string {
-  const text = stringify(value as JsonValue);
+  const text = writeValue(value);
   if (text === undefined) throw new Error('Value cannot be written as JSON');
   return text;
 }
