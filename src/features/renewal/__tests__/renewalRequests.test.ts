@@ -32,21 +32,26 @@ const RISK_ID = 4101;
 
 const sent = (path: string) => running.sandbox.requests.filter((r) => r.path === path).map((r) => r.body);
 
-function comprehensiveSheet(screen: MotorScreen, onSubmit = jest.fn(), renewalDate = RENEWAL_DATE) {
+function comprehensiveSheet(screen: MotorScreen, onSubmit: (request: MotorRenewalRequest) => void = jest.fn(), renewalDate = RENEWAL_DATE) {
   return new ComprehensiveRenewalViewModel(
     { renewalDate, currency: 'ZMW', risks: [COROLLA, HILUX], productTypeId: 1, quarters: 4, onSubmit, openInsuredAssets: jest.fn() },
     { dialogs: screen.dialogs, photos: restoredFiles(memoryDocuments().documents), logger: quiet },
   );
 }
 
-function houseSheet(screen: MotorScreen, onSubmit = jest.fn()) {
+function houseSheet(screen: MotorScreen, onSubmit: (request: HouseOwnerRenewalRequest) => void = jest.fn()) {
   return new HouseOwnerRenewalViewModel(
     { renewalDate: RENEWAL_DATE, currency: 'ZMW', risks: [HOUSE], onSubmit },
     { dialogs: screen.dialogs, photos: restoredFiles(memoryDocuments().documents), logger: quiet },
   );
 }
 
-function thirdPartySheet(screen: MotorScreen, onSubmit = jest.fn(), renewalDate = RENEWAL_DATE, registrationMark = 'TBA') {
+function thirdPartySheet(
+  screen: MotorScreen,
+  onSubmit: (request: MotorRenewalRequest) => void = jest.fn(),
+  renewalDate = RENEWAL_DATE,
+  registrationMark = 'TBA',
+) {
   return new ThirdPartyRenewalViewModel(
     { renewalDate, quarters: 4, productTypeId: 2, registrationMark, onSubmit, openInsuredAssets: jest.fn() },
     { ...screen.services, clock },
