@@ -3,7 +3,7 @@ import type { DialogService } from '../../core/services/DialogService';
 import { ChangeNotifier } from '../../core/viewmodel/ChangeNotifier';
 import { SupportedCurrency } from '../../models/enums';
 import { RestoredPhotoFiles } from './photos/RestoredPhotoFiles';
-import type { RenewalBoundsNow, RenewalEntry } from './RenewalItemFormModel';
+import type { RenewalBoundsNow, RenewalEntry, RenewalItemInputs } from './RenewalItemFormModel';
 import { amountOf, type RenewalRisk } from './renewalRisk';
 import { boundsIn, renewalCurrencyOf, type CurrencyBounds, type RenewalValueBounds } from './renewalScreenStates';
 
@@ -96,6 +96,18 @@ export abstract class RenewalSheetModel<E extends RenewalEntry> extends ChangeNo
   entryFor(risk: RenewalRisk): E | undefined {
     const id = risk.id ?? null;
     return this.entries.find((entry) => entry.id === id);
+  }
+
+  /** What the step of a risk is given when it is shown: the sheet's bounds, entry and reports. */
+  itemInputs(risk: RenewalRisk): RenewalItemInputs<E> {
+    return {
+      risk,
+      bounds: this.currentBounds,
+      existingEntry: this.entryFor(risk),
+      onChanged: (entry) => this.onRenewalItemChanged(entry),
+      onError: (message) => this.onRenewalItemError(risk, message),
+      photos: this.photos,
+    };
   }
 
   /** An item step reports a complete entry: it replaces that risk's entry, or is added. */

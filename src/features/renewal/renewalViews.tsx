@@ -1,7 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { DialogService } from '../../core/services/DialogService';
+import { CurrencyChooser } from '../../core/ui/cards/DetailCards';
+import { StepperForm, type FormStep } from '../../core/ui/StepperForm';
+import type { StepperDeps } from '../../core/ui/stepperController';
+import { useNotifier } from '../../core/viewmodel/useViewModel';
 import type { TextFieldController } from '../../core/state/TextFieldController';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { LabeledTextField } from '../../core/ui/LabeledTextField';
@@ -11,6 +15,8 @@ import { showDatePicker } from '../../core/ui/pickers/showDatePicker';
 import { QuarterOptionList } from '../../core/ui/QuarterOptionList';
 import type { PremiumComputation } from '../../models/renewal/PremiumComputation';
 import type { RenewalEntry, RenewalItemFormModel } from './RenewalItemFormModel';
+import type { RenewalSheetModel } from './RenewalSheetModel';
+import type { RenewalRisk } from './renewalRisk';
 
 /** The start-date picker's dates. */
 export interface StartDateRange {
@@ -140,12 +146,54 @@ export function RenewalValueField<E extends RenewalEntry>(props: { vm: RenewalIt
   );
 }
 
+/**
+ * The step form of a multi-step renewal sheet, in a box 0.75 of the screen high: "Renewal
+ * Currency", one step per risk, "Policy Details", then "Get Quotation". Only the current step
+ * is mounted, so a step shown again makes its state from the sheet.
+ */
+export function RenewalStepper<E extends RenewalEntry>(props: {
+  vm: RenewalSheetModel<E>;
+  itemStep: (risk: RenewalRisk, index: number) => Omit<FormStep, 'validator'>;
+  policyStep: Omit<FormStep, 'validator'>;
+  validatePolicyStep: () => string | undefined;
+  getQuotation: () => Promise<void>;
+  stepper?: StepperDeps;
+  testID: string;
+}) {
+  const { vm } = props;
+  useNotifier(vm);
+  const { height } = useWindowDimensions();
+  const steps: FormStep[] = [
+    {
+      title: 'Renewal Currency',
+      subtitle: 'Select currency to be used for policy renewal.',
+      content: <CurrencyChooser currency={vm.currency} onChanged={(currency) => vm.applyRenewalCurrency(currency)} />,
+      validator: () => vm.validateCurrencyStep(),
+    },
+    ...vm.inputs.risks.map((risk, index) => ({ ...props.itemStep(risk, index), validator: () => vm.validateItemStep(risk) })),
+    { ...props.policyStep, validator: props.validatePolicyStep },
+  ];
+  return (
+    <View style={[styles.stepper, { height: height * 0.75 }]}>
+      <StepperForm
+        steps={steps}
+        finalAction={() => void props.getQuotation()}
+        finalLabel="Get Quotation"
+        deps={props.stepper}
+        mountCurrentOnly
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
 /** A centred line of text. */
 export function CentredText({ children }: { children: ReactNode }) {
   return <Text style={styles.centred}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
+  stepper: { alignSelf: 'stretch' },
   label: { fontWeight: '700', fontFamily: FONT_FAMILY, color: KitColors.black, marginTop: 10, marginBottom: 5 },
   progress: { marginVertical: 24 },
   centred: { textAlign: 'center', fontSize: 14, fontFamily: FONT_FAMILY, color: KitColors.black, marginVertical: 8 },

@@ -1,13 +1,9 @@
 import { SupportedCurrency } from '../../../models/enums';
 import { stringifyJson } from '../../../models/json/JsonValue';
 import { HouseOwnerRenewalViewModel } from '../house/HouseOwnerRenewalViewModel';
-import { RenewalHouseViewModel } from '../house/RenewalHouseViewModel';
 import { ComprehensiveRenewalViewModel } from '../motor/ComprehensiveRenewalViewModel';
-import { RenewalVehicleViewModel } from '../motor/RenewalVehicleViewModel';
-import type { RenewalEntry, RenewalItemFormModel } from '../RenewalItemFormModel';
-import type { RenewalSheetModel } from '../RenewalSheetModel';
 import type { RenewalRisk } from '../renewalRisk';
-import { COROLLA, HILUX, HOUSE, encodeByName, memoryDocuments, photo, quiet, restoredFiles, sheetDialogs } from './renewalFixtures';
+import { COROLLA, HILUX, HOUSE, memoryDocuments, photo, quiet, restoredFiles, sheetDialogs, stepOf, type AnySheet } from './renewalFixtures';
 
 const RENEWAL_DATE = new Date(2026, 3, 1);
 
@@ -27,26 +23,11 @@ function houseOwner(currency = 'ZMW') {
   );
 }
 
-/** The step of a risk as the sheet shows it (a new one each time). */
-function stepOf<E extends RenewalEntry>(sheet: RenewalSheetModel<E>, risk: RenewalRisk): RenewalItemFormModel<E> {
-  const inputs = {
-    risk,
-    bounds: sheet.currentBounds,
-    existingEntry: sheet.entryFor(risk),
-    onChanged: (entry: E | undefined) => sheet.onRenewalItemChanged(entry),
-    onError: (message: string) => sheet.onRenewalItemError(risk, message),
-    photos: sheet.photos,
-  };
-  const deps = { encode: encodeByName, logger: quiet };
-  const step = sheet instanceof HouseOwnerRenewalViewModel ? new RenewalHouseViewModel(inputs as never, deps) : new RenewalVehicleViewModel(inputs as never, deps);
-  return step as unknown as RenewalItemFormModel<E>;
-}
-
 /**
  * Shows the risk's step (which restores its entry unless `restore` is off, as when its stored
  * photos cannot be decoded), then types a value and picks photos for the first `photos` slots.
  */
-async function enter<E extends RenewalEntry>(sheet: RenewalSheetModel<E>, risk: RenewalRisk, value: string, photos: number, restore = true) {
+async function enter(sheet: AnySheet, risk: RenewalRisk, value: string, photos: number, restore = true) {
   const step = stepOf(sheet, risk);
   if (restore) await step.onReady();
   step.onValueChanged(value);
@@ -117,7 +98,7 @@ describe('value bounds by currency', () => {
   const stepFor = (kind: Kind, currency: SupportedCurrency) => {
     const sheet = kind === 'vehicle' ? comprehensive() : houseOwner();
     sheet.applyRenewalCurrency(currency);
-    return stepOf<RenewalEntry>(sheet as RenewalSheetModel<RenewalEntry>, kind === 'vehicle' ? COROLLA : HOUSE);
+    return stepOf(sheet, kind === 'vehicle' ? COROLLA : HOUSE);
   };
   const { zmw, usd } = SupportedCurrency;
   const VEHICLE_ABOVE = 'Your vehicle value exceeds the maximum threshold accepted.';
@@ -154,7 +135,7 @@ describe('value bounds by currency', () => {
     ['vehicle', () => comprehensive(), COROLLA, '40000', VEHICLE_ABOVE],
     ['house', () => houseOwner(), HOUSE, '250000', HOUSE_ABOVE],
   ] as const)('an accepted %s value is judged again after the switch to usd', async (_kind, make, risk, value, message) => {
-    const sheet: RenewalSheetModel<RenewalEntry> = make();
+    const sheet: AnySheet = make();
     await enter(sheet, risk, value, risk === HOUSE ? 4 : 6);
     expect(sheet.validateItemStep(risk)).toBeUndefined();
     sheet.applyRenewalCurrency(usd);

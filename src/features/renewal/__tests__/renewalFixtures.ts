@@ -7,7 +7,12 @@ import { base64FromBytes } from '../../../core/services/photos/encodeFileAsDataU
 import type { ModalStack } from '../../../core/services/ModalStack';
 import { NumberValue } from '../../../models/json/NumberValue';
 import { fakeDialogs, fakeNavigation, until } from '../../../testSupport/shellFakes';
+import { HouseOwnerRenewalViewModel } from '../house/HouseOwnerRenewalViewModel';
+import { RenewalHouseViewModel } from '../house/RenewalHouseViewModel';
+import type { ComprehensiveRenewalViewModel } from '../motor/ComprehensiveRenewalViewModel';
+import { RenewalVehicleViewModel } from '../motor/RenewalVehicleViewModel';
 import { RestoredPhotoFiles } from '../photos/RestoredPhotoFiles';
+import type { RenewalEntry, RenewalItemFormModel } from '../RenewalItemFormModel';
 import type { RenewalRisk } from '../renewalRisk';
 
 export const quiet = {
@@ -82,6 +87,16 @@ export function memoryDocuments(options: { holdWrites?: boolean } = {}) {
 
 export function restoredFiles(documents: DocumentFiles, now: () => number = () => 1767225600000): RestoredPhotoFiles {
   return new RestoredPhotoFiles({ files: documents, now, logger: quiet });
+}
+
+export type AnySheet = ComprehensiveRenewalViewModel | HouseOwnerRenewalViewModel;
+
+/** The step of a risk as the sheet shows it (a new one each time), its photos encoded by name. */
+export function stepOf(sheet: AnySheet, risk: RenewalRisk): RenewalItemFormModel<RenewalEntry> {
+  const deps = { encode: encodeByName, logger: quiet };
+  const step =
+    sheet instanceof HouseOwnerRenewalViewModel ? new RenewalHouseViewModel(sheet.itemInputs(risk), deps) : new RenewalVehicleViewModel(sheet.itemInputs(risk), deps);
+  return step as unknown as RenewalItemFormModel<RenewalEntry>;
 }
 
 /** The dialogs of a sheet on the fake navigation, and its question answered when it comes. */

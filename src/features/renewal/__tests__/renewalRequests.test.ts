@@ -10,15 +10,11 @@ import { until } from '../../../testSupport/shellFakes';
 import { motorScreen, type MotorScreen } from '../../motor/__tests__/motorScreenFakes';
 import { HouseOwnerRenewalViewModel } from '../house/HouseOwnerRenewalViewModel';
 import { HouseRenewalPolicyViewModel } from '../house/HouseRenewalPolicyViewModel';
-import { RenewalHouseViewModel } from '../house/RenewalHouseViewModel';
 import { ComprehensiveRenewalViewModel } from '../motor/ComprehensiveRenewalViewModel';
 import { MotorRenewalPolicyViewModel } from '../motor/MotorRenewalPolicyViewModel';
-import { RenewalVehicleViewModel } from '../motor/RenewalVehicleViewModel';
-import type { RenewalEntry, RenewalItemFormModel } from '../RenewalItemFormModel';
-import type { RenewalSheetModel } from '../RenewalSheetModel';
 import type { RenewalRisk } from '../renewalRisk';
 import { ThirdPartyRenewalViewModel } from '../thirdParty/ThirdPartyRenewalViewModel';
-import { COROLLA, HILUX, HOUSE, dataUriOf, encodeByName, memoryDocuments, photo, quiet, restoredFiles } from './renewalFixtures';
+import { COROLLA, HILUX, HOUSE, dataUriOf, memoryDocuments, photo, quiet, restoredFiles, stepOf, type AnySheet } from './renewalFixtures';
 
 const running = sandboxPerFile();
 const COMPREHENSIVE_PRICE = `${BACKBONE}/v3/comprehensive/get-price-summary`;
@@ -75,17 +71,8 @@ function policyStep(screen: MotorScreen, sheet: ComprehensiveRenewalViewModel) {
 }
 
 /** Fills an item step of the sheet: a value and every photo, named after the risk and slot. */
-async function fill<E extends RenewalEntry>(sheet: RenewalSheetModel<E>, risk: RenewalRisk, value: string) {
-  const inputs = {
-    risk,
-    bounds: sheet.currentBounds,
-    existingEntry: sheet.entryFor(risk),
-    onChanged: (entry: E | undefined) => sheet.onRenewalItemChanged(entry),
-    onError: (message: string) => sheet.onRenewalItemError(risk, message),
-    photos: sheet.photos,
-  };
-  const deps = { encode: encodeByName, logger: quiet };
-  const step = (risk === HOUSE ? new RenewalHouseViewModel(inputs as never, deps) : new RenewalVehicleViewModel(inputs as never, deps)) as unknown as RenewalItemFormModel<E>;
+async function fill(sheet: AnySheet, risk: RenewalRisk, value: string) {
+  const step = stepOf(sheet, risk);
   step.onValueChanged(value);
   for (let slot = 0; slot < step.slots.length; slot++) await step.pickPhoto(slot, photo(`${risk.id}-${slot}.jpg`));
   expect(sheet.validateItemStep(risk)).toBeUndefined();

@@ -3,6 +3,7 @@ import { HouseOwnerRenewalRequest } from '../../../models/renewal/HouseOwnerRene
 import type { HouseOwnerRenewalHouse } from '../../../models/renewal/HouseOwnerRenewalHouse';
 import { RenewalSheetModel, SELECT_START_DATE, type RenewalSheetInputs, type RenewalSheetServices } from '../RenewalSheetModel';
 import { PROPERTY_VALUE_BOUNDS } from '../renewalScreenStates';
+import { HOUSE_ITEM } from './RenewalHouseViewModel';
 
 /** The policy card's values for a house-owner renewal. */
 export interface HouseOwnerRenewalInputs extends RenewalSheetInputs {
@@ -27,8 +28,8 @@ export class HouseOwnerRenewalViewModel extends RenewalSheetModel<HouseOwnerRene
       PROPERTY_VALUE_BOUNDS,
       {
         noEntries: 'Please complete property form(s).',
-        aboveMaximum: 'Your property value exceeds the maximum threshold accepted.',
-        belowMinimum: 'Your property value is below the minimum threshold accepted.',
+        aboveMaximum: HOUSE_ITEM.texts.aboveMaximum,
+        belowMinimum: HOUSE_ITEM.texts.belowMinimum,
         noValue: 'Please add valid property values',
       },
       services,

@@ -5,6 +5,7 @@ import type { MotorRenewalVehicle } from '../../../models/renewal/MotorRenewalVe
 import { RenewalSheetModel, SELECT_START_DATE, type RenewalSheetInputs, type RenewalSheetServices } from '../RenewalSheetModel';
 import { registrationOrTba } from '../renewalRisk';
 import { VEHICLE_VALUE_BOUNDS } from '../renewalScreenStates';
+import { VEHICLE_ITEM } from './RenewalVehicleViewModel';
 
 export const SELECT_QUARTERS = 'Please select a number of quarters that the cover should span.';
 
@@ -37,8 +38,8 @@ export class ComprehensiveRenewalViewModel extends RenewalSheetModel<MotorRenewa
       VEHICLE_VALUE_BOUNDS,
       {
         noEntries: 'Please complete vehicle form(s).',
-        aboveMaximum: 'Your vehicle value exceeds the maximum threshold accepted.',
-        belowMinimum: 'Your vehicle value is below the minimum threshold accepted.',
+        aboveMaximum: VEHICLE_ITEM.texts.aboveMaximum,
+        belowMinimum: VEHICLE_ITEM.texts.belowMinimum,
         noValue: 'Please add valid vehicle values',
       },
       services,
