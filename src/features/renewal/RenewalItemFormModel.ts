@@ -86,6 +86,8 @@ export class RenewalItemFormModel<E extends RenewalEntry> extends ChangeNotifier
   /** Moves on with every report, so that only the latest one reaches the sheet. */
   private report = 0;
   private closed = false;
+  /** The restore under way: a report waits for it, so a half-restored step never reads as incomplete. */
+  private restoring: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly kind: RenewalItemKind<E>,
@@ -120,7 +122,8 @@ export class RenewalItemFormModel<E extends RenewalEntry> extends ChangeNotifier
       this.notifyListeners();
     }
     const images = entry.inspectionImages ?? [];
-    await Promise.all(images.slice(0, this.kind.photoCount).map((stored, position) => this.restorePhoto(stored, position)));
+    this.restoring = Promise.all(images.slice(0, this.kind.photoCount).map((stored, position) => this.restorePhoto(stored, position)));
+    await this.restoring;
     this.logger.debug('has images');
     this.logger.debug(`has images size ${images.length}`);
   }
@@ -171,10 +174,12 @@ export class RenewalItemFormModel<E extends RenewalEntry> extends ChangeNotifier
   /**
    * Reports the entry: with every slot filled, the entry with the value and the photos in slot
    * order; otherwise none and "Please add all images.". A photo that could not be read empties
-   * its slot. A report overtaken by a later one is dropped.
+   * its slot. A report waits for the restore; one overtaken by a later one is dropped.
    */
   async submitEntry(): Promise<void> {
     const report = ++this.report;
+    await this.restoring;
+    if (report !== this.report) return;
     const filled = this.slots.filter((slot): slot is PhotoSlot => slot !== null);
     if (filled.length === this.slots.length) {
       const texts = await Promise.all(filled.map((slot) => slot.text));

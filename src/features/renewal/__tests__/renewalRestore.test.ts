@@ -77,12 +77,26 @@ describe('restoring a step from its entry', () => {
     const restoring = step.onReady();
     await flushWrites();
     expect(docs.waiting).toBe(4);
-    await step.pickPhoto(0, photo('new-front.jpg'));
+    const picked = step.pickPhoto(0, photo('new-front.jpg'));
     for (const i of [3, 2, 1, 0]) docs.release(i);
-    await restoring;
+    await Promise.all([restoring, picked]);
     expect(slotTexts(step, docs)).toEqual(['picked new-front.jpg', 'left', 'right', 'back']);
-    await step.submitEntry();
-    expect(reports.at(-1)?.inspectionImages).toEqual([dataUriOf('new-front.jpg'), ...HOUSE_STORED.slice(1)]);
+    expect(reports.map((entry) => entry?.inspectionImages)).toEqual([[dataUriOf('new-front.jpg'), ...HOUSE_STORED.slice(1)]]);
+  });
+
+  it('a value typed while the photos come back waits for them: the entry is never dropped', async () => {
+    const docs = memoryDocuments({ holdWrites: true });
+    const reports: (RenewalEntry | undefined)[] = [];
+    const step = restoringStep('vehicle', VEHICLE_STORED, docs, reports);
+    const restoring = step.onReady();
+    await flushWrites();
+    step.onValueChanged('180000');
+    await flushWrites();
+    expect(reports).toEqual([]);
+    for (const i of [0, 1, 2, 3, 4, 5]) docs.release(i);
+    await restoring;
+    await flushWrites();
+    expect(reports.map((entry) => [String(entry?.sumInsured), entry?.inspectionImages])).toEqual([['180000', VEHICLE_STORED]]);
   });
 
   it('a decode that finishes after the step has closed fills nothing', async () => {
