@@ -1,3 +1,4 @@
+import { motorStore } from '../routes/motor';
 import { BACKBONE, createSandbox } from '../server';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -66,5 +67,37 @@ describe('the sandbox motor API', () => {
 
   it('refuses a quotation without a bearer token', async () => {
     expect((await post('/v3/comprehensive/create-transaction', createBody, '')).status).toBe(401);
+  });
+});
+
+describe('the sandbox motor updates and renewals', () => {
+  const send = (sandbox: ReturnType<typeof createSandbox>, method: string, path: string, body: unknown) =>
+    sandbox.app.request(`${ORIGIN}${BACKBONE}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer token' },
+      body: JSON.stringify(body),
+    });
+
+  it('an update changes the vehicle of a kept policy, the same record the policy list shows', async () => {
+    const sandbox = createSandbox();
+    const policy = { id: 1201, vehicles: [{ id: 51, vehicle_reg_number: 'TBA' }, { id: 52, vehicle_reg_number: 'ABK5150' }] };
+    motorStore(sandbox).policies.set(1201, { cover: 'comprehensive', record: policy });
+    const response = await send(sandbox, 'PATCH', '/v3/comprehensive/update-vehicle', { policy_id: 1201, vehicle_id: 51, registration_mark: 'baf 2020' });
+    expect(response.status).toBe(200);
+    expect(policy.vehicles.map((v) => v.vehicle_reg_number)).toEqual(['BAF2020', 'ABK5150']);
+    // another cover's update does not reach it; an unknown vehicle is refused
+    await send(sandbox, 'PATCH', '/v3/third-party/update-vehicle', { policy_id: 1201, vehicle_id: 52, registration_mark: 'ALB1234' });
+    expect(policy.vehicles[1].vehicle_reg_number).toBe('ABK5150');
+    expect((await send(sandbox, 'PATCH', '/v3/comprehensive/update-vehicle', { policy_id: 1201, vehicle_id: 99, registration_mark: 'ALB1234' })).status).toBe(422);
+  });
+
+  it('a comprehensive renewal needs each vehicle\'s id, value and photos', async () => {
+    const sandbox = createSandbox();
+    const body = (vehicles: unknown[]) => ({ start_date: '2026-04-01', num_of_quarters: 2, digital_channel: 1, currency: 'zmw', sum_insured: null, inspection_image: null, vehicles });
+    const good = { id: 51, sum_insured: 150000, inspection_images: [photo, photo, photo, photo, photo, photo] };
+    expect((await send(sandbox, 'POST', '/v2/comprehensive/renew/4101', body([good]))).status).toBe(201);
+    const refused = await send(sandbox, 'POST', '/v2/comprehensive/renew/4101', body([{ ...good, id: null, inspection_images: [photo, null] }]));
+    expect(refused.status).toBe(422);
+    expect(Object.keys(((await refused.json()) as { errors: object }).errors)).toEqual(['vehicles.0.id', 'vehicles.0.inspection_images']);
   });
 });

@@ -86,12 +86,23 @@ interface UploadedPhotos {
   sizes: number[];
 }
 
+/** A motor record the sandbox keeps, with its cover. */
+export interface KeptMotorRecord {
+  cover: Cover;
+  record: Plain;
+}
+
 interface MotorStore {
   nextTransactionId: number;
   nextVehicleId: number;
   quotationCount: number;
   /** Created quotations (new and renewals), by id. */
-  quotations: Map<number, { cover: Cover; record: Plain }>;
+  quotations: Map<number, KeptMotorRecord>;
+  /**
+   * Policies whose vehicles the update requests change, by id. The policy seed puts its motor
+   * records here (the same objects it lists), so that an update shows in the next policy list.
+   */
+  policies: Map<number, KeptMotorRecord>;
   uploads: UploadedPhotos[];
 }
 
@@ -101,6 +112,7 @@ export function motorStore(sandbox: Sandbox): MotorStore {
     nextVehicleId: 51001,
     quotationCount: 0,
     quotations: new Map(),
+    policies: new Map(),
     uploads: [],
   }));
 }
@@ -387,6 +399,21 @@ function createTransaction(sandbox: Sandbox, cover: Cover) {
   };
 }
 
+/** The errors of a comprehensive renewal's vehicles: each an id, its new value and its photos. */
+function renewalVehicleErrors(entries: Json[]): Record<string, string> {
+  if (entries.length === 0) return { vehicles: 'The vehicles field is required.' };
+  const errors: Record<string, string> = {};
+  entries.forEach((entry, i) => {
+    if (!isInt(entry?.id)) errors[`vehicles.${i}.id`] = 'The vehicle id field is required.';
+    if (typeof entry?.sum_insured !== 'number') errors[`vehicles.${i}.sum_insured`] = 'The sum insured must be a number.';
+    const images = entry?.inspection_images;
+    if (!Array.isArray(images) || images.length === 0 || !images.every(isPhoto)) {
+      errors[`vehicles.${i}.inspection_images`] = 'The inspection images must be images.';
+    }
+  });
+  return errors;
+}
+
 function renewPolicy(sandbox: Sandbox, cover: Cover) {
   return async (c: MotorContext) => {
     if (!hasBearer(c)) return unauthenticated(c);
@@ -401,7 +428,7 @@ function renewPolicy(sandbox: Sandbox, cover: Cover) {
     if (!isInt(quarters) || quarters < 1 || quarters > 4) errors.num_of_quarters = 'The number of quarters must be between 1 and 4.';
     if (body.digital_channel !== 1) errors.digital_channel = 'The selected digital channel is invalid.';
     const entries = Array.isArray(body.vehicles) ? (body.vehicles as Json[]) : [];
-    if (cover === 'comprehensive' && entries.length === 0) errors.vehicles = 'The vehicles field is required.';
+    if (cover === 'comprehensive') Object.assign(errors, renewalVehicleErrors(entries));
     if (Object.keys(errors).length > 0 || !start || !isInt(quarters)) return invalid(c, errors);
     const vehicles =
       cover === 'comprehensive'
@@ -433,22 +460,25 @@ function updateVehicle(sandbox: Sandbox, cover: Cover) {
     if (!isInt(body.vehicle_id)) errors.vehicle_id = 'The vehicle id field is required.';
     if (mark === '' || mark === 'TBA') errors.registration_mark = 'The registration mark field is required.';
     if (Object.keys(errors).length > 0) return invalid(c, errors);
-    const kept = motorStore(sandbox).quotations.get(body.policy_id as number);
-    const start = new Date(Date.UTC(2026, 0, 1));
-    const policy: Plain =
-      kept?.cover === cover
-        ? kept.record
-        : makeQuotation(motorStore(sandbox), cover, {
-            clientId: null,
-            currency: 'ZMW',
-            productTypeId: 1,
-            start,
-            quarters: 4,
-            vehicles: [{ vehicle_reg_number: 'TBA', premium_due: 660 }],
-          });
-    const vehicles = policy.vehicles as Plain[];
-    const vehicle = vehicles.find((v) => v.id === body.vehicle_id) ?? vehicles[0];
-    vehicle.vehicle_reg_number = mark;
+    const store = motorStore(sandbox);
+    const id = body.policy_id as number;
+    const kept = [store.policies.get(id), store.quotations.get(id)].find((record) => record?.cover === cover);
+    if (kept) {
+      const vehicle = (kept.record.vehicles as Plain[]).find((v) => v.id === body.vehicle_id);
+      if (!vehicle) return invalid(c, { vehicle_id: 'The selected vehicle id is invalid.' });
+      vehicle.vehicle_reg_number = mark;
+      return reply(c, { payload: kept.record, message: 'Vehicle details updated successfully.', success: true, code: 200 }, 200);
+    }
+    // a policy the sandbox does not keep: one is made up around the vehicle
+    const policy = makeQuotation(store, cover, {
+      clientId: null,
+      currency: 'ZMW',
+      productTypeId: 1,
+      start: new Date(Date.UTC(2026, 0, 1)),
+      quarters: 4,
+      vehicles: [{ vehicle_reg_number: 'TBA', premium_due: 660 }],
+    });
+    (policy.vehicles as Plain[])[0].vehicle_reg_number = mark;
     return reply(c, { payload: policy, message: 'Vehicle details updated successfully.', success: true, code: 200 }, 200);
   };
 }

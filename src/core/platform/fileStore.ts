@@ -7,6 +7,14 @@ export interface FileStore {
   writeTemporary(name: string, bytes: Uint8Array): Promise<string>;
 }
 
+/** Files the app keeps in its documents folder until it deletes them itself. */
+export interface DocumentFiles {
+  /** Writes a new file of that name into the documents folder; fails when one already exists. Gives its address. */
+  writeDocument(name: string, bytes: Uint8Array): Promise<string>;
+  /** Deletes a file this app wrote; a file that is already gone is no failure. */
+  deleteFile(uri: string): Promise<void>;
+}
+
 export const fileStore: FileStore = {
   async readBytes(uri) {
     return new File(uri).bytes();
@@ -18,5 +26,19 @@ export const fileStore: FileStore = {
     file.create();
     file.write(bytes);
     return file.uri;
+  },
+};
+
+export const documentFiles: DocumentFiles = {
+  async writeDocument(name, bytes) {
+    const file = new File(new Directory(Paths.document), name);
+    // never replaces a file: two writes of one name are a fault of the caller
+    file.create({ overwrite: false });
+    file.write(bytes);
+    return file.uri;
+  },
+  async deleteFile(uri) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
   },
 };

@@ -1,6 +1,10 @@
-import type { FileStore } from './fileStore';
+import type { DocumentFiles, FileStore } from './fileStore';
 
-export type { FileStore } from './fileStore';
+export type { DocumentFiles, FileStore } from './fileStore';
+
+function imageTypeOf(name: string): string {
+  return name.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg';
+}
 
 // The browser has no temporary directory: files the app makes live as blob addresses for the
 // page's lifetime.
@@ -11,7 +15,17 @@ export const fileStore: FileStore = {
     return new Uint8Array(await response.arrayBuffer());
   },
   async writeTemporary(name, bytes) {
-    const type = name.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg';
-    return URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageTypeOf(name) }));
+  },
+};
+
+// Nor a documents folder: a kept file is a blob address until the app lets it go. Every write
+// gives a new address, so two files never share one.
+export const documentFiles: DocumentFiles = {
+  async writeDocument(name, bytes) {
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageTypeOf(name) }));
+  },
+  async deleteFile(uri) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },
 };

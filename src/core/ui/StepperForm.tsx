@@ -19,6 +19,11 @@ export interface StepperFormProps {
   readonly finalLabel: string;
   /** Notifications and focus (tests pass their own). */
   readonly deps?: StepperDeps;
+  /**
+   * Mounts only the current step's content: a step shown again is made afresh (and makes its
+   * state from what the form holds). Off by default: every step stays mounted.
+   */
+  readonly mountCurrentOnly?: boolean;
   readonly testID?: string;
 }
 
@@ -32,9 +37,17 @@ const STEP_MOTION: PagerMotion = { durationMs: 300, easing: Easing.bezier(0.25, 
 
 /**
  * A form shown one step per page, walked with BACK and NEXT only (the pages cannot be swiped).
- * Every step stays mounted, so what a step shows survives going back and forth.
+ * Every step stays mounted, so what a step shows survives going back and forth, unless
+ * `mountCurrentOnly` is set.
  */
-export function StepperForm({ steps, finalAction, finalLabel, deps = defaultDeps, testID = 'stepper' }: StepperFormProps) {
+export function StepperForm({
+  steps,
+  finalAction,
+  finalLabel,
+  deps = defaultDeps,
+  mountCurrentOnly = false,
+  testID = 'stepper',
+}: StepperFormProps) {
   const [controller] = useState(() => new StepperController(deps));
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   controller.clamp(steps.length);
@@ -61,9 +74,11 @@ export function StepperForm({ steps, finalAction, finalLabel, deps = defaultDeps
                 aria-hidden={!current}
                 pointerEvents={current ? 'auto' : 'none'}
               >
-                <StepPage title={step.title} subtitle={step.subtitle} testID={`${testID}-page-${i}`}>
-                  {step.content}
-                </StepPage>
+                {mountCurrentOnly && !current ? null : (
+                  <StepPage title={step.title} subtitle={step.subtitle} testID={`${testID}-page-${i}`}>
+                    {step.content}
+                  </StepPage>
+                )}
               </View>
             );
           })}

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { AlertType } from '../../../models/enums';
 import { TextFieldController } from '../../state/TextFieldController';
@@ -79,6 +81,39 @@ describe('StepperForm', () => {
     stepper([step('Property Information'), step('Price Summary')]);
     expect(screen.getByText('PROPERTY INFORMATION')).toBeTruthy();
     expect(screen.queryByText('PRICE SUMMARY')).toBeNull();
+  });
+
+  it.each([
+    ['keeps every step mounted by default', false, ['mount One', 'mount Two']],
+    [
+      'with mountCurrentOnly makes a step afresh each time it is shown',
+      true,
+      ['mount One', 'unmount One', 'mount Two', 'unmount Two', 'mount One', 'unmount One', 'mount Two'],
+    ],
+  ])('%s', (_case, mountCurrentOnly, lifecycle) => {
+    const events: string[] = [];
+    function Counted({ name }: { name: string }) {
+      useEffect(() => {
+        events.push(`mount ${name}`);
+        return () => void events.push(`unmount ${name}`);
+      }, [name]);
+      return <Text>{`content ${name}`}</Text>;
+    }
+    const steps = ['One', 'Two'].map((title) => ({ ...step(title), content: <Counted name={title} /> }));
+    render(
+      <StepperForm
+        steps={steps}
+        finalAction={jest.fn()}
+        finalLabel="Done"
+        deps={{ notify: jest.fn(), dismissKeyboard: jest.fn() }}
+        mountCurrentOnly={mountCurrentOnly}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('stepper-next'));
+    fireEvent.press(screen.getByTestId('stepper-back'));
+    fireEvent.press(screen.getByTestId('stepper-next'));
+    expect(events).toEqual(lifecycle);
+    expect(screen.getByText('content Two')).toBeOnTheScreen();
   });
 });
 

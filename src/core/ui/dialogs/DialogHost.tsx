@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBackPressHandler } from '../../platform/backHandler';
-import type { ModalEntry, ModalStack } from '../../services/ModalStack';
+import type { CloseModal, ModalEntry, ModalStack } from '../../services/ModalStack';
 import { useNotifier } from '../../viewmodel/useViewModel';
 import {
   AlertDialogView,
@@ -12,33 +12,39 @@ import {
   YesNoDialogView,
 } from './DialogViews';
 import { dialogStyles } from './dialogStyles';
+import { useKeyboardHeight } from './useKeyboardHeight';
 import { KitColors } from '../kitColors';
 
 const styles = StyleSheet.create({ covered: { display: 'none' } });
 
+/** A bottom sheet over its barrier; on Android its content ends above the keyboard. */
+function SheetLayer({ entry, isTop, tall, render }: { entry: ModalEntry; isTop: boolean; tall: boolean; render: (close: CloseModal) => ReactElement }) {
+  const keyboardHeight = useKeyboardHeight();
+  const dismiss = entry.dismissible ? () => entry.close() : undefined;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="modal-layer" accessibilityViewIsModal={isTop}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: KitColors.barrier }]}
+        accessibilityLabel="Close sheet"
+        onPress={dismiss}
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+      >
+        <BottomSheetLayer entry={entry} tall={tall} keyboardInset={keyboardHeight}>
+          {render(entry.close)}
+        </BottomSheetLayer>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
 function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const content = entry.content;
   const dismiss = entry.dismissible ? () => entry.close() : undefined;
-  if (content.kind === 'sheet') {
-    return (
-      <View style={StyleSheet.absoluteFill} testID="modal-layer" accessibilityViewIsModal={isTop}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: KitColors.barrier }]}
-          accessibilityLabel="Close sheet"
-          onPress={dismiss}
-        />
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="box-none"
-        >
-          <BottomSheetLayer entry={entry} tall={content.tall}>
-            {content.render(entry.close)}
-          </BottomSheetLayer>
-        </KeyboardAvoidingView>
-      </View>
-    );
-  }
+  if (content.kind === 'sheet') return <SheetLayer entry={entry} isTop={isTop} tall={content.tall} render={content.render} />;
   if (content.kind === 'custom' && content.bare) {
     return (
       <View style={StyleSheet.absoluteFill} testID="modal-layer" pointerEvents="box-none">

@@ -106,8 +106,11 @@ export function DisconnectedDialogView(props: { title: string; message: string }
   );
 }
 
-/** A bottom sheet: white, top corners rounded, 65 % (or 90 %) of the screen high. */
-export function BottomSheetLayer(props: { entry: ModalEntry; tall: boolean; children: React.ReactNode }) {
+/**
+ * A bottom sheet: white, top corners rounded, 65 % (or 90 %) of the screen high; the keyboard's
+ * height, when given, pads its bottom so that its content stays above the keyboard.
+ */
+export function BottomSheetLayer(props: { entry: ModalEntry; tall: boolean; keyboardInset?: number; children: React.ReactNode }) {
   const { height } = useWindowDimensions();
   return (
     <View
@@ -121,6 +124,7 @@ export function BottomSheetLayer(props: { entry: ModalEntry; tall: boolean; chil
         backgroundColor: KitColors.white,
         borderTopLeftRadius: 25,
         borderTopRightRadius: 25,
+        paddingBottom: props.keyboardInset ?? 0,
         overflow: 'hidden',
       }}
     >
