@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerMotorRoutes } from './motor';
 import { registerPageRoutes } from './pages';
 import { registerPaymentRoutes } from './payment';
+import { registerPolicyRoutes } from './policies';
 import { registerStartupRoutes } from './startup';
 
 /** Every route module of the sandbox; each area adds its own line. */
@@ -16,4 +17,5 @@ export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerAccountPageRoutes(app, sandbox);
   registerMotorRoutes(app, sandbox);
   registerPaymentRoutes(app, sandbox);
+  registerPolicyRoutes(app, sandbox);
 }
