@@ -4,6 +4,8 @@ import { seedAccounts } from '../../../../sandbox/seed';
 import { depsFor } from '../../../core/api/__tests__/fixtures';
 import { bytesFormFileWriter } from '../../../core/platform/formFileParts';
 import { AuthService } from '../../../core/services/AuthService';
+import type { ModalStack } from '../../../core/services/ModalStack';
+import { fakeDialogs, fakeNavigation, until } from '../../../testSupport/shellFakes';
 import type { Plain } from '../../../../sandbox/fixtures';
 import { authenticatedUserFrom } from '../../../testSupport/accountFakes';
 import { ClaimService } from '../../claims/ClaimService';
@@ -45,3 +47,85 @@ export function demoServices(apiHost: string, auth: AuthService = demoAuth(apiHo
     motor: new MotorInsuranceService(auth, deps, bytesFormFileWriter(async (uri) => bytesOf(uri))),
   };
 }
+
+const quiet = {
+  debug: () => undefined,
+  info: () => undefined,
+  warning: () => undefined,
+  error: () => undefined,
+  fatal: () => undefined,
+  failure: () => undefined,
+};
+
+/**
+ * A screen's view-model parts on the sandbox: the real services and dialog service, a navigation
+ * that records its pushes with their arguments (each push settles when `settle` closes it), and
+ * top notifications that are only recorded.
+ */
+export function policyScreen(apiHost: string, auth: AuthService = demoAuth(apiHost)) {
+  const navigation = fakeNavigation();
+  const pushes: { name: string; argument: unknown }[] = [];
+  const settlers: (() => void)[] = [];
+  const service = navigation.service as unknown as Record<string, unknown>;
+  service.navigateTo = (name: string, argument?: unknown) => {
+    navigation.calls.push(`push ${name}`);
+    pushes.push({ name, argument });
+    return new Promise<undefined>((resolve) => settlers.push(() => resolve(undefined)));
+  };
+  const { dialogs, notifications } = fakeDialogs(navigation);
+  const parts = demoServices(apiHost, auth);
+  const modals: ModalStack = navigation.modals;
+  const alertOnTop = () => {
+    const top = modals.top?.content;
+    return top?.kind === 'alert' ? top : undefined;
+  };
+  return {
+    ...parts,
+    navigation,
+    pushes,
+    notifications,
+    dialogs,
+    modals,
+    given: {
+      navigation: navigation.service,
+      dialogs,
+      notifier: dialogs.notifier,
+      auth,
+      policies: parts.policies,
+      motor: parts.motor,
+      house: parts.house,
+      logger: quiet as never,
+    },
+    /** Closes the pushed screens, so whoever waits on them goes on. */
+    settle: () => settlers.splice(0).forEach((close) => close()),
+    /** The kinds of the open dialogs, bottom first. */
+    kinds: () => modals.entries.map((entry) => entry.content.kind),
+    /** Title, message and button labels of the alert on top, or none. */
+    alert() {
+      const top = alertOnTop();
+      return top ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) } : undefined;
+    },
+    /** What the alert view does on a press: closes the alert, then runs the button's action. */
+    press(label: string) {
+      const top = modals.top;
+      const button = alertOnTop()?.buttons.find((b) => b.label === label);
+      if (!top || !button) throw new Error(`No alert with "${label}" on top`);
+      top.close();
+      button.onPress?.();
+    },
+    /** Answers the yes-or-no question on top. */
+    answer(yes: boolean) {
+      const top = modals.top;
+      if (top?.content.kind !== 'yesNo') throw new Error('No question on top');
+      top.close(yes);
+    },
+    /** Title and message of the question on top, or none. */
+    question() {
+      const top = modals.top?.content;
+      return top?.kind === 'yesNo' ? { title: top.title, message: top.message } : undefined;
+    },
+    untilKind: (kind: string) => until(() => modals.top?.content.kind === kind),
+  };
+}
+
+export type PolicyScreen = ReturnType<typeof policyScreen>;
