@@ -1,0 +1,167 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../core/services/routeMap';
+import { AppDropdownField } from '../../core/ui/AppDropdownField';
+import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
+import { EmptyStateMessage } from '../../core/ui/EmptyStateMessage';
+import { LabeledTextField } from '../../core/ui/LabeledTextField';
+import { RefreshButton } from '../../core/ui/RefreshButton';
+import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
+import { BottomSheetFrame } from '../../core/ui/TitledSheet';
+import { useViewModel } from '../../core/viewmodel/useViewModel';
+import type { PolicyOption } from '../../models/claims/PolicyOption';
+import type { GenericPolicyDto } from '../../models/policy/GenericPolicyDto';
+import { pageMenuActions } from '../menu/MenuViews';
+import { DocumentsSheet } from './cardParts';
+import { createListSearchState } from './listSearchState';
+import { MyPoliciesViewModel } from './MyPoliciesViewModel';
+import { InsuredAssets, PolicyCardList, type PolicyCardActions } from './PolicyCardList';
+import { openRenewalSheet, openVehicleUpdateSheet } from './policySheets';
+
+export interface MyPolicyListViewProps extends RouteScreenProps {
+  readonly createViewModel?: () => MyPoliciesViewModel;
+}
+
+/** The product drop-down: one entry per tab, its value the tab's id. */
+export function ProductTabField({ tabs, selected, onChanged, testID }: { tabs: readonly PolicyOption[]; selected: number | null | undefined; onChanged: (id: number) => void; testID: string }) {
+  const items = tabs.map((tab) => ({ value: tab.id ?? 0, label: tab.name ?? '' }));
+  return (
+    <View style={styles.dropdown}>
+      {/* drawn afresh when the tabs or the selection change under it (a reload) */}
+      <AppDropdownField key={`${selected}-${items.map((i) => i.label).join('|')}`} items={items} hint="Select Type" initialValue={selected ?? undefined} onChanged={onChanged} testID={testID} />
+    </View>
+  );
+}
+
+/** "Search Here" with its "Clear" button. */
+export function ListSearchField({
+  search,
+  onSearch,
+  onClear,
+  testID,
+}: {
+  search: ReturnType<typeof createListSearchState>['search'];
+  onSearch: (text: string) => void;
+  onClear: () => void;
+  testID: string;
+}) {
+  return (
+    <LabeledTextField
+      controller={search}
+      hint="Search Here"
+      capitalization="sentences"
+      inputAction="next"
+      maxLines={1}
+      onChanged={onSearch}
+      suffix={
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            search.clear();
+            onClear();
+          }}
+          style={styles.clear}
+          testID={`${testID}-clear`}
+        >
+          <Text style={styles.clearText}>Clear</Text>
+        </Pressable>
+      }
+      testID={testID}
+    />
+  );
+}
+
+/** "MyPolicyListView" ("My Policies"): the client's policies, one product at a time. */
+export function MyPolicyListView({ createViewModel = () => new MyPoliciesViewModel() }: MyPolicyListViewProps) {
+  const vm = useViewModel(createViewModel, (model) => model.loadPolicies());
+  const [state] = useState(createListSearchState);
+
+  const actions = useMemo<PolicyCardActions>(() => {
+    const showInsuredAssets = (card: GenericPolicyDto) =>
+      void vm.dialogs.showAppBottomSheet(
+        (close) => (
+          <BottomSheetFrame title="Policy Insured Assets" testID="insured-assets-sheet">
+            <InsuredAssets
+              card={card}
+              onUpdateVehicle={(risk, product) => {
+                if (card.policyId === null) return;
+                close();
+                void vm.updateVehicle(card.policyId, risk, product, (inputs) => openVehicleUpdateSheet(vm.dialogs, inputs));
+              }}
+            />
+          </BottomSheetFrame>
+        ),
+      );
+    return {
+      onReportClaim: (card) => void vm.askReportClaim(card),
+      onDocuments: (card) =>
+        void vm.dialogs.showAppBottomSheet(() => (
+          <DocumentsSheet title="Policy Documents" documents={card.policyDocuments} onOpen={(url) => void vm.openPolicyDocument(url)} testID="policy-documents-sheet" />
+        )),
+      onInsuredAssets: showInsuredAssets,
+      onRenew: (card) =>
+        void vm.renewPolicy(
+          card,
+          (inputs) => openRenewalSheet(vm.dialogs, inputs),
+          (renewing) => {
+            vm.closeView();
+            showInsuredAssets(renewing);
+          },
+        ),
+    };
+  }, [vm]);
+
+  let body;
+  if (vm.busy) {
+    body = <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="policies-loading" />;
+  } else {
+    body = (
+      <View style={styles.body}>
+        <Text style={styles.heading}>Select a Policy Type</Text>
+        {vm.tabs.length > 0 ? <ProductTabField tabs={vm.tabs} selected={vm.selectedTab?.id} onChanged={(id) => vm.selectPolicyTab(id)} testID="policy-type" /> : null}
+        <ListSearchField search={state.search} onSearch={(text) => vm.filterPolicies(text)} onClear={() => vm.resetPolicyFilter()} testID="policy-search" />
+        <View style={styles.listCard}>
+          {vm.shownCards.length > 0 ? (
+            <PolicyCardList cards={vm.shownCards} actions={actions} />
+          ) : (
+            <EmptyStateMessage title="Policies" message="No Policy Information is available" testID="policies-empty" />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <AppPageScaffold
+      title="My Policies"
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      extraAction={<RefreshButton onPressed={() => void vm.reloadPolicies()} testID="policies-refresh" />}
+      fixedBody
+      testID="my-policies-view"
+    >
+      {body}
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { flex: 1, alignSelf: 'center' },
+  body: { flex: 1, paddingHorizontal: 10, paddingTop: 8 },
+  heading: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: KitColors.black, marginBottom: 6 },
+  dropdown: { backgroundColor: KitColors.white, borderRadius: 10, marginBottom: 8 },
+  clear: { paddingHorizontal: 10, paddingVertical: 6, backgroundColor: KitColors.yellow, borderRadius: 5 },
+  clearText: { color: KitColors.primary, fontFamily: FONT_FAMILY, fontWeight: '700' },
+  listCard: {
+    flex: 1,
+    marginTop: 6,
+    marginBottom: 8,
+    backgroundColor: KitColors.appBar,
+    borderRadius: 8,
+    elevation: 2,
+    shadowColor: KitColors.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
