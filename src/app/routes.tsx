@@ -100,7 +100,8 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
   FileClaimView: () => import('../features/claims/FileClaimView').then((m) => m.FileClaimView),
   // view-model: MyPoliciesViewModel
   MyPolicyListView: () => import('../features/policies/MyPolicyListView').then((m) => m.MyPolicyListView),
-  MyQuotationListView: placeholder('MyQuotationListView'),
+  // view-model: QuotationsViewModel
+  MyQuotationListView: () => import('../features/quotations/MyQuotationListView').then((m) => m.MyQuotationListView),
   // view-model: BranchesViewModel
   MapView: () => import('../features/branches/MapView').then((m) => m.MapView),
   // view-model: WebPageViewModel

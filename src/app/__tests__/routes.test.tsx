@@ -85,6 +85,10 @@ const screenTestId = (name: string) =>
     MotorPictureView: 'motor-picture-view',
     MotorQuoteVerificationView: 'motor-quote-verification-view',
     MotorPolicyPurchaseConfirmationView: 'motor-purchase-confirmation-view',
+    MyPolicyListView: 'my-policies-view',
+    MyQuotationListView: 'my-quotations-view',
+    FileClaimView: 'file-claim-view',
+    MyClaimListView: 'my-claims-view',
   } as Record<string, string>)[name] ??
   `placeholder-${name}`;
 

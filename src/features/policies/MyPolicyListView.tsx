@@ -1,75 +1,24 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/services/routeMap';
-import { AppDropdownField } from '../../core/ui/AppDropdownField';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { EmptyStateMessage } from '../../core/ui/EmptyStateMessage';
-import { LabeledTextField } from '../../core/ui/LabeledTextField';
 import { RefreshButton } from '../../core/ui/RefreshButton';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { BottomSheetFrame } from '../../core/ui/TitledSheet';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
-import type { PolicyOption } from '../../models/claims/PolicyOption';
 import type { GenericPolicyDto } from '../../models/policy/GenericPolicyDto';
 import { pageMenuActions } from '../menu/MenuViews';
 import { DocumentsSheet } from './cardParts';
 import { createListSearchState } from './listSearchState';
+import { ListSearchField, ProductTabField } from './listControls';
 import { MyPoliciesViewModel } from './MyPoliciesViewModel';
 import { InsuredAssets, PolicyCardList, type PolicyCardActions } from './PolicyCardList';
 import { openRenewalSheet, openVehicleUpdateSheet } from './policySheets';
 
 export interface MyPolicyListViewProps extends RouteScreenProps {
   readonly createViewModel?: () => MyPoliciesViewModel;
-}
-
-/** The product drop-down: one entry per tab, its value the tab's id. */
-export function ProductTabField({ tabs, selected, onChanged, testID }: { tabs: readonly PolicyOption[]; selected: number | null | undefined; onChanged: (id: number) => void; testID: string }) {
-  const items = tabs.map((tab) => ({ value: tab.id ?? 0, label: tab.name ?? '' }));
-  return (
-    <View style={styles.dropdown}>
-      {/* drawn afresh when the tabs or the selection change under it (a reload) */}
-      <AppDropdownField key={`${selected}-${items.map((i) => i.label).join('|')}`} items={items} hint="Select Type" initialValue={selected ?? undefined} onChanged={onChanged} testID={testID} />
-    </View>
-  );
-}
-
-/** "Search Here" with its "Clear" button. */
-export function ListSearchField({
-  search,
-  onSearch,
-  onClear,
-  testID,
-}: {
-  search: ReturnType<typeof createListSearchState>['search'];
-  onSearch: (text: string) => void;
-  onClear: () => void;
-  testID: string;
-}) {
-  return (
-    <LabeledTextField
-      controller={search}
-      hint="Search Here"
-      capitalization="sentences"
-      inputAction="next"
-      maxLines={1}
-      onChanged={onSearch}
-      suffix={
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            search.clear();
-            onClear();
-          }}
-          style={styles.clear}
-          testID={`${testID}-clear`}
-        >
-          <Text style={styles.clearText}>Clear</Text>
-        </Pressable>
-      }
-      testID={testID}
-    />
-  );
 }
 
 /** "MyPolicyListView" ("My Policies"): the client's policies, one product at a time. */
@@ -149,9 +98,6 @@ const styles = StyleSheet.create({
   progress: { flex: 1, alignSelf: 'center' },
   body: { flex: 1, paddingHorizontal: 10, paddingTop: 8 },
   heading: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: KitColors.black, marginBottom: 6 },
-  dropdown: { backgroundColor: KitColors.white, borderRadius: 10, marginBottom: 8 },
-  clear: { paddingHorizontal: 10, paddingVertical: 6, backgroundColor: KitColors.yellow, borderRadius: 5 },
-  clearText: { color: KitColors.primary, fontFamily: FONT_FAMILY, fontWeight: '700' },
   listCard: {
     flex: 1,
     marginTop: 6,
