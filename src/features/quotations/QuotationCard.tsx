@@ -24,7 +24,7 @@ export function QuotationCard({ card, actions, testID }: { card: BasicPolicyInfo
           <CardLine label="Vehicle Make: " value={card.vehicleMake} />
           <CardLine label="Vehicle Model: " value={card.vehicleModel} />
           <CardLine label="Quote Number: " value={card.policyNumber} />
-          <CardLine label="Start Date: " value={card.startDate} />
+          <CardLine label="Start Date: " value={card.startDate} testID={`${testID}-start-date`} />
           <CardLine label="End Date: " value={card.expiryDate} />
         </View>
       </View>
