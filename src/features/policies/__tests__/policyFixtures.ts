@@ -72,6 +72,10 @@ export function policyScreen(apiHost: string, auth: AuthService = demoAuth(apiHo
     pushes.push({ name, argument });
     return new Promise<undefined>((resolve) => settlers.push(() => resolve(undefined)));
   };
+  // a pop with no dialog open closes a screen
+  service.popTopRoute = () => {
+    if (!navigation.modals.closeTop()) navigation.calls.push('pop');
+  };
   const { dialogs, notifications } = fakeDialogs(navigation);
   const parts = demoServices(apiHost, auth);
   const modals: ModalStack = navigation.modals;
