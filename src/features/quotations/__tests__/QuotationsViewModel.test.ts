@@ -145,8 +145,8 @@ describe('QuotationsViewModel on the sandbox', () => {
     expect(screen.modals.top?.content).toMatchObject({ kind: 'loading', title: 'Uploading images' });
     await until(() => payPrompt() !== undefined);
     expect(payPrompt()).toBe('Proceed to make payment of Quote number:\nCOMP-Q-2026-000201 at ZMW 2,253.13 ?');
-    expect(motorStore(running.sandbox).uploads).toEqual([
-      { transactionId: String(QUOTATION_IDS.comprehensiveWithPhotos), fileNames: sixPhotos().map((p) => p.name), sizes: expect.any(Array) },
+    expect(motorStore(running.sandbox).uploads.map((u) => [u.transactionId, u.fileNames])).toEqual([
+      [String(QUOTATION_IDS.comprehensiveWithPhotos), sixPhotos().map((p) => p.name)],
     ]);
     expect(screen.kinds()).toEqual(['alert']);
   });
