@@ -3,16 +3,15 @@ import { ApiService, apiPath, type ApiServiceDeps } from '../../core/api/ApiServ
 import { PROCESS_FAILED_MESSAGE, readJsonObject } from '../../core/api/replyReaders';
 import type { AuthService } from '../../core/services/AuthService';
 import type { FileClaimRequest } from '../../models/claims/FileClaimRequest';
-import { MyClaimsListResponse } from '../../models/claims/MyClaimsListResponse';
+import type { MyClaimsListResponse } from '../../models/claims/MyClaimsListResponse';
 import { ApiServiceRequestType } from '../../models/enums';
 import { stringifyJson } from '../../models/json/JsonValue';
 
 export const CLAIM_FAILED = 'Failed to submit claim.';
 export const CLAIMS_FAILED = 'Failed to retrieve records.';
 
-function failedClaims(message: string): MyClaimsListResponse {
-  return new MyClaimsListResponse({ message, success: false });
-}
+/** The claim records load with the first list asked for, not with the app. */
+const claimRecords = () => import('../../models/claims/MyClaimsListResponse');
 
 /**
  * API service of claims, on the gateway base:
@@ -51,7 +50,8 @@ export class ClaimService extends ApiService {
   }
 
   /** The claims held for a phone number: its dial code (digits, no "+") and the rest of the number. */
-  fetchClaimsByPhone(dialCode: string, nationalNumber: string): Promise<MyClaimsListResponse | undefined> {
+  async fetchClaimsByPhone(dialCode: string, nationalNumber: string): Promise<MyClaimsListResponse | undefined> {
+    const { MyClaimsListResponse } = await claimRecords();
     return this.callApi<MyClaimsListResponse>({
       name: 'fetchClaimsByPhone',
       auth: 'signedIn',
@@ -66,7 +66,7 @@ export class ClaimService extends ApiService {
         list.success = true;
         return list;
       },
-      failure: failedClaims,
+      failure: (message) => new MyClaimsListResponse({ message, success: false }),
     });
   }
 }

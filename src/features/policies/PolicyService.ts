@@ -3,16 +3,13 @@ import { PROCESS_FAILED_MESSAGE, readJsonObject } from '../../core/api/replyRead
 import type { AuthService } from '../../core/services/AuthService';
 import { ApiServiceRequestType } from '../../models/enums';
 import type { Integer } from '../../models/json/codec';
-import { MyPolicyListResponse } from '../../models/policy/MyPolicyListResponse';
+import type { MyPolicyListResponse } from '../../models/policy/MyPolicyListResponse';
 
 export const POLICIES_FAILED = 'Failed to retrieve policy records.';
 export const QUOTATIONS_FAILED = 'Failed to retrieve quotation records.';
 
-function failedList(message: string): MyPolicyListResponse {
-  const list = new MyPolicyListResponse();
-  list.message = message;
-  return list;
-}
+/** The list records load with the first list asked for, not with the app. */
+const listRecords = () => import('../../models/policy/MyPolicyListResponse');
 
 /**
  * API service of the client's policies and quotations: two GETs of the backbone with the
@@ -52,6 +49,8 @@ export class PolicyService extends ApiService {
     pathOf: (id: Integer) => string,
     failureMessage: string,
   ): Promise<MyPolicyListResponse | undefined> {
+    const { MyPolicyListResponse } = await listRecords();
+    const failedList = (message: string) => Object.assign(new MyPolicyListResponse(), { message });
     if (clientId === null || clientId === undefined) {
       this.logger.error(`${name}: the signed-in user has no client id; nothing was sent`);
       return failedList(failureMessage);
