@@ -29,37 +29,27 @@ export function MyQuotationListView({ createViewModel = () => new QuotationsView
   const [state] = useState(createListSearchState);
 
   const actions = useMemo<QuotationCardActions>(() => {
+    /** A tall photo sheet; its "Make Payment" closes it and hands the photos on. */
+    const photoSheet =
+      (title: string, testID: string, Sheet: typeof QuotationPaymentSheet): PhotoSheets['vehicle'] =>
+      (onPhotos) =>
+        vm.dialogs.showAppBottomSheet(
+          (close) => (
+            <BottomSheetFrame title={title} testID={testID}>
+              <Sheet
+                capture={capture}
+                onPhotos={(photos) => {
+                  close();
+                  onPhotos(photos);
+                }}
+              />
+            </BottomSheetFrame>
+          ),
+          true,
+        );
     const sheets: PhotoSheets = {
-      vehicle: (onPhotos) =>
-        vm.dialogs.showAppBottomSheet(
-          (close) => (
-            <BottomSheetFrame title="Comprehensive Quotation Payment" testID="vehicle-payment-sheet">
-              <QuotationPaymentSheet
-                capture={capture}
-                onPhotos={(photos) => {
-                  close();
-                  onPhotos(photos);
-                }}
-              />
-            </BottomSheetFrame>
-          ),
-          true,
-        ),
-      house: (onPhotos) =>
-        vm.dialogs.showAppBottomSheet(
-          (close) => (
-            <BottomSheetFrame title="House Owner Quotation Payment" testID="house-payment-sheet">
-              <QuotationPaymentPanel
-                capture={capture}
-                onPhotos={(photos) => {
-                  close();
-                  onPhotos(photos);
-                }}
-              />
-            </BottomSheetFrame>
-          ),
-          true,
-        ),
+      vehicle: photoSheet('Comprehensive Quotation Payment', 'vehicle-payment-sheet', QuotationPaymentSheet),
+      house: photoSheet('House Owner Quotation Payment', 'house-payment-sheet', QuotationPaymentPanel),
     };
     return {
       onMakePayment: (card) => void vm.askQuotationPayment(card, sheets),

@@ -1,14 +1,12 @@
-import { fixtureJson } from '../../../../sandbox/fixtures';
 import { HOUSE_POLICY_NUMBER, POLICY_IDS } from '../../../../sandbox/routes/policies';
 import { RTSA_REGISTRATIONS } from '../../../../sandbox/routes/motor';
 import { BACKBONE } from '../../../../sandbox/server';
 import { FileClaimDTO } from '../../../models/claims/FileClaimDTO';
 import { ProductType } from '../../../models/enums';
-import { parseJson, stringifyJson, type JsonObject } from '../../../models/json/JsonValue';
+import { stringifyJson } from '../../../models/json/JsonValue';
 import type { RATSAVehicle } from '../../../models/motor/RATSAVehicle';
 import { GenericPolicyDto } from '../../../models/policy/GenericPolicyDto';
 import { GenericPolicyRiskDto } from '../../../models/policy/GenericPolicyRiskDto';
-import { MyPolicyListResponse } from '../../../models/policy/MyPolicyListResponse';
 import { HouseOwnerRenewalRequest } from '../../../models/renewal/HouseOwnerRenewalRequest';
 import { MotorRenewalRequest } from '../../../models/renewal/MotorRenewalRequest';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
@@ -16,25 +14,13 @@ import { until } from '../../../testSupport/shellFakes';
 import { MyPoliciesViewModel } from '../MyPoliciesViewModel';
 import { buildPolicyCardList, buildProductTabs, daysOfCoverLeft, parseIntOrZero } from '../policyCards';
 import type { RenewalSheetInputs } from '../policySheets';
+import { listOf, vehicleRecord } from './cardFixtures';
 import { demoAuth, policyScreen, type PolicyScreen } from './policyFixtures';
 
 const running = sandboxPerFile();
 const POLICIES = `${BACKBONE}/v2/clients/policies/13`;
 const SCREEN_ERROR = 'An Error has occurred please try reload screen or go back to previous screen and check information and try again.';
 
-const listOf = (plain: unknown) => MyPolicyListResponse.fromJson(parseJson(fixtureJson(plain)) as JsonObject);
-
-const vehicle = (reg: string, make: string | null, model: string | null) => ({
-  id: 61,
-  vehicle_reg_number: reg,
-  vehicle_make: make,
-  vehicle_model: model,
-  vehicle_engine_number: 'ENG1',
-  vehicle_chassis_number: 'CHS1',
-  vehicle_colour: 'WHITE',
-  sum_insured: 250000,
-  premium_due: 8750,
-});
 
 /** One small record of every product. */
 const ONE_OF_EACH = {
@@ -50,11 +36,11 @@ const ONE_OF_EACH = {
       quarters: 4,
       can_renew: true,
       min_renewal_start_date: '2027-01-01',
-      vehicles: [vehicle('ABL1111', 'TOYOTA', 'RAV4'), vehicle('ABC2222', 'MAZDA', 'CX-5')],
+      vehicles: [vehicleRecord('ABL1111', 'TOYOTA', 'RAV4'), vehicleRecord('ABC2222', 'MAZDA', 'CX-5')],
       policy_documentation: [{ name: 'Schedule', url: 'https://documents.example.test/11/schedule.pdf' }],
     },
   ],
-  thirdparty: [{ id: 21, transaction_number: 'TP-1', transaction_status: 'Pending', num_of_quarters: '2', end_date: '2026-06-30', currency: 'ZMW', product_type_id: 2, vehicles: [vehicle('TBA', 'ISUZU', null)] }],
+  thirdparty: [{ id: 21, transaction_number: 'TP-1', transaction_status: 'Pending', num_of_quarters: '2', end_date: '2026-06-30', currency: 'ZMW', product_type_id: 2, vehicles: [vehicleRecord('TBA', 'ISUZU', null)] }],
   dorvitashe: [{ id: 31, transaction_number: 'DT-1', end_date: '2026-03-31', destination: 'Livingstone', currency: 'ZMW', travellers: [{ id: 3, name: 'Mwila Banda', nrc: '123456/10/1', premium: 150 }] }],
   houseowners: [
     {
@@ -199,7 +185,7 @@ describe('parseIntOrZero', () => {
   });
 
   it('a third party quarter text that is no number gives 0 on the card and its vehicles', () => {
-    const [card] = buildPolicyCardList(listOf({ thirdparty: [{ id: 1, num_of_quarters: 'four', vehicles: [vehicle('BAF 2020', 'TOYOTA', 'HIACE')] }] }), 2, context);
+    const [card] = buildPolicyCardList(listOf({ thirdparty: [{ id: 1, num_of_quarters: 'four', vehicles: [vehicleRecord('BAF 2020', 'TOYOTA', 'HIACE')] }] }), 2, context);
     expect([card.quarters, card.policyRisks?.[0].quarters]).toEqual([0, 0]);
   });
 });

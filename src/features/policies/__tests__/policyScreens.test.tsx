@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { DialogHost } from '../../../core/ui/dialogs/DialogHost';
 import { fakeDialogs, fakeNavigation } from '../../../testSupport/shellFakes';
-import { fixtureJson } from '../../../../sandbox/fixtures';
-import { parseJson, type JsonObject } from '../../../models/json/JsonValue';
-import { MyPolicyListResponse } from '../../../models/policy/MyPolicyListResponse';
 import type { PolicyService } from '../PolicyService';
 import { MyPoliciesViewModel } from '../MyPoliciesViewModel';
+import { listOf, vehicleRecord } from './cardFixtures';
 import { MyPolicyListView } from '../MyPolicyListView';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
@@ -19,27 +17,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const vehicle = (reg: string, make: string, model: string) => ({
-  id: 61,
-  vehicle_reg_number: reg,
-  vehicle_make: make,
-  vehicle_model: model,
-  vehicle_engine_number: 'ENG1',
-  vehicle_chassis_number: 'CHS1',
-  vehicle_colour: 'WHITE',
-  sum_insured: 250000,
-  premium_due: 8750,
-});
-
 const LIST = {
   status: 'ok',
   success: true,
   comprehensive: [
-    { id: 11, transaction_number: 'COMP-1', transaction_status: 'ACTIVE', start_date: '2026-01-01', end_date: '2099-12-31', quarters: 4, product_type_id: 1, can_renew: true, vehicles: [vehicle(' tba ', 'TOYOTA', 'HILUX')], policy_documentation: [{ name: 'Schedule', url: 'https://documents.example.test/11.pdf' }] },
-    { id: 12, transaction_number: 'COMP-2', transaction_status: 'Active', end_date: '2020-01-01', vehicles: [vehicle('ABL1111', 'MAZDA', 'CX-5')], policy_documentation: [] },
+    { id: 11, transaction_number: 'COMP-1', transaction_status: 'ACTIVE', start_date: '2026-01-01', end_date: '2099-12-31', quarters: 4, product_type_id: 1, can_renew: true, vehicles: [vehicleRecord(' tba ', 'TOYOTA', 'HILUX')], policy_documentation: [{ name: 'Schedule', url: 'https://documents.example.test/11.pdf' }] },
+    { id: 12, transaction_number: 'COMP-2', transaction_status: 'Active', end_date: '2020-01-01', vehicles: [vehicleRecord('ABL1111', 'MAZDA', 'CX-5')], policy_documentation: [] },
     { transaction_number: 'COMP-3', vehicles: [] },
   ],
-  thirdparty: [{ id: 21, transaction_number: 'TP-1', transaction_status: 'Active', end_date: '2099-01-01', num_of_quarters: '2', vehicles: [vehicle('BAF 2020', 'TOYOTA', 'HIACE')] }],
+  thirdparty: [{ id: 21, transaction_number: 'TP-1', transaction_status: 'Active', end_date: '2099-01-01', num_of_quarters: '2', vehicles: [vehicleRecord('BAF 2020', 'TOYOTA', 'HIACE')] }],
   houseowners: [{ id: 41, transaction_number: 'HO-1', transaction_status: 'Active', end_date: '2099-01-01', houses: [{ id: 4, insured_names: 'Mwila Banda', house_location: 'Kabulonga', sum_insured: 450000 }] }],
   oti: [],
 };
@@ -47,7 +33,7 @@ const LIST = {
 function open(list: unknown = LIST) {
   const navigation = fakeNavigation();
   const { dialogs } = fakeDialogs(navigation);
-  const reply = MyPolicyListResponse.fromJson(parseJson(fixtureJson(list)) as JsonObject);
+  const reply = listOf(list);
   reply.success = true;
   const policies = { fetchClientPolicies: jest.fn(async () => reply) } as unknown as PolicyService;
   const vm = new MyPoliciesViewModel({

@@ -1,16 +1,14 @@
-import { fixtureJson } from '../../../../sandbox/fixtures';
 import { QUOTATION_IDS, policiesStore } from '../../../../sandbox/routes/policies';
 import { motorStore } from '../../../../sandbox/routes/motor';
 import { BACKBONE } from '../../../../sandbox/server';
 import { ProductType } from '../../../models/enums';
 import type { PickedFile } from '../../../models/files/PickedFile';
 import { NumberValue } from '../../../models/json/codec';
-import { parseJson, type JsonObject } from '../../../models/json/JsonValue';
 import { BasicPolicyInfo } from '../../../models/policy/BasicPolicyInfo';
-import { MyPolicyListResponse } from '../../../models/policy/MyPolicyListResponse';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { until } from '../../../testSupport/shellFakes';
 import { photo } from '../../motor/__tests__/motorFixtures';
+import { listOf } from '../../policies/__tests__/cardFixtures';
 import { policyScreen, type PolicyScreen } from '../../policies/__tests__/policyFixtures';
 import { buildQuotationCardList } from '../quotationCards';
 import { HOUSE_PAYMENT_TILES, QuotationPhotos, VEHICLE_PAYMENT_TILES } from '../quotationPhotos';
@@ -21,7 +19,6 @@ const QUOTATIONS = `${BACKBONE}/client/quotations/13`;
 const MOTOR_UPLOAD = `${BACKBONE}/comp/upload-inspection-photos`;
 const HOUSE_UPLOAD = `${BACKBONE}/ho/upload-inspection-photos`;
 
-const listOf = (plain: unknown) => MyPolicyListResponse.fromJson(parseJson(fixtureJson(plain)) as JsonObject);
 const context = { certificatesHost: 'https://certificates.example.test', documentsBase: 'https://gateway.example.test' };
 
 describe('quotation cards', () => {

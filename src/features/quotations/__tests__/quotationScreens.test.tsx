@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { fixtureJson } from '../../../../sandbox/fixtures';
 import { DialogHost } from '../../../core/ui/dialogs/DialogHost';
 import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
 import type { TileCapture } from '../../../core/ui/photos/photoControllers';
-import { parseJson, type JsonObject } from '../../../models/json/JsonValue';
-import { MyPolicyListResponse } from '../../../models/policy/MyPolicyListResponse';
 import { fakeDialogs, fakeNavigation } from '../../../testSupport/shellFakes';
+import { listOf } from '../../policies/__tests__/cardFixtures';
 import type { PolicyService } from '../../policies/PolicyService';
 import { MyQuotationListView } from '../MyQuotationListView';
 import { QuotationPaymentPanel, QuotationPaymentSheet } from '../QuotationPaymentSheet';
@@ -38,7 +36,7 @@ const LIST = {
 function open() {
   const navigation = fakeNavigation();
   const { dialogs } = fakeDialogs(navigation);
-  const reply = MyPolicyListResponse.fromJson(parseJson(fixtureJson(LIST)) as JsonObject);
+  const reply = listOf(LIST);
   const policies = { fetchClientQuotations: jest.fn(async () => Object.assign(reply, { success: true })) } as unknown as PolicyService;
   const vm = new QuotationsViewModel({ navigation: navigation.service, dialogs, notifier: dialogs.notifier, policies, auth: { currentUser: { clientId: 13 } } as never });
   render(
