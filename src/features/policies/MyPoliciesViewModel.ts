@@ -17,7 +17,7 @@ import type { User } from '../../models/user/User';
 import { openDocumentLink, SCREEN_ERROR_MESSAGE } from './documentLinks';
 import { buildPolicyCardList, buildProductTabs, filterCardsByText, policySearchFields } from './policyCards';
 import { policyScreenServices, type PolicyScreenServices } from './policyScreenServices';
-import type { RenewalSheetInputs, VehicleUpdateSheetInputs } from './policySheets';
+import type { RenewalSheetForm, VehicleUpdateDeps } from './policySheets';
 
 export const EMPTY_REGISTRATION_MESSAGE = 'Please add a valid vehicle registration number.';
 export const LOOKUP_FAILED_MESSAGE = 'Failed to make request';
@@ -31,8 +31,8 @@ export interface MyPoliciesServices extends PolicyScreenServices {
 }
 
 /** What the screen draws the sheets of a card with. */
-export type RenewalSheetOpener = (inputs: RenewalSheetInputs) => Promise<void>;
-export type VehicleSheetOpener = (inputs: VehicleUpdateSheetInputs) => Promise<void>;
+export type RenewalSheetOpener = (form: RenewalSheetForm) => Promise<void>;
+export type VehicleSheetOpener = (policyId: Integer, risk: GenericPolicyRiskDto, productType: ProductType, deps: VehicleUpdateDeps) => Promise<void>;
 
 /**
  * "MyPolicyListView" ("My Policies"): the signed-in client's policies in five product tabs with
@@ -176,7 +176,8 @@ export class MyPoliciesViewModel extends BaseViewModel {
   /**
    * "Renew Policy": asked first; then the renewal sheet of the card's product, filled from the
    * card. A card whose sheet cannot be filled (a motor policy without its product type) gets the
-   * error dialog instead.
+   * error dialog instead. The motor sheets' insured-assets action closes the sheet, then runs
+   * `openInsuredAssets` for the card.
    */
   async renewPolicy(card: GenericPolicyDto, openSheet: RenewalSheetOpener, openInsuredAssets: (card: GenericPolicyDto) => void): Promise<void> {
     const yes = await this.dialogs.showConfirmDialog(RENEW_QUESTION, { title: `Renew Policy ${card.policyNumber ?? ''}?` });
@@ -190,7 +191,7 @@ export class MyPoliciesViewModel extends BaseViewModel {
   }
 
   /** The renewal sheet's inputs of a card; none for a product without one or a motor card without its product type. */
-  renewalInputs(card: GenericPolicyDto, openInsuredAssets: () => void): RenewalSheetInputs | undefined {
+  renewalInputs(card: GenericPolicyDto, openInsuredAssets: () => void): RenewalSheetForm | undefined {
     const renewalDate = parseFlexibleDate(card.renewalDate, () => this.logger.info('Failed to convert date.'), this.clock);
     const quarters = card.quarters ?? 1;
     const currency = card.currency ?? 'ZMW';
@@ -199,21 +200,21 @@ export class MyPoliciesViewModel extends BaseViewModel {
     switch (card.policyCode) {
       case ProductType.comp:
         if (card.productTypeId === null) return undefined;
-        return { kind: 'comprehensive', renewalDate, productTypeId: card.productTypeId, quarters, currency, risks, onSubmit: onMotorSubmit, openInsuredAssets };
+        return { product: 'comp', renewalDate, currency, risks, productTypeId: card.productTypeId, quarters, onSubmit: onMotorSubmit, openInsuredAssets };
       case ProductType.tp:
         if (card.productTypeId === null) return undefined;
         return {
-          kind: 'thirdParty',
+          product: 'tp',
           renewalDate,
-          productTypeId: card.productTypeId,
           quarters,
-          registration: risks[0]?.reference ?? 'TBA',
+          productTypeId: card.productTypeId,
+          registrationMark: risks[0]?.reference ?? 'TBA',
           onSubmit: onMotorSubmit,
           openInsuredAssets,
         };
       case ProductType.houseOwner:
         return {
-          kind: 'houseOwner',
+          product: 'houseOwner',
           renewalDate,
           currency,
           risks,
@@ -229,13 +230,10 @@ export class MyPoliciesViewModel extends BaseViewModel {
    * looking registrations up here; once the update is done the list is reloaded on its tab.
    */
   updateVehicle(policyId: Integer, risk: GenericPolicyRiskDto, productType: ProductType, openSheet: VehicleSheetOpener): Promise<void> {
-    return openSheet({
-      policyId,
-      risk,
-      productType,
-      sheetKey: this.vehicleSheetKey,
-      lookup: (onResult, registration) => void this.lookupVehicleForPolicy(onResult, registration),
-      onDone: () => void this.reloadPolicies(),
+    return openSheet(policyId, risk, productType, {
+      lookupVehicleForPolicy: (onResult, registration) => this.lookupVehicleForPolicy(onResult, registration),
+      vehicleSheetKey: () => this.vehicleSheetKey,
+      reloadPolicies: () => this.reloadPolicies(),
     });
   }
 

@@ -36,7 +36,7 @@ export function MyPolicyListView({ createViewModel = () => new MyPoliciesViewMod
               onUpdateVehicle={(risk, product) => {
                 if (card.policyId === null) return;
                 close();
-                void vm.updateVehicle(card.policyId, risk, product, (inputs) => openVehicleUpdateSheet(vm.dialogs, inputs));
+                void vm.updateVehicle(card.policyId, risk, product, (...update) => openVehicleUpdateSheet(...update, { dialogs: vm.dialogs }));
               }}
             />
           </BottomSheetFrame>
@@ -50,14 +50,7 @@ export function MyPolicyListView({ createViewModel = () => new MyPoliciesViewMod
         )),
       onInsuredAssets: showInsuredAssets,
       onRenew: (card) =>
-        void vm.renewPolicy(
-          card,
-          (inputs) => openRenewalSheet(vm.dialogs, inputs),
-          (renewing) => {
-            vm.closeView();
-            showInsuredAssets(renewing);
-          },
-        ),
+        void vm.renewPolicy(card, (form) => openRenewalSheet(form, { dialogs: vm.dialogs }), showInsuredAssets),
     };
   }, [vm]);
 

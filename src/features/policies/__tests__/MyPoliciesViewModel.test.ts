@@ -13,7 +13,7 @@ import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { until } from '../../../testSupport/shellFakes';
 import { MyPoliciesViewModel } from '../MyPoliciesViewModel';
 import { buildPolicyCardList, buildProductTabs, daysOfCoverLeft, parseIntOrZero } from '../policyCards';
-import type { RenewalSheetInputs } from '../policySheets';
+import type { RenewalSheetForm, VehicleUpdateDeps } from '../policySheets';
 import { listOf, vehicleRecord } from './cardFixtures';
 import { demoAuth, policyScreen, type PolicyScreen } from './policyFixtures';
 
@@ -285,8 +285,8 @@ describe('the renewal sheet and hand-off', () => {
   });
 
   /** "Renew Policy" answered; what the sheet was opened with, once the step has ended (or an error dialog shows). */
-  async function renew(card: GenericPolicyDto, answer = true): Promise<RenewalSheetInputs | undefined> {
-    let opened: RenewalSheetInputs | undefined;
+  async function renew(card: GenericPolicyDto, answer = true): Promise<RenewalSheetForm | undefined> {
+    let opened: RenewalSheetForm | undefined;
     let ended = false;
     void vm.renewPolicy(card, async (inputs) => void (opened = inputs), () => undefined).then(() => (ended = true));
     await screen.untilKind('yesNo');
@@ -297,11 +297,11 @@ describe('the renewal sheet and hand-off', () => {
   }
 
   it.each<[string, Partial<GenericPolicyDto>, Partial<Record<string, unknown>>]>([
-    ['comprehensive, with its values', { policyCode: ProductType.comp, productTypeId: 1, quarters: 3, currency: 'usd', renewalDate: '2027-01-01' }, { kind: 'comprehensive', productTypeId: 1, quarters: 3, currency: 'usd', renewalDate: new Date(2027, 0, 1) }],
-    ['comprehensive, without quarters, currency or risks', { policyCode: ProductType.comp, productTypeId: 1 }, { kind: 'comprehensive', quarters: 1, currency: 'ZMW', risks: [], renewalDate: new Date(2026, 2, 10, 9, 0) }],
-    ['third party without risks', { policyCode: ProductType.tp, productTypeId: 2, policyRisks: [] }, { kind: 'thirdParty', registration: 'TBA', quarters: 1 }],
-    ['third party with a risk', { policyCode: ProductType.tp, productTypeId: 2, policyRisks: [new GenericPolicyRiskDto({ reference: 'BAF 2020' })] }, { kind: 'thirdParty', registration: 'BAF 2020' }],
-    ['house owner', { policyCode: ProductType.houseOwner, renewalDate: '30/09/2026' }, { kind: 'houseOwner', currency: 'ZMW', risks: [], renewalDate: new Date(2026, 8, 30) }],
+    ['comprehensive, with its values', { policyCode: ProductType.comp, productTypeId: 1, quarters: 3, currency: 'usd', renewalDate: '2027-01-01' }, { product: 'comp', productTypeId: 1, quarters: 3, currency: 'usd', renewalDate: new Date(2027, 0, 1) }],
+    ['comprehensive, without quarters, currency or risks', { policyCode: ProductType.comp, productTypeId: 1 }, { product: 'comp', quarters: 1, currency: 'ZMW', risks: [], renewalDate: new Date(2026, 2, 10, 9, 0) }],
+    ['third party without risks', { policyCode: ProductType.tp, productTypeId: 2, policyRisks: [] }, { product: 'tp', registrationMark: 'TBA', quarters: 1 }],
+    ['third party with a risk', { policyCode: ProductType.tp, productTypeId: 2, policyRisks: [new GenericPolicyRiskDto({ reference: 'BAF 2020' })] }, { product: 'tp', registrationMark: 'BAF 2020' }],
+    ['house owner', { policyCode: ProductType.houseOwner, renewalDate: '30/09/2026' }, { product: 'houseOwner', currency: 'ZMW', risks: [], renewalDate: new Date(2026, 8, 30) }],
   ])('%s', async (_case, fields, inputs) => {
     expect(await renew(new GenericPolicyDto({ policyNumber: 'P-1', ...fields }))).toMatchObject(inputs);
   });
@@ -402,13 +402,19 @@ describe('lookupVehicleForPolicy', () => {
   it('"Update Vehicle Details" opens the sheet keyed and looking up here; its end reloads the list on the same tab', async () => {
     await vm.loadPolicies();
     const [card] = vm.shownCards;
-    let opened: Parameters<Parameters<MyPoliciesViewModel['updateVehicle']>[3]>[0] | undefined;
-    await vm.updateVehicle(card.policyId!, card.policyRisks![0], ProductType.comp, async (inputs) => void (opened = inputs));
-    expect([opened?.policyId, opened?.risk.reference, opened?.sheetKey]).toEqual([POLICY_IDS.activeTba, ' tba ', vm.vehicleSheetKey]);
-    opened?.lookup(onResult, RTSA_REGISTRATIONS.found);
+    let opened: VehicleUpdateDeps | undefined;
+    let sheetOf: unknown[] = [];
+    await vm.updateVehicle(card.policyId!, card.policyRisks![0], ProductType.comp, async (policyId, risk, product, deps) => {
+      sheetOf = [policyId, risk.reference, product];
+      opened = deps;
+    });
+    expect(sheetOf).toEqual([POLICY_IDS.activeTba, ' tba ', ProductType.comp]);
+    expect(opened?.vehicleSheetKey()).toBe(vm.vehicleSheetKey);
+    opened?.lookupVehicleForPolicy(onResult, RTSA_REGISTRATIONS.found);
     await until(() => results.length > 0);
     expect(results[0]?.make).toBe('TOYOTA');
-    opened?.onDone();
+    expect(opened?.vehicleSheetKey()).toBe(vm.vehicleSheetKey);
+    opened?.reloadPolicies();
     await until(() => running.sandbox.requests.filter((r) => r.path === POLICIES).length === 2 && !vm.busy);
   });
 });
