@@ -6,6 +6,7 @@ import { registerHouseRoutes } from './house';
 import { registerMotorRoutes } from './motor';
 import { registerPageRoutes } from './pages';
 import { registerPaymentRoutes } from './payment';
+import { registerPolicyRoutes } from './policies';
 import { registerStartupRoutes } from './startup';
 import { registerTravelRoutes } from './travel';
 
@@ -20,4 +21,5 @@ export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerHouseRoutes(app, sandbox);
   registerPaymentRoutes(app, sandbox);
   registerTravelRoutes(app, sandbox);
+  registerPolicyRoutes(app, sandbox);
 }

@@ -96,10 +96,14 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
   FeedbackView: () => import('../features/web/FeedbackView').then((m) => m.FeedbackView),
   // view-model: AboutViewModel
   AboutAppView: () => import('../features/about/AboutAppView').then((m) => m.AboutAppView),
-  MyClaimListView: placeholder('MyClaimListView'),
-  FileClaimView: placeholder('FileClaimView'),
-  MyPolicyListView: placeholder('MyPolicyListView'),
-  MyQuotationListView: placeholder('MyQuotationListView'),
+  // view-model: ClaimListViewModel
+  MyClaimListView: () => import('../features/claims/MyClaimListView').then((m) => m.MyClaimListView),
+  // view-model: ClaimReportViewModel
+  FileClaimView: () => import('../features/claims/FileClaimView').then((m) => m.FileClaimView),
+  // view-model: MyPoliciesViewModel
+  MyPolicyListView: () => import('../features/policies/MyPolicyListView').then((m) => m.MyPolicyListView),
+  // view-model: QuotationsViewModel
+  MyQuotationListView: () => import('../features/quotations/MyQuotationListView').then((m) => m.MyQuotationListView),
   // view-model: BranchesViewModel
   MapView: () => import('../features/branches/MapView').then((m) => m.MapView),
   // view-model: WebPageViewModel

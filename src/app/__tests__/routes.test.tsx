@@ -89,6 +89,10 @@ const screenTestId = (name: string) =>
     HouseInsuranceSummaryView: 'house-summary-view',
     TravelInsuranceView: 'travel-insurance-view',
     TravelInsuranceSummaryView: 'travel-summary-view',
+    MyPolicyListView: 'my-policies-view',
+    MyQuotationListView: 'my-quotations-view',
+    FileClaimView: 'file-claim-view',
+    MyClaimListView: 'my-claims-view',
   } as Record<string, string>)[name] ??
   `placeholder-${name}`;
 

@@ -228,6 +228,11 @@ export class BaseViewModel extends ChangeNotifier {
     return this.overflowMenu;
   }
 
+  /** Pushes the claims list ("MyClaimListView"). */
+  onOpenClaimsTap(): Promise<unknown> {
+    return this.navigation.navigateTo('MyClaimListView');
+  }
+
   /** Pushes the motor quote summary ("MotorQuoteVerificationView"). */
   openMotorQuoteVerification(): Promise<unknown> {
     return this.navigation.navigateTo('MotorQuoteVerificationView');

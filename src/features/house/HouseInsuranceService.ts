@@ -13,6 +13,9 @@ import { HouseOwner } from '../../models/policy/HouseOwner';
 import { QuotationCreationWrapper } from '../../models/policy/QuotationCreationWrapper';
 import { copyHouseOwnerRenewalDto, type HouseOwnerRenewalDto } from '../../models/renewal/HouseOwnerRenewalDto';
 import { hasQuotation, type QuotationCreated, type QuotationReply } from '../motor/MotorInsuranceService';
+import { appendFormFile, type FormFileWriter } from '../../core/platform/formFile';
+import { InspectionImagePart } from '../../models/files/InspectionImagePart';
+import type { PickedFile } from '../../models/files/PickedFile';
 
 export const HOUSE_SUMMARY_FAILED = 'Failed to generate summary.';
 export const HOUSE_QUOTATION_FAILED = 'Failed to generate quotation.';
@@ -165,5 +168,39 @@ export class HouseInsuranceService extends ApiService {
     const reply = await send();
     if (hasQuotation(reply)) cache.keep(requestText, reply);
     return reply;
+  }
+
+  // ---- inspection photos of a listed quotation ----
+
+  /** Adds the photo parts of the upload; the platform's unless a test gives its own. */
+  inspectionPhotoWriter: FormFileWriter = appendFormFile;
+
+  /**
+   * Uploads the photos of a listed house-owner quotation as a multipart form: one
+   * "inspection_image[]" part per file, in list order, then the text field "transaction_id".
+   * True only for a 201; false for any other answer, no answer, or a file that cannot be read.
+   */
+  async postHouseInspectionPhotos(files: readonly PickedFile[], transactionId: string): Promise<boolean> {
+    const form = new FormData();
+    try {
+      for (const file of files) await this.inspectionPhotoWriter(form, InspectionImagePart.fromFile(file));
+      form.append('transaction_id', transactionId);
+    } catch (error) {
+      this.logger.failure('postHouseInspectionPhotos: a photo could not be read', error);
+      return false;
+    }
+    const uploaded = await this.callApi<boolean>({
+      name: 'postHouseInspectionPhotos',
+      auth: 'signedIn',
+      method: ApiServiceRequestType.post,
+      path: '/ho/upload-inspection-photos',
+      body: form,
+      successStatus: 201,
+      failureMessage: 'Failed to upload inspection photos.',
+      readReply: () => true,
+      failure: () => false,
+      failureStatus: () => false,
+    });
+    return uploaded ?? false;
   }
 }

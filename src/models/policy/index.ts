@@ -12,3 +12,6 @@ export { UploadImage } from './UploadImage';
 export { Vehicle } from './Vehicle';
 export { policyHeaderFields, type PolicyHeader } from './policyHeader';
 export { QuotationCreationWrapper } from './QuotationCreationWrapper';
+export { GenericPolicyDto } from './GenericPolicyDto';
+export { GenericPolicyRiskDto } from './GenericPolicyRiskDto';
+export { BasicPolicyInfo } from './BasicPolicyInfo';

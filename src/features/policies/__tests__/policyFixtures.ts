@@ -1,0 +1,135 @@
+// Shared parts of the policy, quotation and claim tests: the demo client signed in on the
+// sandbox (or nobody), and the services of these screens on it.
+import { seedAccounts } from '../../../../sandbox/seed';
+import { depsFor } from '../../../core/api/__tests__/fixtures';
+import { bytesFormFileWriter } from '../../../core/platform/formFileParts';
+import { AuthService } from '../../../core/services/AuthService';
+import type { ModalStack } from '../../../core/services/ModalStack';
+import { fakeDialogs, fakeNavigation, until } from '../../../testSupport/shellFakes';
+import type { Plain } from '../../../../sandbox/fixtures';
+import { authenticatedUserFrom } from '../../../testSupport/accountFakes';
+import { ClaimService } from '../../claims/ClaimService';
+import { HouseInsuranceService } from '../../house/HouseInsuranceService';
+import { bytesOf } from '../../motor/__tests__/motorFixtures';
+import { MotorInsuranceService } from '../../motor/MotorInsuranceService';
+import { PolicyService } from '../PolicyService';
+
+export const DEMO_TOKEN = 'demo-user-token-under-test';
+
+/**
+ * The demo client (client 13, +260971234567) signed in, with the user's fields changed as
+ * given (`phone_number: null`, say); `false` signs nobody in.
+ */
+export function demoAuth(apiHost: string, user: Plain | false = {}): AuthService {
+  const auth = new AuthService(depsFor(apiHost));
+  if (user === false) return auth;
+  const session = JSON.parse(JSON.stringify(seedAccounts()[0].session)) as Plain;
+  Object.assign(session.user as Plain, user);
+  session.access_token = DEMO_TOKEN;
+  auth.setAuthenticatedUser(authenticatedUserFrom(session));
+  return auth;
+}
+
+/** The services of the policy, quotation and claim screens on the sandbox, for the given session. */
+export function demoServices(apiHost: string, auth: AuthService = demoAuth(apiHost)) {
+  const deps = depsFor(apiHost);
+  const house = new HouseInsuranceService(auth, deps);
+  // the photos' bytes are their own addresses, so a part shows which file it is
+  house.inspectionPhotoWriter = bytesFormFileWriter(async (uri) => {
+    if (uri.includes('unreadable')) throw new Error('The file is gone');
+    return bytesOf(uri);
+  });
+  return {
+    auth,
+    policies: new PolicyService(auth, deps),
+    claims: new ClaimService(auth, deps),
+    house,
+    motor: new MotorInsuranceService(auth, deps, bytesFormFileWriter(async (uri) => bytesOf(uri))),
+  };
+}
+
+const quiet = {
+  debug: () => undefined,
+  info: () => undefined,
+  warning: () => undefined,
+  error: () => undefined,
+  fatal: () => undefined,
+  failure: () => undefined,
+};
+
+/**
+ * A screen's view-model parts on the sandbox: the real services and dialog service, a navigation
+ * that records its pushes with their arguments (each push settles when `settle` closes it), and
+ * top notifications that are only recorded.
+ */
+export function policyScreen(apiHost: string, auth: AuthService = demoAuth(apiHost)) {
+  const navigation = fakeNavigation();
+  const pushes: { name: string; argument: unknown }[] = [];
+  const settlers: (() => void)[] = [];
+  const service = navigation.service as unknown as Record<string, unknown>;
+  service.navigateTo = (name: string, argument?: unknown) => {
+    navigation.calls.push(`push ${name}`);
+    pushes.push({ name, argument });
+    return new Promise<undefined>((resolve) => settlers.push(() => resolve(undefined)));
+  };
+  // a pop with no dialog open closes a screen
+  service.popTopRoute = () => {
+    if (!navigation.modals.closeTop()) navigation.calls.push('pop');
+  };
+  const { dialogs, notifications } = fakeDialogs(navigation);
+  const parts = demoServices(apiHost, auth);
+  const modals: ModalStack = navigation.modals;
+  const alertOnTop = () => {
+    const top = modals.top?.content;
+    return top?.kind === 'alert' ? top : undefined;
+  };
+  return {
+    ...parts,
+    navigation,
+    pushes,
+    notifications,
+    dialogs,
+    modals,
+    given: {
+      navigation: navigation.service,
+      dialogs,
+      notifier: dialogs.notifier,
+      auth,
+      policies: parts.policies,
+      motor: parts.motor,
+      house: parts.house,
+      logger: quiet as never,
+    },
+    /** Closes the pushed screens, so whoever waits on them goes on. */
+    settle: () => settlers.splice(0).forEach((close) => close()),
+    /** The kinds of the open dialogs, bottom first. */
+    kinds: () => modals.entries.map((entry) => entry.content.kind),
+    /** Title, message and button labels of the alert on top, or none. */
+    alert() {
+      const top = alertOnTop();
+      return top ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) } : undefined;
+    },
+    /** What the alert view does on a press: closes the alert, then runs the button's action. */
+    press(label: string) {
+      const top = modals.top;
+      const button = alertOnTop()?.buttons.find((b) => b.label === label);
+      if (!top || !button) throw new Error(`No alert with "${label}" on top`);
+      top.close();
+      button.onPress?.();
+    },
+    /** Answers the yes-or-no question on top. */
+    answer(yes: boolean) {
+      const top = modals.top;
+      if (top?.content.kind !== 'yesNo') throw new Error('No question on top');
+      top.close(yes);
+    },
+    /** Title and message of the question on top, or none. */
+    question() {
+      const top = modals.top?.content;
+      return top?.kind === 'yesNo' ? { title: top.title, message: top.message } : undefined;
+    },
+    untilKind: (kind: string) => until(() => modals.top?.content.kind === kind),
+  };
+}
+
+export type PolicyScreen = ReturnType<typeof policyScreen>;

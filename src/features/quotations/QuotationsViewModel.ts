@@ -1,0 +1,243 @@
+import { REQUEST_FAILED_MESSAGE } from '../../core/services/DialogService';
+import { formatCurrencyAmount } from '../../core/ui/formatters/formatCurrencyAmount';
+import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';
+import type { PolicyOption } from '../../models/claims/PolicyOption';
+import { AlertType, ProductType } from '../../models/enums';
+import type { PickedFile } from '../../models/files/PickedFile';
+import { intText } from '../../models/json/NumberValue';
+import { PaymentInfo } from '../../models/payment/PaymentInfo';
+import type { BasicPolicyInfo } from '../../models/policy/BasicPolicyInfo';
+import type { MyPolicyListResponse } from '../../models/policy/MyPolicyListResponse';
+import type { User } from '../../models/user/User';
+import { openDocumentLink } from '../policies/documentLinks';
+import { buildProductTabs, filterCardsByText } from '../policies/policyCards';
+import { policyScreenServices, type PolicyScreenServices } from '../policies/policyScreenServices';
+import { buildQuotationCardList, quotationSearchFields } from './quotationCards';
+
+export const UPLOADING_TITLE = 'Uploading images';
+export const UPLOAD_FAILED_MESSAGE = 'Failed to upload images.';
+export const RETRY_UPLOAD_QUESTION = 'Retry image upload request?';
+export const PAY_FOR_QUOTE_PREFIX = 'Proceed to make payment of Quote number:\n';
+/** How long a refused list and a failed upload stay on screen, in seconds. */
+export const QUOTATION_NOTICE_SECONDS = 5;
+
+/** Shows a photo sheet; `onPhotos` hears of the photos once "Make Payment" has closed it. */
+export type PhotoSheetOpener = (onPhotos: (photos: PickedFile[] | undefined) => void) => Promise<void>;
+
+/** The two photo sheets the screen draws. */
+export interface PhotoSheets {
+  readonly vehicle: PhotoSheetOpener;
+  readonly house: PhotoSheetOpener;
+}
+
+/**
+ * "MyQuotationListView" ("My Quotations"): the client's saved quotations in five product tabs,
+ * searchable, each card with its documents and "Make Payment". A comprehensive or house-owner
+ * quotation that still needs its inspection photos has them taken and uploaded first; the others
+ * go straight to the pay prompt, the terms and the payment page.
+ */
+export class QuotationsViewModel extends BaseViewModel {
+  quotationList: MyPolicyListResponse | undefined = undefined;
+  tabs: PolicyOption[] = [];
+  selectedTab: PolicyOption | undefined = undefined;
+  allCards: BasicPolicyInfo[] = [];
+  shownCards: BasicPolicyInfo[] = [];
+
+  private readonly find: ReturnType<typeof policyScreenServices>;
+
+  constructor(services: PolicyScreenServices = {}) {
+    super(services);
+    this.find = policyScreenServices(services);
+  }
+
+  get user(): User | undefined {
+    return this.currentUser;
+  }
+
+  // ---- the list ----
+
+  /** The screen's start and its refresh: the list, the tabs (the first selected) and its cards. */
+  async onQuotationListReady(): Promise<void> {
+    this.logger.debug('Loading the client quotations');
+    this.setBusy(true);
+    try {
+      await this.initialise();
+      await this.loadQuotations();
+      this.buildQuotationTabs();
+      this.buildQuotationCards(false);
+    } catch (error) {
+      this.logger.failure('onQuotationListReady', error);
+    }
+    this.setBusy(false);
+  }
+
+  async loadQuotations(): Promise<void> {
+    const user = this.user;
+    if (!user) throw new Error('Nobody is signed in');
+    const reply = await this.find.policies().fetchClientQuotations(user.clientId);
+    if (reply === undefined) {
+      this.hideLoadingDialog();
+      this.showTopNotification(REQUEST_FAILED_MESSAGE, AlertType.error);
+    } else if (reply.success) {
+      this.quotationList = reply;
+    } else {
+      this.showTopNotification(reply.message ?? REQUEST_FAILED_MESSAGE, AlertType.error, QUOTATION_NOTICE_SECONDS);
+    }
+  }
+
+  /** The five tabs from the kept list (a failed load rebuilds them from the last one; none yet counts 0). */
+  buildQuotationTabs(): void {
+    this.tabs = buildProductTabs(this.quotationList);
+    this.selectedTab = this.tabs[0];
+    this.notifyListeners();
+  }
+
+  buildQuotationCards(showLoading = true): void {
+    if (showLoading) this.showLoadingDialog();
+    if (this.quotationList && this.selectedTab?.id != null) this.allCards = buildQuotationCardList(this.quotationList, this.selectedTab.id);
+    if (showLoading) this.hideLoadingDialog();
+    this.resetQuotationFilter();
+  }
+
+  onQuotationTabSelected(id: number): void {
+    this.selectedTab = this.tabs.find((tab) => tab.id === id);
+    this.buildQuotationCards(true);
+  }
+
+  resetQuotationFilter(): void {
+    this.shownCards = [...this.allCards];
+    this.notifyListeners();
+  }
+
+  /** Keeps the cards whose number, model, make or registration holds the text (any case). */
+  filterQuotations(text: string): void {
+    this.shownCards = filterCardsByText(this.allCards, text, quotationSearchFields);
+    this.notifyListeners();
+  }
+
+  /** "View …" of a document: only web addresses are opened. */
+  openQuotationDocument(url: string | null): Promise<void> {
+    return openDocumentLink(url, { dialogs: this.dialogs, navigation: this.navigation });
+  }
+
+  // ---- paying ----
+
+  /** "Make Payment": asked first, then the payment road of the card's product. */
+  async askQuotationPayment(card: BasicPolicyInfo, sheets: PhotoSheets): Promise<void> {
+    const yes = await this.dialogs.showConfirmDialog(
+      `Make payment for ${card.policyCode?.title ?? ''} quotation.\nWith start date ${card.startDate ?? ''}.`,
+      { title: `Pay for quotation ${card.policyNumber ?? ''}?`, yesLabel: 'Yes', noLabel: 'No' },
+    );
+    if (yes) await this.startQuotationPayment(card, sheets);
+  }
+
+  /** A quotation that still needs its photos has them taken first; the others go to the pay prompt. */
+  async startQuotationPayment(card: BasicPolicyInfo, sheets: PhotoSheets): Promise<void> {
+    switch (card.policyCode) {
+      case ProductType.comp:
+        if (card.imagesNeeded) await sheets.vehicle((photos) => this.onMotorPhotosPicked(photos, card));
+        else await this.uploadPhotosThenPay(undefined, card);
+        return;
+      case ProductType.houseOwner:
+        if (card.imagesNeeded) await sheets.house((photos) => this.onHousePhotosPicked(photos, card));
+        else await this.uploadHouseInspectionPhotos(undefined, card);
+        return;
+      case ProductType.tp:
+      case ProductType.oti:
+      case ProductType.dt:
+        this.confirmQuotationPayment(card);
+        return;
+      default:
+        await this.dialogs.showErrorDialog();
+    }
+  }
+
+  onMotorPhotosPicked(photos: PickedFile[] | undefined, card: BasicPolicyInfo): void {
+    if (photos && photos.length > 0) void this.uploadPhotosThenPay(photos, card);
+  }
+
+  onHousePhotosPicked(photos: PickedFile[] | undefined, card: BasicPolicyInfo): void {
+    if (photos && photos.length > 0) void this.uploadHouseInspectionPhotos(photos, card);
+  }
+
+  /** The vehicle photos to the motor upload, under "Uploading images", then the pay prompt. */
+  async uploadPhotosThenPay(photos: PickedFile[] | undefined, card: BasicPolicyInfo): Promise<void> {
+    if (!photos || photos.length === 0) {
+      this.confirmQuotationPayment(card);
+      return;
+    }
+    this.showLoadingDialog(UPLOADING_TITLE);
+    const uploaded = await this.find.motor().postMotorInspectionPhotos(photos, this.transactionIdOf(card));
+    await this.onMotorImagesUploaded(uploaded, photos, card);
+  }
+
+  /** The house photos to the house-owner upload, the same way. */
+  async uploadHouseInspectionPhotos(photos: PickedFile[] | undefined, card: BasicPolicyInfo): Promise<void> {
+    if (!photos || photos.length === 0) {
+      this.confirmQuotationPayment(card);
+      return;
+    }
+    this.showLoadingDialog(UPLOADING_TITLE);
+    const uploaded = await this.find.house().postHouseInspectionPhotos(photos, this.transactionIdOf(card));
+    await this.onHouseImagesUploaded(uploaded, photos, card);
+  }
+
+  onMotorImagesUploaded(uploaded: boolean, photos: PickedFile[], card: BasicPolicyInfo): Promise<void> {
+    return this.afterUpload(uploaded, () => this.uploadPhotosThenPay(photos, card), card);
+  }
+
+  onHouseImagesUploaded(uploaded: boolean, photos: PickedFile[], card: BasicPolicyInfo): Promise<void> {
+    return this.afterUpload(uploaded, () => this.uploadHouseInspectionPhotos(photos, card), card);
+  }
+
+  /** An upload's end: the pay prompt, or the failure and the question whether to send the same photos again. */
+  private async afterUpload(uploaded: boolean, again: () => Promise<void>, card: BasicPolicyInfo): Promise<void> {
+    this.hideLoadingDialog();
+    if (uploaded) {
+      this.confirmQuotationPayment(card);
+      return;
+    }
+    this.showTopNotification(UPLOAD_FAILED_MESSAGE, AlertType.error, QUOTATION_NOTICE_SECONDS);
+    const retry = await this.dialogs.showConfirmDialog(RETRY_UPLOAD_QUESTION, { title: 'Retry', yesLabel: 'Yes', noLabel: 'No' });
+    if (retry) await again();
+    else this.closeView();
+  }
+
+  private transactionIdOf(card: BasicPolicyInfo): string {
+    return card.riskID === null ? '' : intText(card.riskID);
+  }
+
+  /** The pay prompt's question: the number and the premium ("ZMW" without a currency). */
+  payForQuoteMessage(card: BasicPolicyInfo): string {
+    const premium = card.premium === null ? 0 : card.premium.value;
+    return `${PAY_FOR_QUOTE_PREFIX}${card.policyNumber ?? ''} at ${formatCurrencyAmount(premium, card.currency ?? 'ZMW')} ?`;
+  }
+
+  /** The pay prompt; its "Yes" goes on to the terms and the payment page. */
+  confirmQuotationPayment(card: BasicPolicyInfo): void {
+    this.hideLoadingDialog();
+    void this.dialogs.showPayForQuoteDialog(this.payForQuoteMessage(card), () => void this.payForQuotation(card));
+  }
+
+  /**
+   * The payment record of a card: the payment page builds its address from these ids. A card
+   * without a currency is paid as local, as its premium was shown in "ZMW".
+   */
+  paymentInfoOf(card: BasicPolicyInfo): PaymentInfo {
+    const clientId = this.user?.clientId;
+    return new PaymentInfo({
+      digitalId: 1,
+      premiumValue: card.premium === null ? null : card.premium.value,
+      productId: card.policyCode?.id ?? null,
+      clientId: clientId === null || clientId === undefined ? null : Number(clientId),
+      transactionId: card.riskID === null ? null : Number(card.riskID),
+      isLocalCurrency: (card.currency ?? 'zmw').toLowerCase() === 'zmw',
+      policyCode: card.policyCode,
+      paymentUrl: null,
+    });
+  }
+
+  payForQuotation(card: BasicPolicyInfo): Promise<void> {
+    return this.showPurchaseConfirmation(this.paymentInfoOf(card));
+  }
+}
