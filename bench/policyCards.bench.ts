@@ -12,6 +12,7 @@ import { fixtureJson, makePolicyList } from '../sandbox/fixtures';
 import { buildPolicyCardList, filterCardsByText, policySearchFields } from '../src/features/policies/policyCards';
 import { parseJson, type JsonObject } from '../src/models/json/JsonValue';
 import { MyPolicyListResponse } from '../src/models/policy/MyPolicyListResponse';
+import { figure } from './figures';
 
 const ROUNDS = 30;
 
@@ -56,11 +57,14 @@ export default async function policyCardsBench(): Promise<void> {
     kept += filterCardsByText(cards, 'toy', policySearchFields).length;
   });
   console.log('a tab of 200 comprehensive policies:');
-  console.log(`  mapping to cards:      ${mapping.best.toFixed(2)} ms best, ${mapping.median.toFixed(2)} ms median (target <= 20 ms)`);
-  console.log(`  one search keystroke:  ${keystroke.best.toFixed(3)} ms best, ${keystroke.median.toFixed(3)} ms median (target <= 2 ms)`);
+  console.log(`  mapping to cards:      ${mapping.best.toFixed(2)} ms best, ${mapping.median.toFixed(2)} ms median`);
+  figure('200 policies mapped to cards (median)', mapping.median, 20, 'ms');
+  console.log(`  one search keystroke:  ${keystroke.best.toFixed(3)} ms best, ${keystroke.median.toFixed(3)} ms median`);
+  figure('one search keystroke over 200 cards (median)', keystroke.median, 2, 'ms');
   const drawn = renderInUiProject();
   console.log(
-    `  first draw of the list: ${drawn.best.toFixed(1)} ms best of 5, ${drawn.first.toFixed(1)} ms first, ${drawn.drawn} cards drawn (target <= 100 ms)`,
+    `  first draw of the list: ${drawn.best.toFixed(1)} ms best of 5, ${drawn.first.toFixed(1)} ms first, ${drawn.drawn} cards drawn`,
   );
+  figure('first draw of the policy list (best of 5)', drawn.best, 100, 'ms');
   if (kept < 0) console.log(kept);
 }
