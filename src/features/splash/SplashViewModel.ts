@@ -33,9 +33,15 @@ export interface SplashServices extends BaseViewModelServices {
   readonly isShown?: () => boolean;
   /** Draws the update and maintenance dialogs (the screen gives the one with coloured buttons). */
   readonly dialogPresenter?: (modals: ModalStack) => ActionDialogPresenter;
+  /**
+   * Settles once the navigator is there to take the splash's dialogs and its next route: the
+   * app draws the splash before its navigator has loaded. At once when not given.
+   */
+  readonly navigatorReady?: () => Promise<void>;
 }
 
 const realDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const noWait = () => Promise.resolve();
 
 /** The messaging service's send link with the support number: the service's host, "/send", "phone". */
 export function whatsappAddress(base: string = settings.messagingServiceUrl, phone: string = settings.supportTelephone): string {
@@ -64,6 +70,7 @@ export class SplashViewModel extends BaseViewModel {
   private readonly delay: (ms: number) => Promise<void>;
   private readonly isShown: () => boolean;
   private readonly dialogPresenter: (modals: ModalStack) => ActionDialogPresenter;
+  private readonly navigatorReady: () => Promise<void>;
   /** Each run of the sequence has its own number; a newer run or disposal ends an older one. */
   private run = 0;
   private dialog: ActionDialogHandle | undefined;
@@ -76,6 +83,7 @@ export class SplashViewModel extends BaseViewModel {
     this.delay = services.delay ?? realDelay;
     this.isShown = services.isShown ?? (() => true);
     this.dialogPresenter = services.dialogPresenter ?? alertPresenter;
+    this.navigatorReady = services.navigatorReady ?? noWait;
   }
 
   /** Looked up on first use, so the screen draws even before the container is filled. */
@@ -117,10 +125,11 @@ export class SplashViewModel extends BaseViewModel {
       this.notifyListeners();
 
       if (appConfig.maintenanceMode) {
-        this.showMaintenanceDialog();
+        if (await this.handOffReady(current)) this.showMaintenanceDialog();
         return;
       }
       if (appConfig.updateRequired) {
+        if (!(await this.handOffReady(current))) return;
         if (appConfig.newerVersionConfigured) {
           this.showUpdateDialog();
           return;
@@ -133,7 +142,7 @@ export class SplashViewModel extends BaseViewModel {
       }
 
       await this.delay(SPLASH_DELAY_MS);
-      if (!current()) return;
+      if (!(await this.handOffReady(current))) return;
       if (!this.isShown()) {
         this.logger.debug('Another screen was opened over the splash screen: it stays where it is');
         return;
@@ -145,8 +154,15 @@ export class SplashViewModel extends BaseViewModel {
       this.busy = false;
       this.notifyListeners();
       this.logger.failure('Start-up failed', error);
-      void this.goToLogin();
+      if (await this.handOffReady(current)) void this.goToLogin();
     }
+  }
+
+  /** Waits for the navigator; false when this run has ended meanwhile (a newer run, disposal). */
+  private async handOffReady(current: () => boolean): Promise<boolean> {
+    if (!current()) return false;
+    await this.navigatorReady().catch(() => undefined);
+    return current();
   }
 
   /** "New Update Available": "Update Now" opens the store listing; the dialog stays. */
