@@ -200,21 +200,21 @@ describe('the splash drawn before the navigator', () => {
     };
   }
 
-  it.each([
-    ['the next route', {}, { integrityFails: false }, (r: Recorded) => r.navigation.calls, ['replace OnBoardView']],
-    ['the route after a failure', {}, { integrityFails: true }, (r: Recorded) => r.navigation.calls, ['replace LoginView']],
+  it.each<[string, Record<string, unknown>, SetupOptions, (r: Recorded) => string[], string[]]>([
+    ['the next route', {}, {}, (r) => r.navigation.calls, ['replace OnBoardView']],
+    ['the route after a failure', {}, { integrityFails: true }, (r) => r.navigation.calls, ['replace LoginView']],
     [
       'the maintenance dialog',
       { maintenance: 'true' },
       {},
-      (r: Recorded) => r.presenter.shown.map((d) => d.content.title),
+      (r) => r.presenter.shown.map((d) => d.content.title),
       ['Application In Maintenance Mode'],
     ],
     [
       'the update dialog',
       { android_version: '3.0.2' },
       {},
-      (r: Recorded) => r.presenter.shown.map((d) => d.content.title),
+      (r) => r.presenter.shown.map((d) => d.content.title),
       ['New Update Available'],
     ],
   ])('shows the version at once and waits for the navigator before %s', async (_what, config, options, seen, expected) => {
