@@ -63,12 +63,11 @@ function onNavigatorReady(navigatorKey: NavigationService['navigatorKey']): void
   navigatorMounted.fire();
 }
 
-/** The navigator, the route table, the overlays and the late fonts: the app behind its first frame. */
+/** The navigator, the route table and the overlays: the app behind its first frame. */
 async function loadShell(): Promise<ComponentType> {
   for (;;) {
     try {
       const { createAppShell } = await import('./AppShell');
-      void loadLateFonts();
       return createAppShell(splashHandOver(), onNavigatorReady);
     } catch (error) {
       log.failure('The app could not load; trying again', error);
@@ -115,7 +114,10 @@ function AppRoot() {
     let live = true;
     const stopWatching = afterFirstFullFrame(handOver, shellWanted.fire);
     void shellWanted.promise
-      .then(() => (shell ??= loadShell()))
+      .then(() => {
+        void loadLateFonts();
+        return (shell ??= loadShell());
+      })
       .then((loaded) => {
         if (live) setShell(() => loaded);
       });

@@ -5,6 +5,7 @@ import { externalLinks, type ExternalLinks } from '../../core/platform/linking';
 import { locator } from '../../core/ServiceLocator';
 import { PreferencesService } from '../../core/services/PreferencesService';
 import type { ModalStack } from '../../core/services/ModalStack';
+import type { RouteName } from '../../core/services/routeMap';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import { alertPresenter, type ActionDialogHandle, type ActionDialogPresenter } from '../home/actionDialog';
 import { BranchService } from '../../core/services/BranchService';
@@ -13,6 +14,9 @@ import { KitColors } from '../../core/ui/kitColors';
 
 /** The splash waits this long before its first route. */
 export const SPLASH_DELAY_MS = 2000;
+
+/** Where the splash leaves for: sign-in, or the onboarding pages on a first start. */
+export const SPLASH_NEXT_ROUTES = ['LoginView', 'OnBoardView'] as const satisfies readonly RouteName[];
 
 export const UPDATE_DIALOG_TITLE = 'New Update Available';
 export const UPDATE_DIALOG_MESSAGE = 'There is a newer version of app available please update it now.';
