@@ -5,7 +5,6 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 
 import { createLogger } from '../core/logging/Logger';
 import { setErrorReporter } from '../core/platform/errorReporter';
-import { lockPortrait } from '../core/platform/orientation';
 import type { NavigationService } from '../core/services/NavigationService';
 import { SplashHandOver } from '../features/splash/SplashHandOver';
 import { SplashView } from '../features/splash/SplashView';
@@ -149,7 +148,8 @@ export async function startApp(): Promise<ComponentType> {
   await setupServiceLocator();
   await startCrashReporting();
   setErrorReporter(reportError);
-  // portrait-up and portrait-down and nothing else
+  // portrait-up and portrait-down and nothing else (the orientation module stays out of the first frame)
+  const { lockPortrait } = await import('../core/platform/orientation');
   await lockPortrait();
   return wrapRoot(AppRoot);
 }
