@@ -5,6 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 
 import { createLogger } from '../core/logging/Logger';
 import { setErrorReporter } from '../core/platform/errorReporter';
+import { lockPortrait } from '../core/platform/orientation';
 import type { NavigationService } from '../core/services/NavigationService';
 import { SplashHandOver } from '../features/splash/SplashHandOver';
 import { SplashView } from '../features/splash/SplashView';
@@ -148,8 +149,7 @@ export async function startApp(): Promise<ComponentType> {
   await setupServiceLocator();
   await startCrashReporting();
   setErrorReporter(reportError);
-  // portrait-up and portrait-down and nothing else (the orientation module stays out of the first frame)
-  const { lockPortrait } = await import('../core/platform/orientation');
+  // portrait-up and portrait-down and nothing else
   await lockPortrait();
   return wrapRoot(AppRoot);
 }
