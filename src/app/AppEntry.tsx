@@ -7,9 +7,9 @@ import { createLogger } from '../core/logging/Logger';
 import { setErrorReporter } from '../core/platform/errorReporter';
 import { lockPortrait } from '../core/platform/orientation';
 import type { NavigationService } from '../core/services/NavigationService';
+import { useNotifier } from '../core/viewmodel/useViewModel';
 import { SplashHandOver } from '../features/splash/SplashHandOver';
 import { SplashView } from '../features/splash/SplashView';
-import { useNotifier } from '../core/viewmodel/useViewModel';
 import { loadLateFonts, useAppFonts } from './appFonts';
 import { crashReportingEnabled, registerNavigator, reportError, startCrashReporting, wrapRoot } from './crashReporting';
 import { setupServiceLocator } from './registrations';
@@ -18,8 +18,9 @@ import { theme } from './theme';
 /*
  * The app's first frame is its splash screen, drawn before the navigator, the route table and
  * the rest of the app have loaded: they arrive through `import()` once that frame is on
- * screen, while the splash's start sequence runs, and the navigator then takes over with the
- * same splash as its home (see `SplashHandOver`): nothing moves, and the sequence runs once.
+ * screen, while the splash's start sequence runs. The navigator mounts beneath the splash and
+ * its home takes the splash over when the splash hands off or something would be hidden under
+ * it (see `SplashHandOver`): nothing on screen moves, and the sequence runs once.
  */
 
 const log = createLogger('AppEntry');
