@@ -1,29 +1,150 @@
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { FontDisplay, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
+import { createLogger } from '../core/logging/Logger';
 import { setErrorReporter } from '../core/platform/errorReporter';
 import { lockPortrait } from '../core/platform/orientation';
-import { registerNavigator, reportError, startCrashReporting, wrapRoot } from './crashReporting';
+import type { NavigationService } from '../core/services/NavigationService';
+import { useNotifier } from '../core/viewmodel/useViewModel';
+import { SplashHandOver } from '../features/splash/SplashHandOver';
 import { SplashView } from '../features/splash/SplashView';
+import { loadLateFonts, useAppFonts } from './appFonts';
+import { crashReportingEnabled, registerNavigator, reportError, startCrashReporting, wrapRoot } from './crashReporting';
 import { setupServiceLocator } from './registrations';
-import { RootView, type RootViewProps } from './RootView';
 import { theme } from './theme';
 
-const onNavigatorReady: RootViewProps['onNavigatorReady'] = (key) => registerNavigator(key);
+/*
+ * The app's first frame is its splash screen, drawn before the navigator, the route table and
+ * the rest of the app have loaded: they arrive through `import()` once that frame is on
+ * screen, while the splash's start sequence runs. The navigator mounts beneath the splash and
+ * its home takes the splash over when the splash hands off or something would be hidden under
+ * it (see `SplashHandOver`): nothing on screen moves, and the sequence runs once.
+ */
 
-/** The root with the crash reporter's navigation observer. */
-function AppRoot() {
-  return <RootView home={SplashView} onNavigatorReady={onNavigatorReady} />;
+const log = createLogger('AppEntry');
+
+/** Until the platform measures the window (tests, the first frame of some devices). */
+const NO_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A failed load of the rest of the app (a dropped connection in the browser) is tried again after this long. */
+const SHELL_RETRY_MS = 3000;
+
+/** A promise with its resolver at hand. */
+function signal(): { readonly promise: Promise<void>; readonly fire: () => void } {
+  let fire: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    fire = resolve;
+  });
+  return { promise, fire };
+}
+
+/** The navigator is mounted. */
+const navigatorMounted = signal();
+/** The splash has drawn its first full frame, or wants the navigator already. */
+const shellWanted = signal();
+let shell: Promise<ComponentType> | undefined;
+let splash: SplashHandOver | undefined;
+
+/** Settles once the navigator is mounted; asking for it loads the navigator if it is not on its way yet. */
+function whenNavigatorReady(): Promise<void> {
+  shellWanted.fire();
+  return navigatorMounted.promise;
+}
+
+function splashHandOver(): SplashHandOver {
+  splash ??= new SplashHandOver({ navigatorReady: whenNavigatorReady });
+  return splash;
+}
+
+function onNavigatorReady(navigatorKey: NavigationService['navigatorKey']): void {
+  // the crash reporter's navigation observer first
+  registerNavigator(navigatorKey);
+  navigatorMounted.fire();
+}
+
+/** The navigator, the route table and the overlays: the app behind its first frame. */
+async function loadShell(): Promise<ComponentType> {
+  for (;;) {
+    try {
+      const { createAppShell } = await import('./AppShell');
+      return createAppShell(splashHandOver(), onNavigatorReady);
+    } catch (error) {
+      log.failure('The app could not load; trying again', error);
+      await new Promise((resolve) => setTimeout(resolve, SHELL_RETRY_MS));
+    }
+  }
 }
 
 /**
- * Start order: registrations, crash reporting, portrait lock; gives the root view to run,
- * inside the crash reporter's boundary when reports are on.
+ * Calls back once the splash's status text has been drawn and the browser has painted it, so
+ * the rest of the app loads and runs after the first full frame, not before it.
+ */
+function afterFirstFullFrame(handOver: SplashHandOver, then: () => void): () => void {
+  const vm = handOver.viewModel;
+  let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = () => {
+    if (vm.statusText === '' || frame !== undefined) return;
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(then, 0);
+    });
+  };
+  const unsubscribe = vm.subscribe(check);
+  check();
+  return () => {
+    unsubscribe();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The root run by the start sequence: the splash screen at once; the root view with the
+ * navigator beneath it once the rest of the app has loaded; the navigator's home then takes
+ * the splash over (see `SplashHandOver`).
+ */
+function AppRoot() {
+  const handOver = splashHandOver();
+  useNotifier(handOver);
+  const [Shell, setShell] = useState<ComponentType | undefined>();
+
+  useEffect(() => {
+    handOver.start();
+    let live = true;
+    const stopWatching = afterFirstFullFrame(handOver, shellWanted.fire);
+    void shellWanted.promise
+      .then(() => {
+        void loadLateFonts();
+        return (shell ??= loadShell());
+      })
+      .then((loaded) => {
+        if (live) setShell(() => loaded);
+      });
+    return () => {
+      live = false;
+      stopWatching();
+    };
+  }, [handOver]);
+
+  return (
+    <View style={styles.root}>
+      {Shell ? <Shell /> : null}
+      {handOver.homeDraws ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
+            <SplashView viewModel={handOver.viewModel} />
+          </SafeAreaProvider>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Start order: registrations, crash reporting, portrait lock; gives the root to run, inside the
+ * crash reporter's boundary when reports are on.
  */
 export async function startApp(): Promise<ComponentType> {
   await setupServiceLocator();
@@ -36,29 +157,25 @@ export async function startApp(): Promise<ComponentType> {
 
 let started: Promise<ComponentType> | undefined;
 
-// The browser draws text in a fallback font until the web fonts arrive, then swaps them in; the
-// native builds carry their fonts and wait the moment they take to load.
-const waitForFonts = Platform.OS !== 'web';
-const APP_FONTS = {
-  DMSans: { uri: DMSans_400Regular, display: FontDisplay.SWAP },
-  'DMSans-Medium': { uri: DMSans_500Medium, display: FontDisplay.SWAP },
-  'DMSans-Bold': { uri: DMSans_700Bold, display: FontDisplay.SWAP },
-};
-
 /**
- * The registered root component. The platform needs a component synchronously at load, so the
- * asynchronous start steps run here once and the root view appears when they are done.
+ * The registered root component: the platform needs one synchronously at load. The start steps
+ * begin with its first draw; the registrations need no waiting, so without crash reporting the
+ * root runs in the very first frame (the build's orientation is portrait already; the lock
+ * that adds the upside-down portrait completes meanwhile). With crash reporting the root
+ * waits until the reporter has started.
  */
 export function AppEntry() {
-  const [Root, setRoot] = useState<ComponentType>();
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-
-  useEffect(() => {
+  const fontsReady = useAppFonts();
+  const [Root, setRoot] = useState<ComponentType | undefined>(() => {
     started ??= startApp();
-    void started.then((root) => setRoot(() => root));
-  }, []);
+    return crashReportingEnabled() ? undefined : AppRoot;
+  });
+  useEffect(() => {
+    if (Root) return;
+    void started?.then((root) => setRoot(() => root));
+  }, [Root]);
 
-  if (!Root || (waitForFonts && !fontsLoaded && !fontError)) {
+  if (!Root || !fontsReady) {
     return <View style={{ flex: 1, backgroundColor: theme.primary }} />;
   }
   return (
@@ -69,3 +186,7 @@ export function AppEntry() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, createContext, lazy, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createContext, lazy, use, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -72,22 +72,60 @@ const RootOverlays = lazy(() => import('./RootOverlays').then((m) => ({ default:
 
 const builtRouteScreens = new Map<RouteName, RouteComponent>();
 
+type LoadedScreen = ComponentType<{ argument?: unknown }>;
+const loadedScreens = new Map<RouteName, LoadedScreen>();
+const loadingScreens = new Map<RouteName, Promise<LoadedScreen>>();
+
+/** Loads the module of a route's screen, once (a failed load is tried again on the next ask). */
+function loadScreen(name: RouteName): Promise<LoadedScreen> {
+  let loading = loadingScreens.get(name);
+  if (!loading) {
+    loading = routeScreens[name]().then(
+      (screen) => {
+        loadedScreens.set(name, screen as LoadedScreen);
+        return screen as LoadedScreen;
+      },
+      (error: unknown) => {
+        loadingScreens.delete(name);
+        throw error;
+      },
+    );
+    loadingScreens.set(name, loading);
+  }
+  return loading;
+}
+
+/**
+ * Loads a route's screen before its first navigation, so that it draws at once instead of
+ * showing the loading page first (the screen the splash leaves for).
+ */
+export function preloadRouteScreen(name: RouteName): Promise<unknown> {
+  return loadScreen(name);
+}
+
 /** What a route shows while its screen's module loads (the first navigation to it only). */
 function ScreenLoading() {
   return <View style={styles.loading} testID="screen-loading" />;
+}
+
+/** The route's screen: at once when its module is there, else once it has loaded. */
+function LoadedRouteScreen({ name, argument }: { name: RouteName; argument: unknown }) {
+  const Screen = loadedScreens.get(name) ?? use(loadScreen(name));
+  // one component per route, kept by the module once loaded: the same one on every draw
+  // eslint-disable-next-line react-hooks/static-components
+  return <Screen argument={argument} />;
 }
 
 /** The stack screen of a route: its screen, loaded on first use, given the route's argument. */
 function routeScreen(name: RouteName): RouteComponent {
   const existing = builtRouteScreens.get(name);
   if (existing) return existing;
-  const Screen = lazy(async () => ({ default: (await routeScreens[name]()) as ComponentType<{ argument?: unknown }> }));
   function RouteScreen({ route }: { route: AnyRoute }) {
     const { argument, info } = useRouteArgument(route);
     return (
       <RouteInfoContext.Provider value={info}>
         <Suspense fallback={<ScreenLoading />}>
-          <Screen argument={argument} />
+          <LoadedRouteScreen name={name} argument={argument} />
         </Suspense>
       </RouteInfoContext.Provider>
     );

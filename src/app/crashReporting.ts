@@ -18,12 +18,17 @@ const loadReporter = process.env.EXPO_PUBLIC_SENTRY_DSN
 
 let reporter: CrashReporter | undefined;
 
+/** Whether the build reports crashes (it has a report address): known at once, at start. */
+export function crashReportingEnabled(): boolean {
+  return loadReporter !== undefined && settings.crashReportDsn !== '';
+}
+
 /**
  * Starts crash reporting when the build has a report address; with none, nothing is loaded,
  * started or wrapped and reports go nowhere.
  */
 export async function startCrashReporting(): Promise<void> {
-  if (reporter || !loadReporter || settings.crashReportDsn === '') return;
+  if (reporter || !loadReporter || !crashReportingEnabled()) return;
   reporter = await loadReporter(settings.crashReportDsn);
 }
 

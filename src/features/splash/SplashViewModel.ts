@@ -5,6 +5,7 @@ import { externalLinks, type ExternalLinks } from '../../core/platform/linking';
 import { locator } from '../../core/ServiceLocator';
 import { PreferencesService } from '../../core/services/PreferencesService';
 import type { ModalStack } from '../../core/services/ModalStack';
+import type { RouteName } from '../../core/services/routeMap';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import { alertPresenter, type ActionDialogHandle, type ActionDialogPresenter } from '../home/actionDialog';
 import { BranchService } from '../../core/services/BranchService';
@@ -13,6 +14,9 @@ import { KitColors } from '../../core/ui/kitColors';
 
 /** The splash waits this long before its first route. */
 export const SPLASH_DELAY_MS = 2000;
+
+/** Where the splash leaves for: sign-in, or the onboarding pages on a first start. */
+export const SPLASH_NEXT_ROUTES = ['LoginView', 'OnBoardView'] as const satisfies readonly RouteName[];
 
 export const UPDATE_DIALOG_TITLE = 'New Update Available';
 export const UPDATE_DIALOG_MESSAGE = 'There is a newer version of app available please update it now.';
@@ -33,9 +37,15 @@ export interface SplashServices extends BaseViewModelServices {
   readonly isShown?: () => boolean;
   /** Draws the update and maintenance dialogs (the screen gives the one with coloured buttons). */
   readonly dialogPresenter?: (modals: ModalStack) => ActionDialogPresenter;
+  /**
+   * Settles once the navigator is there to take the splash's dialogs and its next route: the
+   * app draws the splash before its navigator has loaded. At once when not given.
+   */
+  readonly navigatorReady?: () => Promise<void>;
 }
 
 const realDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const noWait = () => Promise.resolve();
 
 /** The messaging service's send link with the support number: the service's host, "/send", "phone". */
 export function whatsappAddress(base: string = settings.messagingServiceUrl, phone: string = settings.supportTelephone): string {
@@ -64,6 +74,7 @@ export class SplashViewModel extends BaseViewModel {
   private readonly delay: (ms: number) => Promise<void>;
   private readonly isShown: () => boolean;
   private readonly dialogPresenter: (modals: ModalStack) => ActionDialogPresenter;
+  private readonly navigatorReady: () => Promise<void>;
   /** Each run of the sequence has its own number; a newer run or disposal ends an older one. */
   private run = 0;
   private dialog: ActionDialogHandle | undefined;
@@ -76,6 +87,7 @@ export class SplashViewModel extends BaseViewModel {
     this.delay = services.delay ?? realDelay;
     this.isShown = services.isShown ?? (() => true);
     this.dialogPresenter = services.dialogPresenter ?? alertPresenter;
+    this.navigatorReady = services.navigatorReady ?? noWait;
   }
 
   /** Looked up on first use, so the screen draws even before the container is filled. */
@@ -117,10 +129,11 @@ export class SplashViewModel extends BaseViewModel {
       this.notifyListeners();
 
       if (appConfig.maintenanceMode) {
-        this.showMaintenanceDialog();
+        if (await this.handOffReady(current)) this.showMaintenanceDialog();
         return;
       }
       if (appConfig.updateRequired) {
+        if (!(await this.handOffReady(current))) return;
         if (appConfig.newerVersionConfigured) {
           this.showUpdateDialog();
           return;
@@ -133,7 +146,7 @@ export class SplashViewModel extends BaseViewModel {
       }
 
       await this.delay(SPLASH_DELAY_MS);
-      if (!current()) return;
+      if (!(await this.handOffReady(current))) return;
       if (!this.isShown()) {
         this.logger.debug('Another screen was opened over the splash screen: it stays where it is');
         return;
@@ -145,8 +158,15 @@ export class SplashViewModel extends BaseViewModel {
       this.busy = false;
       this.notifyListeners();
       this.logger.failure('Start-up failed', error);
-      void this.goToLogin();
+      if (await this.handOffReady(current)) void this.goToLogin();
     }
+  }
+
+  /** Waits for the navigator; false when this run has ended meanwhile (a newer run, disposal). */
+  private async handOffReady(current: () => boolean): Promise<boolean> {
+    if (!current()) return false;
+    await this.navigatorReady().catch(() => undefined);
+    return current();
   }
 
   /** "New Update Available": "Update Now" opens the store listing; the dialog stays. */

@@ -15,7 +15,15 @@ import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
 const running = sandboxPerFile();
 
-function setup(options: { onBoarded?: boolean; installed?: string; integrityFails?: boolean; shown?: boolean } = {}) {
+interface SetupOptions {
+  onBoarded?: boolean;
+  installed?: string;
+  integrityFails?: boolean;
+  shown?: boolean;
+  navigatorReady?: () => Promise<void>;
+}
+
+function setup(options: SetupOptions = {}) {
   const navigation = fakeNavigation();
   const { dialogs } = fakeDialogs(navigation);
   const appInfo = new AppInfoService(async () => ({ version: options.installed ?? '3.0.1', buildNumber: '12' }));
@@ -53,6 +61,7 @@ function setup(options: { onBoarded?: boolean; installed?: string; integrityFail
     },
     dialogPresenter: presenter.presenter,
     isShown: () => options.shown ?? true,
+    navigatorReady: options.navigatorReady,
   });
   return { vm, navigation, appConfig, appData, presenter, delays, opened, storage };
 }
@@ -170,6 +179,74 @@ describe('the splash sequence', () => {
     expect(navigation.calls).toEqual([]);
   });
 });
+
+describe('the splash drawn before the navigator', () => {
+  /** A navigator that mounts when the test says so. */
+  function laterNavigator() {
+    let mount: () => void = () => undefined;
+    const mounted = new Promise<void>((resolve) => {
+      mount = resolve;
+    });
+    let asked = 0;
+    return {
+      navigatorReady: () => {
+        asked += 1;
+        return mounted;
+      },
+      mount,
+      get asked() {
+        return asked;
+      },
+    };
+  }
+
+  it.each<[string, Record<string, unknown>, SetupOptions, (r: Recorded) => string[], string[]]>([
+    ['the next route', {}, {}, (r) => r.navigation.calls, ['replace OnBoardView']],
+    ['the route after a failure', {}, { integrityFails: true }, (r) => r.navigation.calls, ['replace LoginView']],
+    [
+      'the maintenance dialog',
+      { maintenance: 'true' },
+      {},
+      (r) => r.presenter.shown.map((d) => d.content.title),
+      ['Application In Maintenance Mode'],
+    ],
+    [
+      'the update dialog',
+      { android_version: '3.0.2' },
+      {},
+      (r) => r.presenter.shown.map((d) => d.content.title),
+      ['New Update Available'],
+    ],
+  ])('shows the version at once and waits for the navigator before %s', async (_what, config, options, seen, expected) => {
+    configure(config);
+    const navigator = laterNavigator();
+    const recorded = setup({ ...options, navigatorReady: navigator.navigatorReady });
+    const started = recorded.vm.start();
+    await until(() => navigator.asked > 0);
+    if (!options.integrityFails) expect(recorded.vm.statusText).toBe('Version: 3.0.1.12');
+    expect(recorded.vm.busy).toBe(false);
+    expect(seen(recorded)).toEqual([]);
+
+    navigator.mount();
+    await started;
+    expect(seen(recorded)).toEqual(expected);
+    expect(navigator.asked).toBe(1);
+  });
+
+  it('a splash that goes away while it waits for the navigator leaves nothing behind', async () => {
+    const navigator = laterNavigator();
+    const { vm, navigation, presenter } = setup({ navigatorReady: navigator.navigatorReady });
+    const started = vm.start();
+    await until(() => navigator.asked > 0);
+    vm.dispose();
+    navigator.mount();
+    await started;
+    expect(navigation.calls).toEqual([]);
+    expect(presenter.shown).toEqual([]);
+  });
+});
+
+type Recorded = ReturnType<typeof setup>;
 
 describe('the maintenance contacts', () => {
   it('"Use Whatsapp" opens the send link with the support number', async () => {
