@@ -1,13 +1,8 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/core';
+import type { NavigationState, PartialState } from '@react-navigation/core';
 
 import { createLogger } from '../logging/Logger';
 import { ModalStack, NO_ROUTE } from './ModalStack';
+import { createNavigatorRef, navigationActions } from './navigatorRef';
 import type { RouteMap, RouteName } from './routeMap';
 
 /**
@@ -59,7 +54,7 @@ const passThrough: RouteGenerator = (settings) => ({
 
 export class NavigationService {
   /** The one navigator key; the root view hands it to its navigation container. */
-  readonly navigatorKey = createNavigationContainerRef<RouteParamList>();
+  readonly navigatorKey = createNavigatorRef<RouteParamList>();
   /** The dialogs and sheets drawn over the screens (closed by their own handles), each owned by a route. */
   readonly modals = new ModalStack();
 
@@ -94,7 +89,7 @@ export class NavigationService {
   openNamedRoute(name: string, argument?: unknown): Promise<unknown> {
     const started = this.start(name, argument);
     if (!started) return Promise.resolve(undefined);
-    this.navigatorKey.dispatch(StackActions.push(started.screen, { rid: started.rid }));
+    this.navigatorKey.dispatch(navigationActions.push(started.screen, { rid: started.rid }));
     // a dialog opened from here on belongs to the new route, even before the state reports it
     this.modals.setActiveOwner(started.rid);
     return started.done;
@@ -117,7 +112,7 @@ export class NavigationService {
       if (rid !== started.rid) this.finish(rid, record);
     }
     this.navigatorKey.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: started.screen, params: { rid: started.rid } }] }),
+      navigationActions.reset({ index: 0, routes: [{ name: started.screen, params: { rid: started.rid } }] }),
     );
     this.modals.setActiveOwner(started.rid);
     return started.done;
@@ -142,7 +137,7 @@ export class NavigationService {
       record.result = result;
     }
     const uncovered = this.routeIdBelowTop();
-    this.navigatorKey.dispatch(StackActions.pop());
+    this.navigatorKey.dispatch(navigationActions.pop());
     this.modals.setActiveOwner(uncovered);
   }
 
