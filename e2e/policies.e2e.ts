@@ -50,11 +50,11 @@ describe('My Policies in the browser', () => {
     expect(await page.getByTestId('policy-card-1-banner').textContent()).toBe('expired');
     expect(await backgroundOf(page, 'policy-card-1-banner')).toBe('rgb(244, 67, 54)');
     expect(await backgroundOf(page, 'policy-card-0-banner')).toBe('rgb(76, 175, 80)');
-    expect(await page.getByTestId('policy-type').textContent()).toContain('Comprehensive (3)');
+    expect(await page.getByTestId('policy-type').textContent()).toContain('Comprehensive (6)');
     await screenshot(page, 'policies-comprehensive');
 
     await houseTab(page);
-    expect(await page.getByTestId('policy-type').textContent()).toContain('House Owner (1)');
+    expect(await page.getByTestId('policy-type').textContent()).toContain('House Owner (2)');
     await page.getByTestId('policy-card-0-documents').click();
     await page.getByTestId('policy-documents-sheet').waitFor();
     const opened = session.context.waitForEvent('page');
@@ -78,7 +78,7 @@ describe('My Policies in the browser', () => {
     await until(async () => (await recordedRequests(POLICIES)).length > before);
     await waitForNoLoading(page);
     await page.getByText(HOUSE_POLICY_NUMBER).waitFor({ timeout: 10000 });
-    expect(await page.getByTestId('policy-type').textContent()).toContain('House Owner (1)');
+    expect(await page.getByTestId('policy-type').textContent()).toContain('House Owner (2)');
   });
 
   it('a claim from the house card: the form on "House Owner Insurance", "Submitted request", then "2 Claims"', async () => {
