@@ -38,7 +38,7 @@ describe('the demo client\'s renewable policies', () => {
       Object.values(RENEWAL_POLICY_NUMBERS).map((number) => [number, true]),
     );
     expect(registrations(two)).toEqual(['ABF 3344', 'TBA']);
-    expect([usd.currency, past.min_renewal_start_date < today(), two.min_renewal_start_date > today()]).toEqual(['usd', true, true]);
+    expect([usd.currency, String(past.min_renewal_start_date) < today(), String(two.min_renewal_start_date) > today()]).toEqual(['usd', true, true]);
     expect(registrations(tp)).toEqual(['TBA']);
   });
 
