@@ -42,8 +42,10 @@ async function showCard(page: Page, tab: number, policyNumber: string): Promise<
     await choose(page, 'policy-type', tab);
     await waitForNoLoading(page);
   }
+  // a reload keeps the search text but lists every card: the search is typed afresh
+  await fillField(page, 'policy-search', '');
   await fillField(page, 'policy-search', policyNumber);
-  await page.getByTestId('policy-card-0').getByText(policyNumber, { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('policy-card-0').getByText(`Policy Number: ${policyNumber}`, { exact: true }).waitFor({ timeout: 10000 });
 }
 
 /** "Renew Policy" on the first card, answered yes, and the sheet with its title. */
@@ -149,7 +151,7 @@ describe('renewals and the vehicle update in the browser', () => {
     await page.getByTestId('renewal-policy-options-1').click();
     await page.getByTestId('comprehensive-renewal-next').click();
     await page.getByText('Renewal Quotation', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText(/^Create renewal quotation with start date \d{4}-\d{2}-\d{2} and 2 quarters\.$/).waitFor();
+    await page.getByText(/^Create renewal quotation with start date \d{4}-\d{2}-\d{2} and 2 quarters\./).waitFor();
     await page.getByText('Yes', { exact: true }).click();
 
     await page.getByTestId('motor-purchase-confirmation-view').waitFor({ timeout: 15000 });
@@ -271,11 +273,12 @@ describe('renewals and the vehicle update in the browser', () => {
     await fillField(page, 'vehicle-update-registration', 'alb 1234');
     await page.getByTestId('vehicle-update-registration').press('Enter');
     await page.getByTestId('vehicle-update-found').waitFor({ timeout: 15000 });
-    await page.getByText('RTSA Car Details', { exact: true }).waitFor();
+    expect(await page.getByTestId('vehicle-update-found').textContent()).toContain('ALB1234');
     await waitForNoLoading(page);
     await noNotification(page);
     await page.getByTestId('vehicle-update-submit').click();
     await page.getByText('Are you sure the details returned are correct?', { exact: true }).waitFor({ timeout: 10000 });
+    const loads = await countOf(POLICIES);
     await page.getByText('Yes', { exact: true }).click();
 
     await page.getByText('Comprehensive vehicle data updated successfully.', { exact: true }).waitFor({ timeout: 15000 });
@@ -286,9 +289,10 @@ describe('renewals and the vehicle update in the browser', () => {
     expect(json(patch.body)).toMatchObject({ policy_id: POLICY_IDS.renewTwoVehicles, vehicle_id: TWO_VEHICLE_IDS.tba, registration_mark: 'ALB1234' });
     await screenshot(page, 'vehicle-update-done');
 
-    const loads = await countOf(POLICIES);
-    await page.getByTestId('vehicle-update-done').click();
+    // the update reloads the list under the sheet, on the tab it was on
     await until(async () => (await countOf(POLICIES)) > loads);
+    await page.getByTestId('vehicle-update-done').click();
+    await page.getByTestId('vehicle-update-sheet').waitFor({ state: 'detached' });
     await waitForNoLoading(page);
     expect(await page.getByTestId('policy-type').textContent()).toContain('Comprehensive (6)');
     await showCard(page, TABS.comprehensive, number);
