@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
 import { POLICY_IDS, RENEWAL_POLICY_NUMBERS, TWO_VEHICLE_IDS } from '../sandbox/routes/policies';
-import { choose, fillField, markOnBoarded, noNotification, recordedRequests, usePhoneSession } from './support/app';
+import { choose, fillField, markOnBoarded, noNotification, openMyPolicies, recordedRequests, until, usePhoneSession } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import { picture, purchase, quotationNumber, totalPremium } from './support/motor';
 import { paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
@@ -28,13 +28,6 @@ const HOUSE_PHOTOS = ['house-front.jpg', 'house-left.jpg', 'house-right.jpg', 'h
 const base64Of = (file: string) => readFileSync(picture(file)).toString('base64');
 const dataUri = (file: string) => `data:image/jpeg;base64,${base64Of(file)}`;
 const json = (body: string) => JSON.parse(body) as Record<string, unknown>;
-
-/** "Policies & Renewals" on the dashboard, and My Policies once its cards are drawn. */
-async function openMyPolicies(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Policies & Renewals' }).click();
-  await page.getByTestId('my-policies-view').waitFor({ timeout: 15000 });
-  await page.getByTestId('policy-card-0').waitFor({ timeout: 15000 });
-}
 
 /** The tab, then the search for the policy number: its card is the first. */
 async function showCard(page: Page, tab: number, policyNumber: string): Promise<void> {
@@ -81,15 +74,6 @@ async function shownPhoto(page: Page, tile: string): Promise<string> {
       for (const byte of new Uint8Array(buffer)) text += String.fromCharCode(byte);
       return btoa(text);
     })`);
-}
-
-/** Waits until the check holds (asked every 100 ms), for at most ten seconds. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('The awaited condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const countOf = async (path: string) => (await recordedRequests(path)).length;
