@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BACKBONE, GATEWAY } from '../sandbox/paths';
 import { HOUSE_DOCUMENT_NAME, HOUSE_POLICY_NUMBER, POLICY_IDS } from '../sandbox/routes/policies';
-import { choose, fillField, markOnBoarded, noNotification, recordedRequests, usePhoneSession } from './support/app';
+import { choose, fillField, markOnBoarded, noNotification, openMyPolicies, recordedRequests, until, usePhoneSession } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import { signInToHome, waitForNoLoading } from './support/purchase';
 
@@ -11,26 +11,10 @@ const POLICIES = `${BACKBONE}/v2/clients/policies/13`;
 /** The house-owner tab's place in the product drop-down. */
 const HOUSE_TAB = 3;
 
-/** "Policies & Renewals" on the dashboard, and My Policies once its cards are drawn. */
-async function openMyPolicies(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Policies & Renewals' }).click();
-  await page.getByTestId('my-policies-view').waitFor({ timeout: 15000 });
-  await page.getByTestId('policy-card-0').waitFor({ timeout: 15000 });
-}
-
 async function houseTab(page: Page): Promise<void> {
   await choose(page, 'policy-type', HOUSE_TAB);
   await waitForNoLoading(page);
   await page.getByText(HOUSE_POLICY_NUMBER).waitFor({ timeout: 10000 });
-}
-
-/** Waits until the check holds (asked every 100 ms), for at most ten seconds. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('The awaited condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const backgroundOf = (page: Page, testId: string) =>
@@ -50,11 +34,11 @@ describe('My Policies in the browser', () => {
     expect(await page.getByTestId('policy-card-1-banner').textContent()).toBe('expired');
     expect(await backgroundOf(page, 'policy-card-1-banner')).toBe('rgb(244, 67, 54)');
     expect(await backgroundOf(page, 'policy-card-0-banner')).toBe('rgb(76, 175, 80)');
-    expect(await page.getByTestId('policy-type').textContent()).toContain('Comprehensive (3)');
+    expect(await page.getByTestId('policy-type').textContent()).toContain('Comprehensive (6)');
     await screenshot(page, 'policies-comprehensive');
 
     await houseTab(page);
-    expect(await page.getByTestId('policy-type').textContent()).toContain('House Owner (1)');
+    expect(await page.getByTestId('policy-type').textContent()).toContain('House Owner (2)');
     await page.getByTestId('policy-card-0-documents').click();
     await page.getByTestId('policy-documents-sheet').waitFor();
     const opened = session.context.waitForEvent('page');
@@ -78,7 +62,7 @@ describe('My Policies in the browser', () => {
     await until(async () => (await recordedRequests(POLICIES)).length > before);
     await waitForNoLoading(page);
     await page.getByText(HOUSE_POLICY_NUMBER).waitFor({ timeout: 10000 });
-    expect(await page.getByTestId('policy-type').textContent()).toContain('House Owner (1)');
+    expect(await page.getByTestId('policy-type').textContent()).toContain('House Owner (2)');
   });
 
   it('a claim from the house card: the form on "House Owner Insurance", "Submitted request", then "2 Claims"', async () => {

@@ -41,6 +41,22 @@ export async function letTimePass(page: Page, ms: number): Promise<void> {
   await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))');
 }
 
+/** Waits until the check holds (asked every 100 ms), for at most ten seconds. */
+export async function until(check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('The awaited condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** "Policies & Renewals" on the dashboard, and My Policies once its cards are drawn. */
+export async function openMyPolicies(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Policies & Renewals' }).click();
+  await page.getByTestId('my-policies-view').waitFor({ timeout: 15000 });
+  await page.getByTestId('policy-card-0').waitFor({ timeout: 15000 });
+}
+
 /** Types into a form field. */
 export async function fillField(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).fill(text, { force: true });

@@ -16,6 +16,9 @@ import { storeOf } from '../state';
  * journeys use: a vehicle found, one that is not (404), one whose lookup the authority cannot
  * serve (envelope code 1006) and one that already has cover for any period (overlap refused).
  *
+ * A renewal of a policy the store keeps (`motorStore(sandbox).policies`: the demo client's, put
+ * there by the policy list) takes that policy's product type and its vehicles' details.
+ *
  * A third-party quotation's payment address is on 127.0.0.1 (an IP host, as the payment
  * server's own addresses are), under the sandbox's payment page; a comprehensive one gives an
  * address the app must not use (it builds its own).
@@ -430,14 +433,25 @@ function renewPolicy(sandbox: Sandbox, cover: Cover) {
     const entries = Array.isArray(body.vehicles) ? (body.vehicles as Json[]) : [];
     if (cover === 'comprehensive') Object.assign(errors, renewalVehicleErrors(entries));
     if (Object.keys(errors).length > 0 || !start || !isInt(quarters)) return invalid(c, errors);
+    const store = motorStore(sandbox);
+    // a kept policy lends the quotation its product and its vehicles' details
+    const kept = store.policies.get(policyId);
+    const policy = kept?.cover === cover ? kept.record : undefined;
+    const keptVehicles = (policy?.vehicles as Plain[] | undefined) ?? [];
+    const productTypeId = isInt(policy?.product_type_id) ? policy.product_type_id : 1;
     const vehicles =
       cover === 'comprehensive'
-        ? entries.map((entry) => ({ sum_insured: entry.sum_insured, rate: COMPREHENSIVE_RATE, premium_due: round2(((Number(entry.sum_insured) || 0) * COMPREHENSIVE_RATE) / 400 * quarters) }))
-        : [{ premium_due: (THIRD_PARTY_QUARTER.get(1) ?? 0) * quarters }];
-    const quotation = makeQuotation(motorStore(sandbox), cover, {
+        ? entries.map((entry) => ({
+            ...keptVehicles.find((v) => v.id === entry.id),
+            sum_insured: entry.sum_insured,
+            rate: COMPREHENSIVE_RATE,
+            premium_due: round2(((Number(entry.sum_insured) || 0) * COMPREHENSIVE_RATE) / 400 * quarters),
+          }))
+        : (keptVehicles.length > 0 ? keptVehicles : [{}]).map((v) => ({ ...v, premium_due: (THIRD_PARTY_QUARTER.get(productTypeId) ?? 0) * quarters }));
+    const quotation = makeQuotation(store, cover, {
       clientId: null,
       currency: (text(body.currency) ?? 'ZMW').toUpperCase(),
-      productTypeId: 1,
+      productTypeId,
       start,
       quarters,
       vehicles,

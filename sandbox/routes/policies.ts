@@ -16,7 +16,12 @@ import { motorStore } from './motor';
  * The demo client (client 13, DEMO_PHONE) holds a policy of every product: comprehensive ones
  * that are active with a vehicle not registered yet (" tba "), "Active" but ended yesterday, and
  * "Pending" in usd; a third party one of four quarters; one house-owner policy whose document is
- * served on the sandbox's own origin; an overseas travel one and a Dorvi Tashe one. Its saved
+ * served on the sandbox's own origin; an overseas travel one and a Dorvi Tashe one. Besides these,
+ * renewable ones (`RENEWAL_POLICY_NUMBERS`): a comprehensive one of two vehicles, the second "TBA",
+ * due in a fortnight; one in "usd"; one whose earliest renewal date has passed; a third party one
+ * with a "TBA" vehicle and a house-owner one. The list is built once per reset and its motor
+ * records are the very objects the motor store keeps, so a vehicle update shows in the next list.
+ * Its saved
  * quotations are two comprehensive ones (ABL1111 still needs its inspection photos, the other not),
  * one third party, one house-owner one that needs its photos, and one overseas travel one; the
  * reply has no "dorvitashe" key. Dates are placed around the day of the request.
@@ -44,7 +49,22 @@ export const POLICY_IDS = Object.freeze({
   house: 5301,
   oti: 5401,
   dorviTashe: 5501,
+  renewTwoVehicles: 5104,
+  renewUsd: 5105,
+  renewPastDate: 5106,
+  renewThirdParty: 5202,
+  renewHouse: 5302,
 });
+/** The renewable policies' numbers, by the same names. */
+export const RENEWAL_POLICY_NUMBERS = Object.freeze({
+  renewTwoVehicles: 'COMP-P-2025-000131',
+  renewUsd: 'COMP-P-2025-000132',
+  renewPastDate: 'COMP-P-2025-000133',
+  renewThirdParty: 'TP-P-2025-000051',
+  renewHouse: 'HO-P-2025-000034',
+});
+/** The vehicle ids of the two-vehicle policy: registered first, "TBA" second. */
+export const TWO_VEHICLE_IDS = Object.freeze({ registered: 6104, tba: 6114 });
 export const QUOTATION_IDS = Object.freeze({
   comprehensiveWithPhotos: 7101,
   comprehensive: 7102,
@@ -62,6 +82,8 @@ interface UploadedPhotos {
 }
 
 interface PoliciesStore {
+  /** The demo client's policy list, built on its first request after a reset. */
+  demoList: Plain | undefined;
   /** Claims by the number key ("260-971234567"). */
   claims: Map<string, Plain[]>;
   nextClaimId: number;
@@ -73,6 +95,7 @@ interface PoliciesStore {
 
 export function policiesStore(sandbox: Sandbox): PoliciesStore {
   return storeOf(sandbox.state, 'policies', () => ({
+    demoList: undefined,
     claims: new Map([[DEMO_CLAIMS_KEY, seedClaims()]]),
     nextClaimId: 903,
     houseUploads: [],
@@ -219,8 +242,16 @@ function thirdParty(origin: string, cover: Cover, vehicles: Plain[], quarters: s
   };
 }
 
-function houseOwner(origin: string, cover: Cover, uploadImages: boolean, documents: Plain[]): Plain {
-  const sum = 450000;
+interface HouseFacts {
+  sum: number;
+  location: string;
+  address: string;
+}
+
+const KABULONGA: HouseFacts = { sum: 450000, location: 'Kabulonga, Lusaka', address: 'Plot 12, Kabulonga Road' };
+
+function houseOwner(origin: string, cover: Cover, uploadImages: boolean, documents: Plain[], facts: HouseFacts = KABULONGA): Plain {
+  const sum = facts.sum;
   const basic = 675;
   return {
     ...header(cover),
@@ -244,8 +275,8 @@ function houseOwner(origin: string, cover: Cover, uploadImages: boolean, documen
         sum_insured: sum,
         start_date: dayFromToday(cover.start),
         end_date: dayFromToday(cover.end),
-        house_location: 'Kabulonga, Lusaka',
-        house_address: 'Plot 12, Kabulonga Road',
+        house_location: facts.location,
+        house_address: facts.address,
         rate: 0.15,
         discount: 0,
         isActive: 1,
@@ -326,7 +357,7 @@ function dorviTashe(origin: string, cover: Cover): Plain {
   };
 }
 
-/** The demo client's policies, one or more of every product. */
+/** The demo client's policies, one or more of every product, and the renewable ones after them. */
 function demoPolicies(origin: string): Plain {
   const activeTba: Cover = { id: POLICY_IDS.activeTba, number: 'COMP-P-2026-000101', status: 'active', start: -30, end: 335, currency: 'ZMW' };
   const ended: Cover = { id: POLICY_IDS.endedYesterday, number: 'COMP-P-2025-000087', status: 'Active', start: -366, end: -1, currency: 'ZMW' };
@@ -335,6 +366,13 @@ function demoPolicies(origin: string): Plain {
   const house: Cover = { id: POLICY_IDS.house, number: HOUSE_POLICY_NUMBER, status: 'Active', start: -90, end: 275, currency: 'ZMW' };
   const travel: Cover = { id: POLICY_IDS.oti, number: 'OTI-P-2026-000009', status: 'Active', start: -3, end: 11, currency: 'USD' };
   const local: Cover = { id: POLICY_IDS.dorviTashe, number: 'DT-P-2026-000012', status: 'Active', start: -2, end: 28, currency: 'ZMW' };
+  const renew = RENEWAL_POLICY_NUMBERS;
+  const twoVehicles: Cover = { id: POLICY_IDS.renewTwoVehicles, number: renew.renewTwoVehicles, status: 'Active', start: -350, end: 15, currency: 'ZMW' };
+  const usd: Cover = { id: POLICY_IDS.renewUsd, number: renew.renewUsd, status: 'Active', start: -340, end: 25, currency: 'usd' };
+  const past: Cover = { id: POLICY_IDS.renewPastDate, number: renew.renewPastDate, status: 'Active', start: -380, end: -15, currency: 'ZMW' };
+  const tpRenewal: Cover = { id: POLICY_IDS.renewThirdParty, number: renew.renewThirdParty, status: 'Active', start: -355, end: 10, currency: 'ZMW' };
+  const houseRenewal: Cover = { id: POLICY_IDS.renewHouse, number: renew.renewHouse, status: 'Active', start: -353, end: 12, currency: 'ZMW' };
+  const renewable = { canRenew: true, uploadImages: false };
   return {
     status: 'Policies retrieved successfully.',
     success: true,
@@ -342,12 +380,48 @@ function demoPolicies(origin: string): Plain {
       comprehensive(origin, activeTba, [vehicle(6101, activeTba, ' tba ', 'TOYOTA', 'HILUX', 350000, 12250)], { quarters: 4, canRenew: true, uploadImages: false }),
       comprehensive(origin, ended, [vehicle(6102, ended, 'ABE 4521', 'TOYOTA', 'COROLLA', 180000, 6300)], { quarters: 4, canRenew: true, uploadImages: false }),
       comprehensive(origin, pending, [vehicle(6103, pending, 'ALB 1234', 'NISSAN', 'X-TRAIL', 15000, 525)], { quarters: 4, canRenew: false, uploadImages: false }),
+      comprehensive(
+        origin,
+        twoVehicles,
+        [
+          vehicle(TWO_VEHICLE_IDS.registered, twoVehicles, 'ABF 3344', 'MAZDA', 'BT-50', 150000, 5250),
+          vehicle(TWO_VEHICLE_IDS.tba, twoVehicles, 'TBA', 'MITSUBISHI', 'PAJERO', 320000, 11200),
+        ],
+        { quarters: 4, ...renewable },
+      ),
+      comprehensive(origin, usd, [vehicle(6105, usd, 'BAE 7070', 'FORD', 'RANGER', 12000, 420)], { quarters: 2, ...renewable }),
+      comprehensive(origin, past, [vehicle(6106, past, 'ACD 5151', 'HONDA', 'CR-V', 90000, 3150)], { quarters: 1, ...renewable }),
     ],
-    thirdparty: [thirdParty(origin, tp, [vehicle(6201, tp, 'BAF 2020', 'TOYOTA', 'HIACE', null, 660)], '4', true)],
-    houseowners: [houseOwner(origin, house, false, [documentOn(origin, house.id, HOUSE_DOCUMENT_NAME)])],
+    thirdparty: [
+      thirdParty(origin, tp, [vehicle(6201, tp, 'BAF 2020', 'TOYOTA', 'HIACE', null, 660)], '4', true),
+      thirdParty(origin, tpRenewal, [vehicle(6202, tpRenewal, 'TBA', 'SUZUKI', 'SWIFT', null, 660)], '4', true),
+    ],
+    houseowners: [
+      houseOwner(origin, house, false, [documentOn(origin, house.id, HOUSE_DOCUMENT_NAME)]),
+      houseOwner(origin, houseRenewal, false, [documentOn(origin, houseRenewal.id, HOUSE_DOCUMENT_NAME)], {
+        sum: 380000,
+        location: 'Roma, Lusaka',
+        address: 'Plot 7, Roma Park',
+      }),
+    ],
     oti: [oti(origin, travel)],
     dorvitashe: [dorviTashe(origin, local)],
   };
+}
+
+/**
+ * The demo client's list, built once per reset; its motor policies go into the motor store as
+ * the same objects, so that a vehicle update there shows in every later list.
+ */
+function demoPolicyList(sandbox: Sandbox, origin: string): Plain {
+  const store = policiesStore(sandbox);
+  if (store.demoList) return store.demoList;
+  const list = demoPolicies(origin);
+  const kept = motorStore(sandbox).policies;
+  for (const record of list.comprehensive as Plain[]) kept.set(record.id as number, { cover: 'comprehensive', record });
+  for (const record of list.thirdparty as Plain[]) kept.set(record.id as number, { cover: 'third-party', record });
+  store.demoList = list;
+  return list;
 }
 
 /** The demo client's saved quotations; there is no "dorvitashe" key. */
@@ -480,7 +554,7 @@ export function registerPolicyRoutes(app: SandboxApp, sandbox: Sandbox): void {
     if (!hasBearer(c)) return unauthenticated(c);
     const clientId = clientIdOf(c);
     if (clientId === undefined) return c.json(failure('No client with this id was found.', 404), 404);
-    return reply(c, clientId === DEMO_CLIENT_ID ? demoPolicies(originOf(c)) : emptyList('No policies found.'));
+    return reply(c, clientId === DEMO_CLIENT_ID ? demoPolicyList(sandbox, originOf(c)) : emptyList('No policies found.'));
   });
 
   app.get(`${BACKBONE}/client/quotations/:clientId`, (c) => {

@@ -1,4 +1,4 @@
-import { HOUSE_POLICY_NUMBER, POLICY_IDS } from '../../../../sandbox/routes/policies';
+import { HOUSE_POLICY_NUMBER, POLICY_IDS, RENEWAL_POLICY_NUMBERS } from '../../../../sandbox/routes/policies';
 import { RTSA_REGISTRATIONS } from '../../../../sandbox/routes/motor';
 import { BACKBONE } from '../../../../sandbox/server';
 import { FileClaimDTO } from '../../../models/claims/FileClaimDTO';
@@ -203,12 +203,15 @@ describe('MyPoliciesViewModel on the sandbox', () => {
 
   it('loads the five tabs with their counts and the first tab\'s cards; the policy ended yesterday is expired', async () => {
     await vm.loadPolicies();
-    expect(names()).toEqual(['Comprehensive (3)', 'Third Party (1)', 'Dorvi Tashe (1)', 'House Owner (1)', 'Overseas Travel Insurance (1)']);
+    expect(names()).toEqual(['Comprehensive (6)', 'Third Party (2)', 'Dorvi Tashe (1)', 'House Owner (2)', 'Overseas Travel Insurance (1)']);
     expect(vm.selectedTab?.id).toBe(1);
     expect(vm.shownCards.map((c) => [c.policyNumber, c.policyStatus])).toEqual([
       ['COMP-P-2026-000101', 'active'],
       ['COMP-P-2025-000087', 'expired'],
       ['COMP-P-2026-000115', 'Pending'],
+      [RENEWAL_POLICY_NUMBERS.renewTwoVehicles, 'Active'],
+      [RENEWAL_POLICY_NUMBERS.renewUsd, 'Active'],
+      [RENEWAL_POLICY_NUMBERS.renewPastDate, 'expired'],
     ]);
     expect([vm.busy, screen.kinds(), screen.notifications]).toEqual([false, [], []]);
   });
@@ -218,12 +221,12 @@ describe('MyPoliciesViewModel on the sandbox', () => {
     vm.filterPolicies('HILUX');
     expect(numbers()).toEqual(['COMP-P-2026-000101']);
     vm.selectPolicyTab(4);
-    expect(numbers()).toEqual([HOUSE_POLICY_NUMBER]);
+    expect(numbers()).toEqual([HOUSE_POLICY_NUMBER, RENEWAL_POLICY_NUMBERS.renewHouse]);
     const seen: number[] = [];
     vm.subscribe(() => seen.push(vm.selectedTab?.id ?? 0));
     await vm.reloadPolicies();
     expect(seen).toContain(1);
-    expect([vm.selectedTab?.id, numbers()]).toEqual([4, [HOUSE_POLICY_NUMBER]]);
+    expect([vm.selectedTab?.id, numbers()]).toEqual([4, [HOUSE_POLICY_NUMBER, RENEWAL_POLICY_NUMBERS.renewHouse]]);
     expect(running.sandbox.requests.filter((r) => r.path === POLICIES)).toHaveLength(2);
     expect(screen.kinds()).toEqual([]);
   });
@@ -241,7 +244,7 @@ describe('MyPoliciesViewModel on the sandbox', () => {
     vm.selectPolicyTab(2);
     arm();
     await vm.reloadPolicies();
-    expect([names()[0], vm.selectedTab?.id, vm.shownCards.length]).toEqual(['Comprehensive (3)', 2, 1]);
+    expect([names()[0], vm.selectedTab?.id, vm.shownCards.length]).toEqual(['Comprehensive (6)', 2, 2]);
     expect(screen.notifications).toEqual([
       { ...shown, type: 'error' },
       { ...shown, type: 'error' },

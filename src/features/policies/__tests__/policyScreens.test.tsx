@@ -116,7 +116,7 @@ describe('My Policies', () => {
     fireEvent.press(assets.getByText('Update Vehicle Details'));
     expect(screen.queryByTestId('insured-assets-sheet')).toBeNull();
     expect(modals.entries).toHaveLength(1);
-    expect(screen.getByTestId('vehicle-update-sheet')).toHaveTextContent(/Update Vehicle Details.*This screen is not available yet\./);
+    expect(screen.getByTestId('vehicle-update-sheet')).toHaveTextContent(/^Update Vehicle Details.*Current Car Details.*Model: TOYOTA - HILUX/);
   });
 
   it('a third party vehicle has no "Vehicle Value: " row and a real registration no update', async () => {
@@ -138,5 +138,21 @@ describe('My Policies', () => {
     expect(question?.content).toMatchObject({ kind: 'yesNo', title: 'Renew Policy COMP-1?', message: 'Are you sure you want to renew this policy?' });
     await act(async () => question?.close(true));
     expect(screen.getByTestId('renewal-sheet')).toHaveTextContent(/Comprehensive Renewal/);
+    expect(screen.getByText('RENEWAL CURRENCY')).toBeOnTheScreen();
+  });
+
+  it('"Update Vehicle Details" of the renewal\'s "TBA" vehicle closes the sheet and opens the card\'s insured assets', async () => {
+    const { modals } = open();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('policy-card-0-renew'));
+    await act(async () => modals.top?.close(true));
+    await act(async () => fireEvent.press(screen.getByTestId('comprehensive-renewal-next')));
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => undefined);
+    expect(screen.getByText('VEHICLE DETAILS [TOYOTA - HILUX]')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('renewal-vehicle-0-card-update')));
+    expect(screen.queryByTestId('renewal-sheet')).toBeNull();
+    expect(modals.entries).toHaveLength(1);
+    expect(within(screen.getByTestId('insured-assets-sheet')).getByText('Policy Insured Assets')).toBeOnTheScreen();
   });
 });

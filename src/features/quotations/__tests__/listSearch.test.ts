@@ -5,12 +5,17 @@ import { QuotationsViewModel } from '../QuotationsViewModel';
 
 const running = sandboxPerFile();
 
-// The demo client's comprehensive policies (numbers, makes HILUX, COROLLA, X-TRAIL) and
+// The demo client's comprehensive policies (numbers, models HILUX, COROLLA, X-TRAIL, then the
+// renewable ones of 2025: MAZDA BT-50, FORD RANGER, HONDA CR-V) and
 // quotations (ABL1111 TOYOTA RAV4, "ALC 3030" MAZDA CX-5): the policy search looks in the
 // number, make and model, the quotation search in the registration as well.
 describe('the search of both lists, on their first tab', () => {
   it.each<[string, string[], string[]]>([
-    ['', ['COMP-P-2026-000101', 'COMP-P-2025-000087', 'COMP-P-2026-000115'], ['COMP-Q-2026-000201', 'COMP-Q-2026-000202']],
+    [
+      '',
+      ['COMP-P-2026-000101', 'COMP-P-2025-000087', 'COMP-P-2026-000115', 'COMP-P-2025-000131', 'COMP-P-2025-000132', 'COMP-P-2025-000133'],
+      ['COMP-Q-2026-000201', 'COMP-Q-2026-000202'],
+    ],
     ['hilux', ['COMP-P-2026-000101'], []],
     ['comp-p-2026', ['COMP-P-2026-000101', 'COMP-P-2026-000115'], []],
     ['-trai', ['COMP-P-2026-000115'], []],
@@ -29,7 +34,7 @@ describe('the search of both lists, on their first tab', () => {
     expect(mine.shownCards.map((c) => c.policyNumber)).toEqual(policies);
     expect(quotes.shownCards.map((c) => c.policyNumber)).toEqual(quotations);
     // the search only hides: every card is still there
-    expect([mine.allCards.length, quotes.allCards.length]).toEqual([3, 2]);
+    expect([mine.allCards.length, quotes.allCards.length]).toEqual([6, 2]);
   });
 
   it('a tab change lists every card of the new tab, whatever was searched', async () => {
