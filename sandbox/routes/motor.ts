@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { failure } from '../envelope';
 import { REAL_KEYS, fixtureJson, type Plain } from '../fixtures';
 import { BACKBONE } from '../paths';
+import { jsonBody, text, isInt, pad, isoDay, dayMonthYear, iso, type Json } from '../readers';
 import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
 import { storeOf } from '../state';
 
@@ -24,7 +25,6 @@ import { storeOf } from '../state';
  * address the app must not use (it builds its own).
  */
 
-type Json = Record<string, unknown>;
 type Cover = 'comprehensive' | 'third-party';
 type MotorContext = Context<SandboxEnv>;
 
@@ -120,48 +120,6 @@ export function motorStore(sandbox: Sandbox): MotorStore {
   }));
 }
 
-// ---- small readers ----
-
-async function jsonBody(c: MotorContext): Promise<Json | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
-
-function isInt(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** A calendar day, kept in UTC so the host's time zone never shifts it. */
-function dayOf(year: number, month: number, day: number): Date | undefined {
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? date : undefined;
-}
-
-function isoDay(value: unknown): Date | undefined {
-  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
-  return match ? dayOf(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
-}
-
-function dayMonthYear(value: unknown): Date | undefined {
-  const match = typeof value === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(value) : null;
-  return match ? dayOf(Number(match[3]), Number(match[2]), Number(match[1])) : undefined;
-}
-
-function iso(date: Date): string {
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
-}
 
 /** The same day some months on, or the last day of that month when it is shorter (30 November → 28 February). */
 function addMonths(date: Date, months: number): Date {

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { failure } from '../envelope';
 import { fixtureJson, type Plain } from '../fixtures';
 import { BACKBONE } from '../paths';
+import { isInt, jsonBody, type Json } from '../readers';
 import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
 import { storeOf } from '../state';
 
@@ -22,7 +23,6 @@ import { storeOf } from '../state';
  * rounded).
  */
 
-type Json = Record<string, unknown>;
 type TravelContext = Context<SandboxEnv>;
 
 /** Base premium of one overseas traveller by "policy_type" (1 medical only, 2 full package). */
@@ -77,16 +77,6 @@ export function travelStore(sandbox: Sandbox): TravelStore {
 
 // ---- reading requests ----
 
-async function jsonBody(c: TravelContext): Promise<Json | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const textOrNull = (value: unknown): boolean => value === null || typeof value === 'string';
 /** A text of a checked body as it came, or null. */
