@@ -1,6 +1,7 @@
 import { ApiPayload, parseApiPayload } from '../../core/api/ApiPayload';
 import { ApiService, apiPath, type ApiServiceDeps } from '../../core/api/ApiService';
 import { LastRequestCache } from '../../core/api/LastRequestCache';
+import { hasQuotation, type QuotationCreated, type QuotationReply } from '../../core/api/quotationReply';
 import type { AuthService } from '../../core/services/AuthService';
 import { ApiServiceRequestType } from '../../models/enums';
 import type { HousePolicyData } from '../../models/house/HousePolicyData';
@@ -12,7 +13,6 @@ import { isJsonObject, stringifyJson, type JsonObject } from '../../models/json/
 import { HouseOwner } from '../../models/policy/HouseOwner';
 import { QuotationCreationWrapper } from '../../models/policy/QuotationCreationWrapper';
 import { copyHouseOwnerRenewalDto, type HouseOwnerRenewalDto } from '../../models/renewal/HouseOwnerRenewalDto';
-import { hasQuotation, type QuotationCreated, type QuotationReply } from '../motor/MotorInsuranceService';
 import { appendFormFile, type FormFileWriter } from '../../core/platform/formFile';
 import { InspectionImagePart } from '../../models/files/InspectionImagePart';
 import type { PickedFile } from '../../models/files/PickedFile';

@@ -1,6 +1,7 @@
 import { ApiPayload, parseApiPayload, parseApiPayloadList } from '../../core/api/ApiPayload';
 import { ApiService, apiPath, type ApiServiceDeps } from '../../core/api/ApiService';
 import { LastRequestCache } from '../../core/api/LastRequestCache';
+import { hasQuotation, type QuotationCreated, type QuotationReply } from '../../core/api/quotationReply';
 import { readJsonObject } from '../../core/api/replyReaders';
 import { appendFormFile, type FormFileWriter } from '../../core/platform/formFile';
 import type { AuthService } from '../../core/services/AuthService';
@@ -21,14 +22,6 @@ import { copyMotorRenewalDto, type MotorRenewalDto } from '../../models/renewal/
 import { PremiumComputation } from '../../models/renewal/PremiumComputation';
 import type { UpdateVehicleDataRequest } from '../../models/renewal/UpdateVehicleDataRequest';
 
-/** The answer of a create or renew request: the envelope whose payload holds the created quotation. */
-export type QuotationReply<Q extends object> = ApiPayload<QuotationCreationWrapper<Q>>;
-
-/** A quotation answer that carries its quotation. */
-export type QuotationCreated<Q extends object> = QuotationReply<Q> & {
-  payload: QuotationCreationWrapper<Q> & { quotation: Q };
-};
-
 /** What a cover-overlap check is asked about; the dates are "yyyy-MM-dd". */
 export interface CoverOverlapCheck {
   readonly registrationNo: string;
@@ -47,15 +40,6 @@ export const VEHICLE_UPDATE_FAILED = 'Failed to update vehicle details.';
 
 /** A registration number that is not registered yet; no overlap check is made for it. */
 const UNREGISTERED = 'TBA';
-
-/**
- * Whether a create or renew answer is a created quotation: success with a payload that holds a
- * quotation. Anything else (a refusal, a success without payload or quotation) is no result for
- * the confirmation screen and is never kept in the last-request caches.
- */
-export function hasQuotation<Q extends object>(reply: QuotationReply<Q> | undefined): reply is QuotationCreated<Q> {
-  return reply !== undefined && reply.success && reply.payload !== undefined && reply.payload.quotation !== null;
-}
 
 function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;

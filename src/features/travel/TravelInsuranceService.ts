@@ -2,6 +2,7 @@ import { ApiPayload, DEFAULT_ENVELOPE_MESSAGE, failedPayload, parseApiPayload } 
 import { ApiService, type ApiServiceDeps } from '../../core/api/ApiService';
 import { resolveErrorMessage } from '../../core/api/errorMessages';
 import { LastRequestCache } from '../../core/api/LastRequestCache';
+import { hasQuotation, type QuotationCreated, type QuotationReply } from '../../core/api/quotationReply';
 import { readJsonObject } from '../../core/api/replyReaders';
 import type { ApiResponse } from '../../core/api/sendRequest';
 import type { AuthService } from '../../core/services/AuthService';
@@ -21,22 +22,6 @@ import type { TravelPolicyData } from '../../models/travel/TravelPolicyData';
 
 export const SUMMARY_FAILED = 'Failed to generate summary.';
 export const QUOTATION_FAILED = 'Failed to generate quotation.';
-
-/** The answer of a create request: the envelope whose payload holds the created quotation. */
-export type TravelQuotationReply<Q extends object> = ApiPayload<QuotationCreationWrapper<Q>>;
-
-/** A create answer that carries its quotation. */
-export type TravelQuotationCreated<Q extends object> = TravelQuotationReply<Q> & {
-  payload: QuotationCreationWrapper<Q> & { quotation: Q };
-};
-
-/**
- * Whether a create answer is a created quotation: success with a wrapper that holds one. Only
- * such an answer is shown as a quotation, and only such an answer is kept for repeated requests.
- */
-export function isTravelQuotation<Q extends object>(reply: TravelQuotationReply<Q> | undefined): reply is TravelQuotationCreated<Q> {
-  return reply !== undefined && reply.success && reply.payload?.quotation != null;
-}
 
 /** Every status: the price requests judge their own, since a failure body that is not JSON gives no result. */
 const EVERY_STATUS: readonly number[] = Array.from({ length: 500 }, (_, i) => 100 + i);
@@ -83,8 +68,8 @@ function readEnvelopeWith<P>(json: JsonObject, read: (payload: JsonObject) => P)
 export class TravelInsuranceService extends ApiService {
   /** The quotation under way: stored by the forms' last step, read by the summary. */
   travelPolicyData: TravelPolicyData | undefined;
-  private readonly lastOtiCreate = new LastRequestCache<TravelQuotationCreated<OtiQuoteV2Response>>();
-  private readonly lastDTCreate = new LastRequestCache<TravelQuotationCreated<DTQuoteV2Response>>();
+  private readonly lastOtiCreate = new LastRequestCache<QuotationCreated<OtiQuoteV2Response>>();
+  private readonly lastDTCreate = new LastRequestCache<QuotationCreated<DTQuoteV2Response>>();
 
   constructor(
     readonly authService: AuthService,
@@ -146,23 +131,23 @@ export class TravelInsuranceService extends ApiService {
   // ---- quotations ----
 
   /** Creates the overseas quotation; an identical repeated request gets the kept answer. */
-  createOtiTransaction(request: OtiQuoteV2Request): Promise<TravelQuotationReply<OtiQuoteV2Response> | undefined> {
+  createOtiTransaction(request: OtiQuoteV2Request): Promise<QuotationReply<OtiQuoteV2Response> | undefined> {
     return this.quotation(this.lastOtiCreate, 'createOtiTransaction', '/v2/oti/create-transaction', request, OtiQuoteV2Response.schema);
   }
 
   /** Creates the Dorvi Tashe quotation; an identical repeated request gets the kept answer. */
-  createDTTransaction(request: DTQuoteV2Request): Promise<TravelQuotationReply<DTQuoteV2Response> | undefined> {
+  createDTTransaction(request: DTQuoteV2Request): Promise<QuotationReply<DTQuoteV2Response> | undefined> {
     return this.quotation(this.lastDTCreate, 'createDTTransaction', '/v2/dorvi-tashe/create-transaction', request, DTQuoteV2Response.schema, true);
   }
 
   private async quotation<Q extends object>(
-    cache: LastRequestCache<TravelQuotationCreated<Q>>,
+    cache: LastRequestCache<QuotationCreated<Q>>,
     name: string,
     path: string,
     request: { toJson(): JsonObject },
     product: RecordSchema<Q>,
     reportErrors = false,
-  ): Promise<TravelQuotationReply<Q> | undefined> {
+  ): Promise<QuotationReply<Q> | undefined> {
     const body = stringifyJson(request.toJson());
     const kept = cache.answerFor(body);
     if (kept) return kept;
@@ -177,7 +162,7 @@ export class TravelInsuranceService extends ApiService {
       reportErrors,
       readEnvelope: (json) => readEnvelopeWith(json, (payload) => QuotationCreationWrapper.fromJson(payload, product)),
     });
-    if (isTravelQuotation(reply)) cache.keep(body, reply);
+    if (hasQuotation(reply)) cache.keep(body, reply);
     return reply;
   }
 }

@@ -7,7 +7,7 @@ import { stringifyJson } from '../../../models/json/JsonValue';
 import { NumberValue } from '../../../models/json/NumberValue';
 import { HouseOwnerRenewalDto, HouseOwnerRenewalRequest } from '../../../models/renewal';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { hasQuotation } from '../../motor/MotorInsuranceService';
+import { hasQuotation } from '../../../core/api/quotationReply';
 import { QUOTATION_REQUEST_FAILED, type HouseInsuranceService } from '../HouseInsuranceService';
 import { USER_TOKEN, houseCreateRequest, houseRenewal, houseService } from './houseFixtures';
 

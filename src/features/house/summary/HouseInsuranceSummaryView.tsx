@@ -8,7 +8,7 @@ import { MessagePanel } from '../../../core/ui/MessagePanel';
 import { PageBanner } from '../../../core/ui/PageBanner';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../../menu/MenuViews';
-import { MotorSummaryCard as SummaryCard } from '../../motor/MotorSummaryCard';
+import { SummaryCard as SummaryCard } from '../../../core/ui/SummaryCard';
 import { HouseInsuranceSummaryViewModel, SUMMARY_ERROR_MESSAGE, SUMMARY_ERROR_TITLE } from './HouseInsuranceSummaryViewModel';
 
 export interface HouseInsuranceSummaryViewProps extends RouteScreenProps<boolean> {

@@ -12,7 +12,8 @@ import { NumberValue } from '../../../models/json/NumberValue';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
 import { buildPremiumPolicy } from '../buildPremiumPolicy';
-import { hasQuotation, type MotorInsuranceService } from '../MotorInsuranceService';
+import { hasQuotation } from '../../../core/api/quotationReply';
+import type { MotorInsuranceService } from '../MotorInsuranceService';
 import { buildComprehensiveQuoteRequest, buildPriceSummaryRequest, buildThirdPartyQuoteRequest } from '../motorQuoteRequests';
 import {
   USER_TOKEN,

@@ -14,7 +14,8 @@ import { MotorPolicyPurchaseConfirmationView } from '../confirmation/MotorPolicy
 import { MotorPurchaseConfirmationViewModel } from '../confirmation/MotorPurchaseConfirmationViewModel';
 import { VehicleWhiteBookView } from '../documents/VehicleWhiteBookView';
 import { VehicleDocumentationViewModel } from '../documents/VehicleDocumentationViewModel';
-import type { MotorInsuranceService, QuotationReply } from '../MotorInsuranceService';
+import type { QuotationReply } from '../../../core/api/quotationReply';
+import type { MotorInsuranceService } from '../MotorInsuranceService';
 import { MotorPictureView } from '../photos/MotorPictureView';
 import { VehiclePhotosViewModel } from '../photos/VehiclePhotosViewModel';
 import { MotorQuoteVerificationView } from '../verification/MotorQuoteVerificationView';

@@ -10,7 +10,7 @@ import { SummaryRow } from '../../../core/ui/SummaryRow';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import type { Vehicle } from '../../../models/policy/Vehicle';
 import { pageMenuActions } from '../../menu/MenuViews';
-import { MotorSummaryCard } from '../MotorSummaryCard';
+import { SummaryCard } from '../../../core/ui/SummaryCard';
 import {
   CONFIRMATION_ERROR_MESSAGE,
   CONFIRMATION_ERROR_TITLE,
@@ -56,11 +56,11 @@ export function MotorPolicyPurchaseConfirmationView({
     content = (
       <>
         <Text style={styles.note}>Click the purchase button below to proceed to payment screen.</Text>
-        <MotorSummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="confirmation-personal" />
-        <MotorSummaryCard title="Quotation" icon="file-invoice" rows={vm.quotationDetails} testID="confirmation-quotation" />
-        <MotorSummaryCard title="Car Details" icon="car" testID="confirmation-car">
+        <SummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="confirmation-personal" />
+        <SummaryCard title="Quotation" icon="file-invoice" rows={vm.quotationDetails} testID="confirmation-quotation" />
+        <SummaryCard title="Car Details" icon="car" testID="confirmation-car">
           <QuotationVehicleList vm={vm} vehicles={vm.vehicles} />
-        </MotorSummaryCard>
+        </SummaryCard>
       </>
     );
   }

@@ -6,7 +6,7 @@ import { AppPageScaffold } from '../../../core/ui/AppPageScaffold';
 import { PageBanner } from '../../../core/ui/PageBanner';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../../menu/MenuViews';
-import { MotorSummaryCard } from '../MotorSummaryCard';
+import { SummaryCard } from '../../../core/ui/SummaryCard';
 import { MotorQuoteVerificationViewModel } from './MotorQuoteVerificationViewModel';
 
 export interface MotorQuoteVerificationViewProps extends RouteScreenProps {
@@ -25,9 +25,9 @@ export function MotorQuoteVerificationView({ createViewModel = () => new MotorQu
     >
       <PageBanner title="Please confirm details below before proceeding." text="Vehicle Details Summary" />
       <View style={styles.body}>
-        <MotorSummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="summary-personal" />
-        <MotorSummaryCard title="Cover Details" icon="calendar-alt" rows={vm.coverDetails} testID="summary-cover" />
-        <MotorSummaryCard title="Car Details" icon="car" rows={vm.carDetails} testID="summary-car" />
+        <SummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="summary-personal" />
+        <SummaryCard title="Cover Details" icon="calendar-alt" rows={vm.coverDetails} testID="summary-cover" />
+        <SummaryCard title="Car Details" icon="car" rows={vm.carDetails} testID="summary-car" />
         <View style={styles.gap} />
         <AppButton label="Get Quote" onPressed={() => vm.getMotorQuote()} testID="get-quote" />
       </View>

@@ -4,7 +4,8 @@ import { STATUS_TEXTS, UNKNOWN_STATUS_TEXT } from '../../../core/api/errorMessag
 import { DEFAULT_ENVELOPE_MESSAGE } from '../../../core/api/ApiPayload';
 import { setLogSink } from '../../../core/logging/Logger';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { isTravelQuotation, QUOTATION_FAILED, SUMMARY_FAILED, type TravelInsuranceService, type TravelQuotationReply } from '../TravelInsuranceService';
+import { hasQuotation, type QuotationReply } from '../../../core/api/quotationReply';
+import { QUOTATION_FAILED, SUMMARY_FAILED, type TravelInsuranceService } from '../TravelInsuranceService';
 import { dtPriceRequest, dtQuoteRequest, otiPriceRequest, otiQuoteRequest, travelService, USER_TOKEN } from './travelFixtures';
 
 setLogSink(() => undefined);
@@ -72,7 +73,7 @@ const PRODUCTS: [Product, string][] = [
   ['Dorvi Tashe', DT_CREATE],
 ];
 
-function create(service: TravelInsuranceService, product: Product, name?: string): Promise<TravelQuotationReply<object> | undefined> {
+function create(service: TravelInsuranceService, product: Product, name?: string): Promise<QuotationReply<object> | undefined> {
   return product === 'overseas' ? service.createOtiTransaction(otiQuoteRequest(name)) : service.createDTTransaction(dtQuoteRequest(name));
 }
 
@@ -80,7 +81,7 @@ describe.each(PRODUCTS)('%s quotations', (product, path) => {
   it('are created on 201; an identical request gets the same quotation without a request', async () => {
     const service = travelService(running.url);
     const first = await create(service, product);
-    expect(isTravelQuotation(first)).toBe(true);
+    expect(hasQuotation(first)).toBe(true);
     const again = await create(service, product);
     expect(again).toBe(first);
     expect(sent(path)).toHaveLength(1);
@@ -104,10 +105,10 @@ describe.each(PRODUCTS)('%s quotations', (product, path) => {
     const service = travelService(running.url);
     arm(path, fault, fault.kind === 'drop' ? 3 : 1);
     const failed = await create(service, product);
-    expect(isTravelQuotation(failed)).toBe(false);
+    expect(hasQuotation(failed)).toBe(false);
     expect(failed?.message).toBe(message);
     const retried = await create(service, product);
-    expect(isTravelQuotation(retried)).toBe(true);
+    expect(hasQuotation(retried)).toBe(true);
     expect(sent(path).length).toBeGreaterThanOrEqual(2);
     expect(await create(service, product)).toBe(retried);
   });

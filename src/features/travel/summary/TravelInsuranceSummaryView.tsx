@@ -7,7 +7,7 @@ import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
 import { PageBanner } from '../../../core/ui/PageBanner';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../../menu/MenuViews';
-import { MotorSummaryCard as SummaryCard } from '../../motor/MotorSummaryCard';
+import { SummaryCard as SummaryCard } from '../../../core/ui/SummaryCard';
 import { TravelSummaryViewModel } from './TravelSummaryViewModel';
 
 export interface TravelInsuranceSummaryViewProps extends RouteScreenProps {

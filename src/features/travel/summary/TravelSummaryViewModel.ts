@@ -16,7 +16,8 @@ import type { TravelCompanion } from '../../../models/travel/TravelCompanion';
 import { TravelPolicyData } from '../../../models/travel/TravelPolicyData';
 import type { User } from '../../../models/user/User';
 import type { RowSpec } from '../../../core/ui/cards/riskTexts';
-import { isTravelQuotation, TravelInsuranceService, type TravelQuotationCreated, type TravelQuotationReply } from '../TravelInsuranceService';
+import { hasQuotation, type QuotationCreated, type QuotationReply } from '../../../core/api/quotationReply';
+import { TravelInsuranceService } from '../TravelInsuranceService';
 import { REQUEST_DAY, type TravelScreenServices } from '../type/TravelInsuranceViewModel';
 
 export type { RowSpec };
@@ -252,9 +253,9 @@ export class TravelSummaryViewModel extends BaseViewModel {
     this.currency = q.currency ?? this.currency;
   }
 
-  private applyAnswer<Q extends object>(reply: TravelQuotationReply<Q> | undefined, show: (quotation: Q) => void): void {
+  private applyAnswer<Q extends object>(reply: QuotationReply<Q> | undefined, show: (quotation: Q) => void): void {
     const texts = { network: REQUEST_FAILED_MESSAGE, refused: QUOTATION_REQUEST_FAILED };
-    const outcome = readOutcome<TravelQuotationReply<Q>, TravelQuotationCreated<Q>>(reply, texts, isTravelQuotation);
+    const outcome = readOutcome<QuotationReply<Q>, QuotationCreated<Q>>(reply, texts, hasQuotation);
     switch (outcome.kind) {
       case 'noResult':
         this.hasError = true;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontIcon } from '../../core/ui/FontIcon';
-import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
-import { SummaryRow } from '../../core/ui/SummaryRow';
-import type { RowSpec } from './motorSummaryRows';
+import { FontIcon } from './FontIcon';
+import { FONT_FAMILY, KitColors } from './kitColors';
+import { SummaryRow } from './SummaryRow';
+import type { RowSpec } from './cards/riskTexts';
 
-export interface MotorSummaryCardProps {
+export interface SummaryCardProps {
   readonly title: string;
   readonly icon: string;
   readonly rows?: readonly RowSpec[];
@@ -15,7 +15,7 @@ export interface MotorSummaryCardProps {
 }
 
 /** One card of the quote summaries: an icon and heading over label and value rows. */
-export function MotorSummaryCard({ title, icon, rows = [], children, testID }: MotorSummaryCardProps) {
+export function SummaryCard({ title, icon, rows = [], children, testID }: SummaryCardProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
