@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 
 import { failure } from '../envelope';
-import { REAL_KEYS, fixtureJson, type Plain } from '../fixtures';
+import { REAL_KEYS, type Plain } from '../fixtures';
 import { BACKBONE } from '../paths';
+import { hasBearer, invalid, jsonReply, round2, stamp, unauthenticated } from '../replies';
 import { jsonBody, text, isInt, pad, isoDay, dayMonthYear, iso, type Json } from '../readers';
 import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
 import { storeOf } from '../state';
@@ -58,31 +59,6 @@ function coverEnd(start: Date): Date {
   return new Date(start.getTime() + 365 * 86_400_000);
 }
 
-function round2(value: number): number {
-  return Math.round(value * 100) / 100;
-}
-
-function stamp(): string {
-  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-}
-
-function hasBearer(c: HouseContext): boolean {
-  return /^Bearer \S+$/.test(c.req.header('authorization') ?? '');
-}
-
-function unauthenticated(c: HouseContext) {
-  return c.json(failure('Unauthenticated.', 401), 401);
-}
-
-function invalid(c: HouseContext, errors: Record<string, string>) {
-  const lists = Object.fromEntries(Object.entries(errors).map(([key, message]) => [key, [message]]));
-  return c.json({ payload: null, message: 'The given data was invalid.', success: false, code: 422, errors: lists }, 422);
-}
-
-function reply(c: HouseContext, value: unknown, status: 200 | 201) {
-  c.header('Content-Type', 'application/json');
-  return c.body(fixtureJson(value, HOUSE_REAL_KEYS), status);
-}
 
 /** The client the request's token was handed to, or none for a token the sandbox did not issue. */
 function clientOfToken(sandbox: Sandbox, c: HouseContext): number | null {
@@ -344,4 +320,8 @@ export function registerHouseRoutes(app: SandboxApp, sandbox: Sandbox): void {
   app.post(`${BACKBONE}/v2/house-owner/get-price`, housePrice);
   app.post(`${BACKBONE}/v2/house-owner/create-transaction`, createTransaction(sandbox));
   app.post(`${BACKBONE}/v2/house-owner/renew/:id`, renewPolicy(sandbox));
+}
+
+function reply(c: HouseContext, value: unknown, status: 200 | 201) {
+  return jsonReply(c, value, status, HOUSE_REAL_KEYS);
 }

@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 
 import { failure } from '../envelope';
-import { REAL_KEYS, fixtureJson, type Plain } from '../fixtures';
+import { REAL_KEYS, type Plain } from '../fixtures';
 import { BACKBONE } from '../paths';
+import { hasBearer, invalid, jsonReply, round2, stamp, unauthenticated } from '../replies';
 import { jsonBody, text, isInt, pad, isoDay, dayMonthYear, iso, type Json } from '../readers';
 import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
 import { storeOf } from '../state';
@@ -136,32 +137,6 @@ function coverEnd(start: Date, quarters: number): Date {
   return addDays(addMonths(start, 3 * quarters), -1);
 }
 
-function round2(value: number): number {
-  return Math.round(value * 100) / 100;
-}
-
-function stamp(): string {
-  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-}
-
-/** The bearer token of a request, or none: every motor endpoint wants one (a user's or the gateway key). */
-function hasBearer(c: MotorContext): boolean {
-  return /^Bearer \S+$/.test(c.req.header('authorization') ?? '');
-}
-
-function unauthenticated(c: MotorContext) {
-  return c.json(failure('Unauthenticated.', 401), 401);
-}
-
-function invalid(c: MotorContext, errors: Record<string, string>) {
-  const lists = Object.fromEntries(Object.entries(errors).map(([key, message]) => [key, [message]]));
-  return c.json({ payload: null, message: 'The given data was invalid.', success: false, code: 422, errors: lists }, 422);
-}
-
-function reply(c: MotorContext, value: unknown, status: 200 | 201) {
-  c.header('Content-Type', 'application/json');
-  return c.body(fixtureJson(value, MOTOR_REAL_KEYS), status);
-}
 
 function normalisedRegistration(value: unknown): string {
   return typeof value === 'string' ? value.replace(/\s+/g, '').toUpperCase() : '';
@@ -511,4 +486,8 @@ export function registerMotorRoutes(app: SandboxApp, sandbox: Sandbox): void {
     motorStore(sandbox).uploads.push({ transactionId, fileNames: files.map((f) => f.name), sizes: files.map((f) => f.size) });
     return c.json({ payload: { transaction_id: Number(transactionId), images: files.length }, message: 'Inspection photos uploaded successfully.', success: true, code: 201 }, 201);
   });
+}
+
+function reply(c: MotorContext, value: unknown, status: 200 | 201) {
+  return jsonReply(c, value, status, MOTOR_REAL_KEYS);
 }

@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 
 import { failure } from '../envelope';
-import { fixtureJson, type Plain } from '../fixtures';
+import { type Plain } from '../fixtures';
 import { BACKBONE, GATEWAY } from '../paths';
+import { hasBearer, jsonReply, unauthenticated } from '../replies';
 import { recordAndInjectFaults } from '../recording';
 import { DEMO_PHONE } from '../seed';
 import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
@@ -498,26 +499,13 @@ function seedClaims(): Plain[] {
 
 // ---- checks ----
 
-function hasBearer(c: PolicyContext): boolean {
-  return /^Bearer \S+$/.test(c.req.header('authorization') ?? '');
-}
-
 /** The bare service key: 32 letters and digits, no "Bearer ". */
 function hasServiceKey(c: PolicyContext): boolean {
   return /^[A-Za-z0-9]{32}$/.test(c.req.header('authorization') ?? '');
 }
 
-function unauthenticated(c: PolicyContext) {
-  return c.json(failure('Unauthenticated.', 401), 401);
-}
-
 function originOf(c: PolicyContext): string {
   return new URL(c.req.url).origin;
-}
-
-function reply(c: PolicyContext, value: unknown, status: 200 | 201 = 200) {
-  c.header('Content-Type', 'application/json');
-  return c.body(fixtureJson(value), status);
 }
 
 function clientIdOf(c: PolicyContext): number | undefined {
@@ -648,4 +636,8 @@ export function registerPolicyRoutes(app: SandboxApp, sandbox: Sandbox): void {
         `<body><h1 id="policy-document">Policy ${id}: ${name}</h1><p>A stand-in for the insurer's document.</p></body></html>`,
     );
   });
+}
+
+function reply(c: PolicyContext, value: unknown, status: 200 | 201 = 200) {
+  return jsonReply(c, value, status);
 }

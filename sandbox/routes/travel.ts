@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { failure } from '../envelope';
 import { fixtureJson, type Plain } from '../fixtures';
 import { BACKBONE } from '../paths';
+import { invalid, round2, stamp, unauthenticated } from '../replies';
 import { isInt, jsonBody, type Json } from '../readers';
 import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
 import { storeOf } from '../state';
@@ -96,17 +97,6 @@ function day(value: unknown, iso = false): Date | undefined {
 
 const isoDay = (date: Date) => `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 const dayMonthYear = (date: Date) => `${pad(date.getUTCDate())}-${pad(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
-const round2 = (value: number) => Math.round(value * 100) / 100;
-const stamp = () => new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-
-function unauthenticated(c: TravelContext) {
-  return c.json(failure('Unauthenticated.', 401), 401);
-}
-
-function invalid(c: TravelContext, errors: Record<string, string>) {
-  const lists = Object.fromEntries(Object.entries(errors).map(([key, message]) => [key, [message]]));
-  return c.json({ payload: null, message: 'The given data was invalid.', success: false, code: 422, errors: lists }, 422);
-}
 
 function written(c: TravelContext, value: unknown, status: 200 | 201, realKeys: ReadonlySet<string> = new Set()) {
   c.header('Content-Type', 'application/json');
