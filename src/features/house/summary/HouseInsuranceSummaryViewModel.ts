@@ -82,21 +82,12 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
 
   async initHouseQuoteView(isRenewal: boolean): Promise<void> {
     this.isRenewal = isRenewal;
-    this.loading = true;
-    this.failed = false;
     this.levyPercent = OPENING_LEVY;
-    this.notifyListeners();
-    try {
-      await this.loadSignedInUser();
-      if (isRenewal) await this.submitHouseRenewal();
-      else await this.loadNewHouseQuote();
-    } catch (error) {
-      this.logger.failure('initHouseQuoteView', error);
-      this.failed = true;
-      (this.services.reportError ?? reportException)(error);
-    }
-    this.loading = false;
-    this.notifyListeners();
+    await this.openWithSignedInUser(
+      'initHouseQuoteView',
+      () => (isRenewal ? this.submitHouseRenewal() : this.loadNewHouseQuote()),
+      this.services.reportError ?? reportException,
+    );
   }
 
   /** "Retry": the opening steps again, for the same kind of quotation. */

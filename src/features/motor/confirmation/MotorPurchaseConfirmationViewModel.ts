@@ -92,20 +92,11 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
 
   async onPurchaseConfirmationReady(isRenewal: boolean): Promise<void> {
     this.isRenewal = isRenewal;
-    this.loading = true;
-    this.failed = false;
-    this.notifyListeners();
-    try {
-      await this.loadSignedInUser();
-      if (isRenewal) await this.renewMotorQuotation();
-      else await this.createMotorQuotation();
-    } catch (error) {
-      this.logger.failure('onPurchaseConfirmationReady', error);
-      this.failed = true;
-      (this.services.reportError ?? reportException)(error);
-    }
-    this.loading = false;
-    this.notifyListeners();
+    await this.openWithSignedInUser(
+      'onPurchaseConfirmationReady',
+      () => (isRenewal ? this.renewMotorQuotation() : this.createMotorQuotation()),
+      this.services.reportError ?? reportException,
+    );
   }
 
   /** "Retry": the opening steps again, for the same kind of quotation. */
