@@ -1,7 +1,8 @@
 /**
  * Dates as the policy, quotation and user records carry them: an ISO date or date-time
  * ("2025-03-05", "2025-03-05T10:30:00", "2025-03-05T10:30:00.000Z") or a day-first text
- * ("05-03-2025", "05/03/2025"). A date without a time, or a time without a zone, is local time.
+ * ("05-03-2025", "05/03/2025"); slashes may stand for the dashes of either order ("2025/03/05").
+ * A date without a time, or a time without a zone, is local time.
  */
 
 const ISO =
@@ -41,8 +42,9 @@ function readIso(text: string): Date | null {
 
 /**
  * The time a record's date text stands for; null when it is in neither form (or names a day
- * that does not exist). A day-first text has its three parts turned round: "05/03/2025" is
- * 5 March 2025.
+ * that does not exist). Slashes read as dashes. A day-first text has its three parts turned
+ * round ("05/03/2025" is 5 March 2025); a text that starts with a four-digit year is already
+ * year-first ("2025/03/05" is the same day) and is read as it stands.
  */
 export function readFlexibleDate(text: string | null | undefined): Date | null {
   if (typeof text !== 'string') return null;
@@ -50,7 +52,8 @@ export function readFlexibleDate(text: string | null | undefined): Date | null {
   if (iso) return iso;
   const replaced = text.replace(/\//g, '-');
   const parts = replaced.split('-');
-  return readIso(parts.length === 3 ? parts.reverse().join('-') : replaced);
+  const dayFirst = parts.length === 3 && !/^\d{4}$/.test(parts[0]);
+  return readIso(dayFirst ? parts.reverse().join('-') : replaced);
 }
 
 /**

@@ -142,7 +142,7 @@ describe('status and days of cover', () => {
     ['day-first with blanks around none', 'Active', '20/03/2026', 'Active', 10],
     ['day-first with dashes', 'Active', '20-03-2026', 'Active', 10],
     ['a time of day on the end date', 'Active', '2026-03-20T00:30:00', 'Active', 10],
-    ['year first with slashes: unread, now', 'Active', '2026/03/20', 'expired', 0],
+    ['year first with slashes', 'Active', '2026/03/20', 'Active', 10],
     ['month and year only: unread, now', 'Active', '03/2026', 'expired', 0],
     ['a one-digit day: unread, now', 'Active', '5/04/2026', 'expired', 0],
     ['no end date: now', 'Active', null, 'expired', 0],

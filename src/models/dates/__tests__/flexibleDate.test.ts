@@ -14,8 +14,6 @@ describe('readFlexibleDate', () => {
     ['05-03-2025', local(2025, 3, 5)],
     ['05/03/2025', local(2025, 3, 5)],
     ['29-02-2028', local(2028, 2, 29)],
-    // a year-first text with slashes turns round into day-first and reads as nothing
-    ['2024/03/05', null],
     ['5-3-2025', null],
     ['30-02-2025', null],
     ['2025-13-01', null],
@@ -24,6 +22,22 @@ describe('readFlexibleDate', () => {
     ['', null],
     ['soon', null],
   ])('%j', (text, expected) => {
+    expect(readFlexibleDate(text)?.getTime() ?? null).toBe(expected);
+  });
+
+  // Either order, with either separator: only a text whose first part is not a four-digit
+  // year is turned round.
+  it.each<[string, number | null]>([
+    ['2026-03-12', local(2026, 3, 12)],
+    ['2026/03/12', local(2026, 3, 12)],
+    ['12-03-2026', local(2026, 3, 12)],
+    ['12/03/2026', local(2026, 3, 12)],
+    ['2026/02/29', null],
+    ['29/02/2026', null],
+    ['2026/3/12', null],
+    ['12/2026/03', null],
+    ['12/03/26', null],
+  ])('year-first and day-first: %j', (text, expected) => {
     expect(readFlexibleDate(text)?.getTime() ?? null).toBe(expected);
   });
 
@@ -40,7 +54,8 @@ describe('parseFlexibleDate', () => {
     ['05/03/2025', local(2025, 3, 5), []],
     [null, now.getTime(), []],
     [undefined, now.getTime(), []],
-    ['2024/03/05', now.getTime(), ['2024/03/05']],
+    ['2026/03/12', local(2026, 3, 12), []],
+    ['2026/13/12', now.getTime(), ['2026/13/12']],
     ['tomorrow', now.getTime(), ['tomorrow']],
   ])('%j', (text, expected, unreadable) => {
     const heard: string[] = [];
