@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { BACKBONE, GATEWAY } from '../sandbox/paths';
-import { HOUSE_DOCUMENT_NAME, HOUSE_POLICY_NUMBER, POLICY_IDS } from '../sandbox/routes/policies';
+import { HOUSE_DOCUMENT_NAME, HOUSE_POLICY_NUMBER, POLICY_IDS, WHOLE_PREMIUM_NUMBERS } from '../sandbox/routes/policies';
 import { choose, fillField, markOnBoarded, noNotification, openMyPolicies, recordedRequests, until, usePhoneSession } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import { signInToHome, waitForNoLoading } from './support/purchase';
 
 const CLAIMS = `${GATEWAY}/customer-care/customer-claims-requests`;
 const POLICIES = `${BACKBONE}/v2/clients/policies/13`;
-/** The house-owner tab's place in the product drop-down. */
+/** The house-owner and overseas travel tabs' places in the product drop-down. */
 const HOUSE_TAB = 3;
+const OVERSEAS_TAB = 4;
 
 async function houseTab(page: Page): Promise<void> {
   await choose(page, 'policy-type', HOUSE_TAB);
@@ -63,6 +64,16 @@ describe('My Policies in the browser', () => {
     await waitForNoLoading(page);
     await page.getByText(HOUSE_POLICY_NUMBER).waitFor({ timeout: 10000 });
     expect(await page.getByTestId('policy-type').textContent()).toContain('House Owner (2)');
+  });
+
+  it('overseas travel lists a policy whose premium has no fraction beside the other', async () => {
+    await choose(page, 'policy-type', OVERSEAS_TAB);
+    await waitForNoLoading(page);
+    await page.getByText(`Policy Number: ${WHOLE_PREMIUM_NUMBERS.policy}`, { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Policy Number: OTI-P-2026-000009', { exact: true }).waitFor();
+    expect(await page.getByTestId('policy-type').textContent()).toContain('Overseas Travel Insurance (2)');
+    await noNotification(page);
+    await screenshot(page, 'policies-overseas');
   });
 
   it('a claim from the house card: the form on "House Owner Insurance", "Submitted request", then "2 Claims"', async () => {

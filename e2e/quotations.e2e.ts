@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
-import { QUOTATION_IDS } from '../sandbox/routes/policies';
+import { QUOTATION_IDS, WHOLE_PREMIUM_NUMBERS } from '../sandbox/routes/policies';
 import { choose, markOnBoarded, noNotification, recordedRequests, usePhoneSession, type RecordedRequest } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
@@ -87,6 +87,18 @@ describe('My Quotations in the browser', () => {
     await waitForNoLoading(page);
     await checkout.locator('#pay-confirm').click();
     await expectHomeWithNoWayBack(page, ['payment-view', 'my-quotations-view']);
+  });
+
+  it('overseas travel: a quotation whose premium has no fraction is listed, and asked to be paid at that premium', async () => {
+    await choose(page, 'quotation-type', 4);
+    await waitForNoLoading(page);
+    await page.getByText(`Quote Number: ${WHOLE_PREMIUM_NUMBERS.quotation}`, { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Quote Number: OTI-Q-2026-000501', { exact: true }).waitFor();
+    expect(await page.getByTestId('quotation-type').textContent()).toContain('Overseas Travel Insurance (2)');
+    await noNotification(page);
+    await screenshot(page, 'quotations-overseas');
+    await makePayment(page, 1, 'Make payment for Overseas Travel Insurance quotation.\nWith start date ' + (await startDateOf(page, 1)) + '.');
+    await page.getByText(`Proceed to make payment of Quote number:\n${WHOLE_PREMIUM_NUMBERS.quotation} at USD 150.00 ?`, { exact: true }).waitFor({ timeout: 10000 });
   });
 
   it('comprehensive with photos: all six first, the upload in its order, the prompt, the payment page', async () => {

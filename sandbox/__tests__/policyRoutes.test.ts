@@ -1,5 +1,5 @@
 import { motorStore } from '../routes/motor';
-import { DEMO_CLIENT_ID, POLICY_IDS, RENEWAL_POLICY_NUMBERS, TWO_VEHICLE_IDS } from '../routes/policies';
+import { DEMO_CLIENT_ID, POLICY_IDS, QUOTATION_IDS, RENEWAL_POLICY_NUMBERS, TWO_VEHICLE_IDS } from '../routes/policies';
 import { BACKBONE, createSandbox, type Sandbox } from '../server';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -95,5 +95,19 @@ describe('the demo client\'s renewable policies', () => {
     expect([url.origin, url.pathname]).toEqual([ORIGIN, `/pay/v2/payment-menu/${quotation.id as number}/1/2`]);
     expect([quotation.product_type_id, quotation.num_of_quarters, registrations(quotation)]).toEqual([2, '4', ['TBA']]);
     expect(quotation.total_premium_due).toBe(1019.7);
+  });
+});
+
+describe('overseas premiums as the server writes them', () => {
+  it.each([
+    ['policy', `/v2/clients/policies/${DEMO_CLIENT_ID}`, POLICY_IDS.oti, POLICY_IDS.otiWholePremium],
+    ['quotation', `/client/quotations/${DEMO_CLIENT_ID}`, QUOTATION_IDS.oti, QUOTATION_IDS.otiWholePremium],
+  ])('a %s list holds one with a real premium and one whose premium has no fraction', async (_list, path, realId, wholeId) => {
+    const response = await createSandbox().app.request(`${ORIGIN}${BACKBONE}${path}`, { headers: { Authorization: 'Bearer token' } });
+    const text = await response.text();
+    const premiumOf = (id: number) => new RegExp(`\\{"id":${id},[^{]*?"total_premium_due":([^,]+),`).exec(text)?.[1];
+    const travellerPremiumOf = (id: number) => new RegExp(`"transaction_id":${id},[^{]*?"premium_due":([^,]+),`).exec(text)?.[1];
+    expect([premiumOf(realId), travellerPremiumOf(realId)]).toEqual(['85.5', '85.5']);
+    expect([premiumOf(wholeId), travellerPremiumOf(wholeId)]).toEqual(['150', '150']);
   });
 });

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { failure } from '../envelope';
-import { type Plain } from '../fixtures';
+import { writtenWhole, type Plain } from '../fixtures';
 import { BACKBONE, GATEWAY } from '../paths';
 import { hasBearer, jsonReply, unauthenticated } from '../replies';
 import { recordAndInjectFaults } from '../recording';
@@ -17,15 +17,16 @@ import { motorStore } from './motor';
  * The demo client (client 13, DEMO_PHONE) holds a policy of every product: comprehensive ones
  * that are active with a vehicle not registered yet (" tba "), "Active" but ended yesterday, and
  * "Pending" in usd; a third party one of four quarters; one house-owner policy whose document is
- * served on the sandbox's own origin; an overseas travel one and a Dorvi Tashe one. Besides these,
- * renewable ones (`RENEWAL_POLICY_NUMBERS`): a comprehensive one of two vehicles, the second "TBA",
- * due in a fortnight; one in "usd"; one whose earliest renewal date has passed; a third party one
- * with a "TBA" vehicle and a house-owner one. The list is built once per reset and its motor
- * records are the very objects the motor store keeps, so a vehicle update shows in the next list.
- * Its saved
+ * served on the sandbox's own origin; two overseas travel ones (the second's premium written as a
+ * whole number, "150") and a Dorvi Tashe one. Besides these, renewable ones
+ * (`RENEWAL_POLICY_NUMBERS`): a comprehensive one of two vehicles, the second "TBA", due in a
+ * fortnight; one in "usd"; one whose earliest renewal date has passed; a third party one with a
+ * "TBA" vehicle and a house-owner one. The list is built once per reset and its motor records are
+ * the very objects the motor store keeps, so a vehicle update shows in the next list. Its saved
  * quotations are two comprehensive ones (ABL1111 still needs its inspection photos, the other not),
- * one third party, one house-owner one that needs its photos, and one overseas travel one; the
- * reply has no "dorvitashe" key. Dates are placed around the day of the request.
+ * one third party, one house-owner one that needs its photos, and two overseas travel ones (the
+ * second with a whole-number premium); the reply has no "dorvitashe" key. Dates are placed around
+ * the day of the request.
  *
  * Two claims are held for DEMO_PHONE, one with its detail and one without; a claim report adds
  * one (with its detail) to the claims of the number it gives. Any other client or number has none.
@@ -49,6 +50,7 @@ export const POLICY_IDS = Object.freeze({
   thirdParty: 5201,
   house: 5301,
   oti: 5401,
+  otiWholePremium: 5402,
   dorviTashe: 5501,
   renewTwoVehicles: 5104,
   renewUsd: 5105,
@@ -72,7 +74,10 @@ export const QUOTATION_IDS = Object.freeze({
   thirdParty: 7201,
   house: 7301,
   oti: 7401,
+  otiWholePremium: 7402,
 });
+/** The overseas policy and quotation whose premium the server writes as a whole number ("150"). */
+export const WHOLE_PREMIUM_NUMBERS = Object.freeze({ policy: 'OTI-P-2026-000010', quotation: 'OTI-Q-2026-000502' });
 export const HOUSE_POLICY_NUMBER = 'HO-P-2026-000021';
 export const HOUSE_DOCUMENT_NAME = 'Policy Schedule';
 
@@ -297,15 +302,22 @@ function houseOwner(origin: string, cover: Cover, uploadImages: boolean, documen
   };
 }
 
-function oti(origin: string, cover: Cover): Plain {
-  return {
+interface Trip {
+  destination: string;
+  premium: number;
+}
+
+const SOUTH_AFRICA: Trip = { destination: 'South Africa', premium: 85.5 };
+
+function oti(origin: string, cover: Cover, trip: Trip = SOUTH_AFRICA): Plain {
+  const record: Plain = {
     ...header(cover),
     policy_type_id: 1,
     package_type_id: 2,
     period_range_id: 2,
-    destination: 'South Africa',
+    destination: trip.destination,
     num_of_travellers: 1,
-    total_premium_due: 85.5,
+    total_premium_due: trip.premium,
     travellers: [
       {
         id: cover.id + 50,
@@ -323,7 +335,7 @@ function oti(origin: string, cover: Cover): Plain {
         insured_nationality: 'ZAMBIAN',
         insured_phone_number: DEMO_PHONE,
         insured_email: 'mwila.banda@example.test',
-        premium_due: 85.5,
+        premium_due: trip.premium,
         created_at: stampFromToday(cover.start - 2),
         updated_at: stampFromToday(cover.start - 2),
         beneficiary: [],
@@ -331,7 +343,14 @@ function oti(origin: string, cover: Cover): Plain {
     ],
     policy_documentation: [documentOn(origin, cover.id, 'Travel Certificate')],
   };
+  // the server writes a whole premium without a fraction ("total_premium_due": 150)
+  if (!Number.isInteger(trip.premium)) return record;
+  writtenWhole((record.travellers as Plain[])[0], 'premium_due');
+  return writtenWhole(record, 'total_premium_due');
 }
+
+/** A trip whose premium is a whole number. */
+const KENYA: Trip = { destination: 'Kenya', premium: 150 };
 
 function dorviTashe(origin: string, cover: Cover): Plain {
   return {
@@ -366,6 +385,7 @@ function demoPolicies(origin: string): Plain {
   const tp: Cover = { id: POLICY_IDS.thirdParty, number: 'TP-P-2026-000044', status: 'Active', start: -60, end: 305, currency: 'ZMW' };
   const house: Cover = { id: POLICY_IDS.house, number: HOUSE_POLICY_NUMBER, status: 'Active', start: -90, end: 275, currency: 'ZMW' };
   const travel: Cover = { id: POLICY_IDS.oti, number: 'OTI-P-2026-000009', status: 'Active', start: -3, end: 11, currency: 'USD' };
+  const wholeTravel: Cover = { id: POLICY_IDS.otiWholePremium, number: WHOLE_PREMIUM_NUMBERS.policy, status: 'Active', start: 4, end: 12, currency: 'USD' };
   const local: Cover = { id: POLICY_IDS.dorviTashe, number: 'DT-P-2026-000012', status: 'Active', start: -2, end: 28, currency: 'ZMW' };
   const renew = RENEWAL_POLICY_NUMBERS;
   const twoVehicles: Cover = { id: POLICY_IDS.renewTwoVehicles, number: renew.renewTwoVehicles, status: 'Active', start: -350, end: 15, currency: 'ZMW' };
@@ -405,7 +425,7 @@ function demoPolicies(origin: string): Plain {
         address: 'Plot 7, Roma Park',
       }),
     ],
-    oti: [oti(origin, travel)],
+    oti: [oti(origin, travel), oti(origin, wholeTravel, KENYA)],
     dorvitashe: [dorviTashe(origin, local)],
   };
 }
@@ -433,6 +453,7 @@ function demoQuotations(origin: string, photosReceived: ReadonlySet<number>): Pl
   const tp: Cover = { id: QUOTATION_IDS.thirdParty, number: 'TP-Q-2026-000301', status: 'Pending', start: 2, end: 92, currency: 'ZMW' };
   const house: Cover = { id: QUOTATION_IDS.house, number: 'HO-Q-2026-000401', status: 'Pending', start: 4, end: 368, currency: 'ZMW' };
   const travel: Cover = { id: QUOTATION_IDS.oti, number: 'OTI-Q-2026-000501', status: 'Pending', start: 10, end: 24, currency: 'USD' };
+  const wholeTravel: Cover = { id: QUOTATION_IDS.otiWholePremium, number: WHOLE_PREMIUM_NUMBERS.quotation, status: 'Pending', start: 14, end: 20, currency: 'USD' };
   return {
     status: 'Quotations retrieved successfully.',
     success: true,
@@ -446,7 +467,7 @@ function demoQuotations(origin: string, photosReceived: ReadonlySet<number>): Pl
     ],
     thirdparty: [thirdParty(origin, tp, [vehicle(8201, tp, 'BCD 7788', 'ISUZU', 'D-MAX', null, 660)], '1', false)],
     houseowners: [houseOwner(origin, house, needsPhotos(house.id), [documentOn(origin, house.id, 'Quotation')])],
-    oti: [oti(origin, travel)],
+    oti: [oti(origin, travel), oti(origin, wholeTravel, KENYA)],
   };
 }
 

@@ -19,7 +19,7 @@ export class Oti implements PolicyHeader {
   endDate: string | null = null;
   numOfTravellers: Integer | null = null;
   currency: string | null = null;
-  /** Only a real is accepted here ("250.0"); an integer literal fails the read. */
+  /** A real, which the server also writes as a whole number ("150" as well as "150.5"); written back as a real. */
   totalPremiumDue: number | null = null;
   transactionStatus: string | null = null;
   createdBy: Integer | null = null;
@@ -45,7 +45,7 @@ export class Oti implements PolicyHeader {
     endDate: header.endDate,
     numOfTravellers: field.int('num_of_travellers'),
     currency: header.currency,
-    totalPremiumDue: field.real('total_premium_due'),
+    totalPremiumDue: field.anyNumberReal('total_premium_due'),
     transactionStatus: header.transactionStatus,
     createdBy: header.createdBy,
     authorisedBy: header.authorisedBy,

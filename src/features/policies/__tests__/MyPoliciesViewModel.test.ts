@@ -203,7 +203,7 @@ describe('MyPoliciesViewModel on the sandbox', () => {
 
   it('loads the five tabs with their counts and the first tab\'s cards; the policy ended yesterday is expired', async () => {
     await vm.loadPolicies();
-    expect(names()).toEqual(['Comprehensive (6)', 'Third Party (2)', 'Dorvi Tashe (1)', 'House Owner (2)', 'Overseas Travel Insurance (1)']);
+    expect(names()).toEqual(['Comprehensive (6)', 'Third Party (2)', 'Dorvi Tashe (1)', 'House Owner (2)', 'Overseas Travel Insurance (2)']);
     expect(vm.selectedTab?.id).toBe(1);
     expect(vm.shownCards.map((c) => [c.policyNumber, c.policyStatus])).toEqual([
       ['COMP-P-2026-000101', 'active'],

@@ -110,7 +110,7 @@ describe('the list replies', () => {
 
   it('the demo client has a policy of every product; the house one\'s document is on the sandbox\'s origin', async () => {
     const list = await services().policies.fetchClientPolicies(DEMO_CLIENT_ID);
-    expect([list?.comprehensive, list?.thirdParty, list?.dorvitashe, list?.houseOwners, list?.oti].map((g) => g?.length)).toEqual([6, 2, 1, 2, 1]);
+    expect([list?.comprehensive, list?.thirdParty, list?.dorvitashe, list?.houseOwners, list?.oti].map((g) => g?.length)).toEqual([6, 2, 1, 2, 2]);
     const house = list?.houseOwners?.[0];
     expect(house?.id).toBe(POLICY_IDS.house);
     expect(house?.policyDocuments?.[0].url?.startsWith(`${running.url}/policy-documents/`)).toBe(true);

@@ -81,7 +81,7 @@ describe('QuotationsViewModel on the sandbox', () => {
   const sixPhotos = () => ['right', 'left', 'front', 'back', 'chassis', 'mileage'].map((slot) => photo(`${slot}.jpg`));
 
   it('counts every product; the missing "dorvitashe" key counts 0', () => {
-    expect(tabNames()).toEqual(['Comprehensive (2)', 'Third Party (1)', 'Dorvi Tashe (0)', 'House Owner (1)', 'Overseas Travel Insurance (1)']);
+    expect(tabNames()).toEqual(['Comprehensive (2)', 'Third Party (1)', 'Dorvi Tashe (0)', 'House Owner (1)', 'Overseas Travel Insurance (2)']);
     expect(vm.shownCards.map((c) => [c.policyNumber, c.imagesNeeded])).toEqual([
       ['COMP-Q-2026-000201', true],
       ['COMP-Q-2026-000202', false],

@@ -1,4 +1,4 @@
-import { fixtureJson, makePolicyList, type Plain, type PolicyListFixture } from '../../../../sandbox/fixtures';
+import { fixtureJson, makePolicyList, type Plain, type PlainValue, type PolicyListFixture } from '../../../../sandbox/fixtures';
 import { RecordReadError, type RecordSchema } from '../../json/codec';
 import { parseJson, stringifyJson, type JsonObject } from '../../json/JsonValue';
 import {
@@ -172,7 +172,6 @@ const probes: [string, RecordType, string][] = [
   ['ThirdParty client', ThirdParty, '{"client": {"gis_client_code": "9"}}'],
   ['HouseOwner photos', HouseOwner, '{"inspection_photos": ["front.jpg"]}'],
   ['HouseOwner number', HouseOwner, '{"actual_total_basic_premium": true}'],
-  ['Oti real', Oti, '{"total_premium_due": 250}'],
   ['Oti list', Oti, '{"travellers": ["Mwila"]}'],
   ['Dorvitashe integer', Dorvitashe, '{"num_of_months": "3"}'],
   ['MyPolicyListResponse "success" text', MyPolicyListResponse, '{"success": "true"}'],
@@ -194,6 +193,7 @@ describe('strict reading', () => {
     ['250.5', 250.5, '250.5'],
     ['250.0', 250, '250.0'],
     ['2.5e2', 250, '250.0'],
+    ['250', 250, '250.0'],
   ])('Oti "total_premium_due" %s is read and written back as a real', (literal, value, written) => {
     const record = Oti.fromJson(obj(`{"total_premium_due": ${literal}}`));
     expect(record.totalPremiumDue).toBe(value);
@@ -211,6 +211,34 @@ describe('strict reading', () => {
       const written = stringifyJson(Type.fromJson(obj(`{"total_premium_due": ${literal}}`)).toJson());
       expect(written).toContain(`"total_premium_due":${literal},`);
     }
+  });
+
+  // The amounts come as whole numbers too ("total_premium_due": 150), and one of them must not
+  // fail the whole list; the counts and ids stay integers, and a fraction there still fails.
+  it.each<[string, RecordType, string]>([
+    ['Oti "num_of_travellers"', Oti, '{"total_premium_due": 150, "num_of_travellers": 1.5}'],
+    ['Oti "id"', Oti, '{"id": 150.5}'],
+    ['Dorvitashe "num_of_months"', Dorvitashe, '{"total_premium_due": 150, "num_of_months": 3.0}'],
+    ['Traveller "transaction_id"', Traveller, '{"premium_due": 40, "transaction_id": 150.5}'],
+    ['Vehicle "isActive"', Vehicle, '{"premium_due": 660, "isActive": 1.0}'],
+    ['HouseOwner "num_of_houses"', HouseOwner, '{"total_premium_due": 695, "num_of_houses": 1.5}'],
+  ])('an integer field stays strict: %s', (_label, Type, text) => {
+    expect(() => Type.fromJson(obj(text))).toThrow(RecordReadError);
+  });
+
+  it('a list whose every number is written without a fraction reads whole', () => {
+    const whole = (value: PlainValue): PlainValue => {
+      if (typeof value === 'number') return Math.round(value);
+      if (Array.isArray(value)) return value.map(whole);
+      if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, whole(v)]));
+      return value;
+    };
+    const generated = makePolicyList(40, { seed: 5 });
+    // no key is written as a real: every amount goes out as "150", never "150.0"
+    const text = fixtureJson(whole(generated as unknown as Plain), new Set());
+    const response = MyPolicyListResponse.fromJson(obj(text));
+    expect(response.oti?.map((o) => o.totalPremiumDue)).toEqual(generated.oti.map((o) => Math.round(o.total_premium_due as number)));
+    expect([response.comprehensive?.length, response.houseOwners?.length, response.dorvitashe?.length]).toEqual([8, 8, 8]);
   });
 
   it('a policy list whose one beneficiary is not an object fails as a whole', () => {
