@@ -57,13 +57,27 @@ function readQuotationEnvelope<Q extends object>(json: JsonObject, product: Reco
   return reply;
 }
 
-/** A vehicle-update envelope: a success must carry the updated policy record. */
-function readUpdatedPolicy<R>(body: string, read: (json: JsonObject) => R): ApiPayload<R> {
+/**
+ * A vehicle-update envelope. A success means the server applied the change, so the updated
+ * policy it may carry is only a bonus: it is read when it reads, and a success whose payload is
+ * null, absent or unreadable stays a success without one (`onUnreadablePayload` hears of the
+ * last). A body that is not a JSON envelope fails.
+ */
+function readUpdatedPolicy<R>(
+  body: string,
+  read: (json: JsonObject) => R,
+  onUnreadablePayload: (error: RecordReadError) => void,
+): ApiPayload<R> {
   const envelope = parseApiPayload(readJsonObject(body));
   const reply = new ApiPayload<R>({ message: envelope.message, success: envelope.success });
-  if (envelope.success) {
-    if (!isJsonObject(envelope.payload)) throw new RecordReadError('ApiPayload', 'payload', 'object', kindOf(envelope.payload));
-    reply.payload = read(envelope.payload);
+  const raw = envelope.payload;
+  if (!envelope.success || raw === undefined) return reply;
+  try {
+    if (!isJsonObject(raw)) throw new RecordReadError('ApiPayload', 'payload', 'object', kindOf(raw));
+    reply.payload = read(raw);
+  } catch (error) {
+    if (!(error instanceof RecordReadError)) throw error;
+    onUnreadablePayload(error);
   }
   return reply;
 }
@@ -293,12 +307,12 @@ export class MotorInsuranceService extends ApiService {
 
   // ---- vehicle updates ----
 
-  /** Changes the registration of a vehicle of a comprehensive policy; a success carries the updated policy. */
+  /** Changes the registration of a vehicle of a comprehensive policy; a success may carry the updated policy. */
   updateComprehensiveVehicle(request: UpdateVehicleDataRequest): Promise<ApiPayload<Comprehensive> | undefined> {
     return this.vehicleUpdate('updateComprehensiveVehicle', '/v3/comprehensive/update-vehicle', request, Comprehensive.fromJson);
   }
 
-  /** Changes the registration of a vehicle of a third-party policy; a success carries the updated policy. */
+  /** Changes the registration of a vehicle of a third-party policy; a success may carry the updated policy. */
   updateThirdPartyVehicle(request: UpdateVehicleDataRequest): Promise<ApiPayload<ThirdParty> | undefined> {
     return this.vehicleUpdate('updateThirdPartyVehicle', '/v3/third-party/update-vehicle', request, ThirdParty.fromJson);
   }
@@ -311,7 +325,8 @@ export class MotorInsuranceService extends ApiService {
       path,
       body: stringifyJson(request.toJson()),
       failureMessage: VEHICLE_UPDATE_FAILED,
-      readReply: (response) => readUpdatedPolicy(response.body, read),
+      readReply: (response) =>
+        readUpdatedPolicy(response.body, read, (error) => this.logger.failure(`${name}: the updated policy could not be read`, error)),
       failure: failedWithStatus,
     });
   }

@@ -133,7 +133,7 @@ describe('a success whose reply cannot be read is a failure', () => {
     ['a price option with a text premium', '/v3/comprehensive/get-price-summary', (m) => m.fetchComprehensivePriceSummary(priceRequest()), { success: true, payload: [{ premium: '1500' }] }, 'Failed to generate summary.'],
     ['a vehicle whose year is a text', '/v2/ratsa/vehicle-data', (m) => m.fetchRatsaVehicleData('ALB1234'), { success: true, payload: { yearMake: '2018' } }, 'Unable to get vehicle data from RTSA.'],
     ['a quotation that is a list', '/v3/third-party/create-transaction', async (m) => m.createThirdPartyTransaction(await thirdPartyRequest()), { success: true, payload: { quotation: [] } }, 'Failed to generate quotation.'],
-    ['an update without its policy', '/v3/third-party/update-vehicle', (m) => m.updateThirdPartyVehicle(update), { success: true, payload: null }, 'Failed to update vehicle details.'],
+    ['an update whose success is a text', '/v3/third-party/update-vehicle', (m) => m.updateThirdPartyVehicle(update), { success: 'true', payload: null }, 'Failed to update vehicle details.'],
   ])('%s', async (_case, path, call, body, prefix) => {
     answer(path, path.includes('create') ? 201 : 200, body);
     expect(outcomeOf(await call(service()))).toEqual({ success: false, message: `${prefix}\n${DEFAULT_ENVELOPE_MESSAGE}` });
@@ -299,6 +299,27 @@ describe('fetchRatsaVehicleData', () => {
 });
 
 describe('vehicle updates', () => {
+  // The server applied a change it answers with success: the policy it sends back is only read
+  // when it reads, and nothing else about it turns the success into a failure.
+  it.each<[string, string, (m: MotorInsuranceService) => Promise<{ success: boolean; message?: string | null; payload?: unknown } | undefined>, unknown]>([
+    ['a null payload', '/v3/comprehensive/update-vehicle', (m) => m.updateComprehensiveVehicle(update), null],
+    ['no payload', '/v3/third-party/update-vehicle', (m) => m.updateThirdPartyVehicle(update), undefined],
+    ['a payload that is a list', '/v3/comprehensive/update-vehicle', (m) => m.updateComprehensiveVehicle(update), []],
+    ['a policy with a mistyped field', '/v3/third-party/update-vehicle', (m) => m.updateThirdPartyVehicle(update), { id: 1201, num_of_quarters: 4 }],
+  ])('a success with %s stays a success, without a policy', async (_case, path, call, payload) => {
+    answer(path, 200, { success: true, message: 'Vehicle details updated successfully.', payload });
+    expect(await call(service())).toMatchObject({ success: true, message: 'Vehicle details updated successfully.', payload: undefined });
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Updated</body></html>'],
+    ['a JSON list', '[{"success": true}]'],
+    ['a JSON text', '"updated"'],
+  ])('a 200 whose body is %s is a failure', async (_case, body) => {
+    running.sandbox.faults.arm({ path: `${BACKBONE}/v3/comprehensive/update-vehicle`, fault: { kind: 'status', status: 200, body, contentType: 'application/json' } });
+    expect(outcomeOf(await service().updateComprehensiveVehicle(update))).toEqual({ success: false, message: `Failed to update vehicle details.\n${DEFAULT_ENVELOPE_MESSAGE}` });
+  });
+
   it('answer the updated policy; a refusal carries its status as the code', async () => {
     const updated = await service().updateComprehensiveVehicle(update);
     expect(updated?.payload?.vehicles?.[0].vehicleRegNumber).toBe('ALB1234');
