@@ -1,5 +1,6 @@
 import { MotorCoverType } from '../../models/enums';
-import { formatDayMonthYear, parseApiDate } from '../../models/dates/formatApiDate';
+import { readCoverOptionDay } from '../../models/dates/coverDates';
+import { formatDayMonthYear } from '../../models/dates/formatApiDate';
 import { NumberValue } from '../../models/json/NumberValue';
 import { productTypeIdOf } from '../../models/motor/InsuranceVehicleType';
 import type { MotorPolicyData } from '../../models/motor/MotorPolicyData';
@@ -16,9 +17,9 @@ export function isThirdPartyCover(policyData: MotorPolicyData): boolean {
   return policyData.motorInsuranceType?.type === MotorCoverType.thirdParty;
 }
 
-/** A "yyyy-MM-dd" option date as "dd-MM-yyyy"; throws for a date that cannot be read. */
+/** An option date (a day, or a day with its time) as "dd-MM-yyyy"; throws for a date that cannot be read. */
 function quoteDate(text: string | null, which: string): string {
-  const date = parseApiDate(text);
+  const date = readCoverOptionDay(text);
   if (!date) throw new Error(`The chosen cover option has no readable ${which} date`);
   return formatDayMonthYear(date);
 }

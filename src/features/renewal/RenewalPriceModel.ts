@@ -5,11 +5,11 @@ import type { TextFieldController } from '../../core/state/TextFieldController';
 import { systemClock, type Clock } from '../../core/state/formState';
 import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';
 import { isQuarterOptionSelected } from '../../core/ui/quarterOptions';
+import { coverStartDateRange, type DateRange } from '../../models/dates/coverDates';
 import { formatApiDate } from '../../models/dates/formatApiDate';
 import type { Integer } from '../../models/json/NumberValue';
 import { PremiumComputationV3Request } from '../../models/motor/PremiumComputationV3Request';
 import type { PremiumComputation } from '../../models/renewal/PremiumComputation';
-import { coverStartDateRange } from '../motor/coverage/MotorCoverageViewModel';
 import type { MotorInsuranceService } from '../motor/MotorInsuranceService';
 import { motorServiceFrom, type MotorScreenServices } from '../motor/motorScreenServices';
 
@@ -72,8 +72,8 @@ export abstract class RenewalPriceModel extends BaseViewModel {
     return this.state.options;
   }
 
-  /** The picker's dates: from the step's start date to 1 January of the year after it. */
-  get startDateRange(): { first: Date; initial: Date; last: Date } {
+  /** The picker's dates: from the step's start date to the same day a year later. */
+  get startDateRange(): DateRange {
     return coverStartDateRange(this.state.startDate);
   }
 

@@ -7,6 +7,7 @@ import { formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrency
 import { stripEmojisOrNull } from '../../../core/ui/formatters/removeEmojis';
 import { KitColors } from '../../../core/ui/kitColors';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
+import { coverStartDateRange, type DateRange } from '../../../models/dates/coverDates';
 import { formatApiDate, formatDayMonthYear } from '../../../models/dates/formatApiDate';
 import { AlertType, Currency, HouseOwnerType, PropertyUse, RoofState } from '../../../models/enums';
 import type { PickedFile } from '../../../models/files/PickedFile';
@@ -217,10 +218,9 @@ export class HouseInsuranceViewModel extends BaseViewModel {
   validateHouseValueEntry = (text: string): string | undefined =>
     checkHouseValueEntry(text, this.currency, { minimum: this.minimumValue, maximum: this.maximumValue });
 
-  /** What the cover-start picker offers: today to 1 January of next year, today first. */
-  get coverStartDateRange(): { first: Date; initial: Date; last: Date } {
-    const now = this.clock();
-    return { first: now, initial: now, last: new Date(now.getFullYear() + 1, 0, 1) };
+  /** What the cover-start picker offers: from now to the same day a year later, opening on now. */
+  get coverStartDateRange(): DateRange {
+    return coverStartDateRange(this.clock());
   }
 
   /** A picked day: the field shows it ("yyyy-MM-dd") and the cover starts on it. */

@@ -3,7 +3,8 @@ import { devLog } from '../../../core/logging/Logger';
 import { ALERT_TITLE, REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
 import { systemClock, type Clock } from '../../../core/state/formState';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
-import { formatApiDate, parseApiDate } from '../../../models/dates/formatApiDate';
+import { coverStartDateRange, readCoverOptionDay, type DateRange } from '../../../models/dates/coverDates';
+import { formatApiDate } from '../../../models/dates/formatApiDate';
 import { AlertType, MotorCoverType } from '../../../models/enums';
 import { MotorPolicyData } from '../../../models/motor/MotorPolicyData';
 import { PremiumComputationV3Request } from '../../../models/motor/PremiumComputationV3Request';
@@ -19,19 +20,14 @@ export const CANNOT_PROCEED_MESSAGE =
 export const OVERLAP_FAILED_MESSAGE = 'Failed to make request';
 export const START_DATE_MISSING = 'Please select a start date.';
 
-/** The first, initial and last dates the start-date picker offers: today to 1 January of next year. */
-export function coverStartDateRange(now: Date): { first: Date; initial: Date; last: Date } {
-  return { first: now, initial: now, last: new Date(now.getFullYear() + 1, 0, 1) };
-}
+export { coverStartDateRange } from '../../../models/dates/coverDates';
 
 /**
- * An option's date as the overlap check takes it ("yyyy-MM-dd"): the server writes its dates in
- * the ISO form, a day alone or a day with its time; the day is the one written. None for an
- * absent date or one that cannot be read.
+ * An option's date as the overlap check takes it ("yyyy-MM-dd"), read as the quote reads it
+ * (`readCoverOptionDay`). None for an absent date or one that cannot be read.
  */
 export function optionDay(text: string | null | undefined): string | undefined {
-  const match = typeof text === 'string' ? /^(\d{4}-\d{2}-\d{2})(?:[T ][\d:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(text.trim()) : null;
-  const day = match ? parseApiDate(match[1]) : null;
+  const day = readCoverOptionDay(text);
   return day ? formatApiDate(day) : undefined;
 }
 
@@ -87,8 +83,8 @@ export class MotorCoverageViewModel extends BaseViewModel {
     await this.loadMotorPriceSummary(this.startDate);
   }
 
-  /** What the start-date picker offers, from today. */
-  get startDateRange(): { first: Date; initial: Date; last: Date } {
+  /** What the start-date picker offers: from now to the same day a year later, opening on now. */
+  get startDateRange(): DateRange {
     return coverStartDateRange(this.clock());
   }
 

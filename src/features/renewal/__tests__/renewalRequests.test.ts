@@ -176,10 +176,11 @@ describe('the start date on a fake clock', () => {
     expect(thirdParty.request.startDate).toBe(thirdPartyField);
     // the comprehensive request keeps the card's renewal date until an option is chosen
     expect(sheet.request.startDate).toBe(`2026-${String(renewalDate.getMonth() + 1).padStart(2, '0')}-${String(renewalDate.getDate()).padStart(2, '0')}`);
-    // the pickers run from the start date to 1 January of the following year
+    // the pickers run from the start date to the same day a year later
+    const first = field === '' ? NOW : renewalDate;
     for (const range of [step.startDateRange, house.startDateRange, thirdParty.startDateRange]) {
-      expect(range.first).toEqual(field === '' ? NOW : renewalDate);
-      expect(range.last).toEqual(new Date(2027, 0, 1));
+      expect(range.first).toEqual(first);
+      expect(range.last).toEqual(new Date(first.getFullYear() + 1, first.getMonth(), first.getDate()));
     }
   });
 

@@ -1,7 +1,7 @@
 import { systemClock, type Clock } from '../../../core/state/formState';
 import { ChangeNotifier } from '../../../core/viewmodel/ChangeNotifier';
+import { coverStartDateRange, type DateRange } from '../../../models/dates/coverDates';
 import { formatApiDate } from '../../../models/dates/formatApiDate';
-import { coverStartDateRange } from '../../motor/coverage/MotorCoverageViewModel';
 import { startsOnRenewalDate } from '../RenewalPriceModel';
 import { createHouseOwnerRenewalPolicyState } from '../renewalScreenStates';
 
@@ -37,7 +37,8 @@ export class HouseRenewalPolicyViewModel extends ChangeNotifier {
     }
   }
 
-  get startDateRange(): { first: Date; initial: Date; last: Date } {
+  /** The picker's dates: from the step's start date to the same day a year later. */
+  get startDateRange(): DateRange {
     return coverStartDateRange(this.state.startDate);
   }
 

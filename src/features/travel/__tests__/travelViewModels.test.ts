@@ -209,9 +209,9 @@ describe('the overseas trip step', () => {
     expect(vm.overseasForm.endDateText.text).toBe('2026-04-02');
   });
 
-  it('the pickers\' bounds: start today to 1 January next year; end from the start to 1 January of the year after', async () => {
+  it('the pickers\' bounds: start today to the same day next year; end from the start to 1 January of the year after', async () => {
     const vm = await trip();
-    expect(vm.startDateRange).toEqual({ first: NOW, initial: NOW, last: new Date(2027, 0, 1) });
+    expect(vm.startDateRange).toEqual({ first: NOW, initial: NOW, last: new Date(2027, 2, 10) });
     expect(vm.endDateRange).toEqual({ first: NOW, initial: day(3, 20), last: new Date(2028, 0, 1) });
     expect(vm.beneficiaryDobRange).toEqual({ first: new Date(1900, 0, 1), initial: new Date(2024, 0, 1), last: new Date(2025, 0, 1) });
   });

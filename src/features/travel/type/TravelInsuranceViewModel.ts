@@ -14,6 +14,7 @@ import { stripEmojisOrNull } from '../../../core/ui/formatters/removeEmojis';
 import { KitColors } from '../../../core/ui/kitColors';
 import { BaseViewModel, type BaseViewModelServices } from '../../../core/viewmodel/BaseViewModel';
 import { computeAgeInYears } from '../../../models/dates/computeAgeInYears';
+import { coverStartDateRange, travelEndDateRange } from '../../../models/dates/coverDates';
 import { parseFlexibleDate } from '../../../models/dates/flexibleDate';
 import { Relationship, TravelPackage } from '../../../models/enums';
 import { DTQuoteCostSummaryRequest } from '../../../models/travel/DTQuoteCostSummaryRequest';
@@ -285,16 +286,18 @@ export class TravelInsuranceViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Today to 1 January of next year, opening on the start date. */
+  /** From now to the same day a year later, opening on the start date. */
   get startDateRange(): DateRange {
-    const now = this.clock();
-    return { first: now, initial: this.startDate, last: new Date(now.getFullYear() + 1, 0, 1) };
+    return coverStartDateRange(this.clock(), this.startDate);
   }
 
-  /** The start date to 1 January of the year after next, opening on the end date (or tomorrow). */
+  /**
+   * The start date to 1 January of the year after next (never before the day after the last
+   * start date), opening on the end date (or tomorrow).
+   */
   get endDateRange(): DateRange {
     const now = this.clock();
-    return { first: this.startDate, initial: this.endDate ?? addDays(now, 1), last: new Date(now.getFullYear() + 2, 0, 1) };
+    return travelEndDateRange(now, this.startDate, this.endDate ?? addDays(now, 1));
   }
 
   /** 1 January 1900 to 1 January of last year, opening on 1 January of the year before last. */

@@ -101,11 +101,11 @@ describe('the cover dates, 365 calendar days apart, in Lusaka', () => {
     expect(vm.form.coverStartDate.text).toBe(`${start.slice(6)}-${start.slice(3, 5)}-${start.slice(0, 2)}`);
   });
 
-  it('the picker offers today to 1 January of next year, opening on today', async () => {
+  it('the picker offers today to the same day next year, opening on today', async () => {
     const { vm } = await openForm(new Date(2026, 11, 31, 22, 0));
     const range = vm.coverStartDateRange;
     expect([range.first, range.initial]).toEqual([new Date(2026, 11, 31, 22, 0), new Date(2026, 11, 31, 22, 0)]);
-    expect(range.last).toEqual(new Date(2027, 0, 1));
+    expect(range.last).toEqual(new Date(2027, 11, 31));
   });
 });
 

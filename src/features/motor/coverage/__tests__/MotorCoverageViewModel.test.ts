@@ -7,6 +7,7 @@ import { INSURANCE_VEHICLE_TYPES, MOTOR_INSURANCE_TYPES, type MotorPolicyData } 
 import { PremiumComputation } from '../../../../models/renewal/PremiumComputation';
 import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
 import { until } from '../../../../testSupport/shellFakes';
+import { buildPremiumPolicy } from '../../buildPremiumPolicy';
 import { comprehensiveQuotation, thirdPartyQuotation } from '../../__tests__/motorFixtures';
 import { motorScreen } from '../../__tests__/motorScreenFakes';
 import { CANNOT_PROCEED_MESSAGE, MotorCoverageViewModel, SELECT_QUARTER_MESSAGE, coverStartDateRange, optionDay } from '../MotorCoverageViewModel';
@@ -52,9 +53,9 @@ describe('the price summary', () => {
     expect(vm.options[0].startDate).toBe('2026-06-15');
   });
 
-  it('the picker offers today to the first of January of next year, opening on today', () => {
-    expect(coverStartDateRange(NOW)).toEqual({ first: NOW, initial: NOW, last: new Date(2027, 0, 1) });
-    expect(coverStartDateRange(new Date(2026, 11, 31, 23, 59)).last).toEqual(new Date(2027, 0, 1));
+  it('the picker offers today to the same day next year, opening on today', () => {
+    expect(coverStartDateRange(NOW)).toEqual({ first: NOW, initial: NOW, last: new Date(2027, 2, 10) });
+    expect(coverStartDateRange(new Date(2026, 11, 31, 23, 59)).last).toEqual(new Date(2027, 11, 31));
   });
 
   it.each<[string, number, 0 | 1, string, number, string]>([
@@ -183,17 +184,30 @@ describe('"Next"', () => {
 });
 
 describe('option dates', () => {
-  it.each<[string | null, string | undefined]>([
-    ['2026-03-14', '2026-03-14'],
-    ['2026-03-14T00:00:00.000000Z', '2026-03-14'],
-    ['2026-03-14 00:00:00', '2026-03-14'],
-    ['2026-03-14T23:30:00+02:00', '2026-03-14'],
-    ['14-03-2026', undefined],
-    ['2026-13-01', undefined],
-    ['2026-03-14 and more', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%p reads as %p', (text, day) => {
-    expect(optionDay(text)).toBe(day);
+  /** The quote's start date for an option starting on the text (the end date a fixed day). */
+  function quotedStart(text: string | null): string | undefined {
+    const data = comprehensiveQuotation();
+    data.premiumComputation = new PremiumComputation({ ...data.premiumComputation, startDate: text, endDate: '2026-06-13' });
+    try {
+      return buildPremiumPolicy({ policyData: data, user: undefined, currency: 'ZMW', isThirdParty: false }).startDate ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  // The coverage screen's overlap check and the quote read an option's date the same way.
+  it.each<[string | null, string | undefined, string | undefined]>([
+    ['2026-03-14', '2026-03-14', '14-03-2026'],
+    ['2025-01-31T00:00:00Z', '2025-01-31', '31-01-2025'],
+    ['2026-03-14T00:00:00.000000Z', '2026-03-14', '14-03-2026'],
+    ['2026-03-14 00:00:00', '2026-03-14', '14-03-2026'],
+    ['2026-03-14T23:30:00+02:00', '2026-03-14', '14-03-2026'],
+    ['14-03-2026', undefined, undefined],
+    ['2026-13-01', undefined, undefined],
+    ['2026-03-14 and more', undefined, undefined],
+    ['', undefined, undefined],
+    [null, undefined, undefined],
+  ])('%p: the overlap check takes %p, the quote %p', (text, day, quoted) => {
+    expect([optionDay(text), quotedStart(text)]).toEqual([day, quoted]);
   });
 });
