@@ -1,4 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { AppDatePickerProps } from './datePickerOptions';
 
@@ -12,6 +13,10 @@ export const DATE_PICKER_IS_BARE = true;
  * drawn, bounded by the first and last dates. Picking a date or dismissing the dialog closes
  * it. The platform's classic dialog shows no heading (only its newer design, which needs
  * another app theme, does), so the title is not passed on.
+ *
+ * The dialog answers the picked day at the time of day of the date it opened on; the app's
+ * dates are whole days, so the pick is given as the local midnight of that day, as in the
+ * browser.
  */
 export function AppDatePicker({ first, initial, last, onClose, testID = 'date-picker' }: AppDatePickerProps) {
   return (
@@ -21,7 +26,7 @@ export function AppDatePicker({ first, initial, last, onClose, testID = 'date-pi
       display="default"
       minimumDate={first}
       maximumDate={last}
-      onValueChange={(_event, date) => onClose(date)}
+      onValueChange={(_event, date) => onClose(date === undefined ? undefined : startOfDay(date))}
       onDismiss={() => onClose(undefined)}
       onError={() => onClose(undefined)}
       testID={testID}

@@ -45,6 +45,16 @@ describe('the date picker on the device', () => {
     expect(onClose.mock.calls[0][0]).toEqual(picked);
   });
 
+  it('gives the picked day at its local midnight, whatever the time of day the dialog answers with', async () => {
+    // the dialog keeps the hour and minute of the date it opened on
+    const opened = platformDialog({ action: 'dateSetAction', date: new Date(2026, 4, 2, 14, 37) });
+    const onClose = jest.fn();
+    render(<AppDatePicker {...OPTIONS} initial={new Date(2026, 2, 15, 14, 37)} onClose={onClose} />);
+    await act(async () => undefined);
+    expect(opened[0]).toMatchObject({ value: new Date(2026, 2, 15, 14, 37).getTime() });
+    expect(onClose.mock.calls[0][0]).toEqual(new Date(2026, 4, 2));
+  });
+
   it('gives no date when the dialog is dismissed', async () => {
     platformDialog({ action: 'dismissedAction' });
     const onClose = jest.fn();
