@@ -87,6 +87,7 @@ describe('motor quotation from proof of ownership to payment', () => {
 
     await getQuote(page);
     expect(await quotationNumber(page)).toBe('COMP-Q-2026-000001');
+    expect([await rowValue(page, 'confirmation-quotation', 'Insurance Levy: '), await totalPremium(page)]).toEqual(['3.0 %', 'ZMW 2,253.13']);
     await page.getByText('Year Of Manufacturer.: ', { exact: true }).waitFor();
     await screenshot(page, 'motor-confirmation');
 
@@ -125,6 +126,8 @@ describe('motor quotation from proof of ownership to payment', () => {
     await getQuote(page);
     expect(await page.getByTestId('motor-picture-view').count()).toBe(0);
     expect(await quotationNumber(page)).toBe('TP-Q-2026-000001');
+    // the option's 247.50 and the levy the confirmation shows
+    expect([await rowValue(page, 'confirmation-quotation', 'Insurance Levy: '), await totalPremium(page)]).toEqual(['5.0 %', 'ZMW 259.88']);
     expect(await page.getByText('Sum Insured: ', { exact: true }).count()).toBe(0);
     expect(await page.getByText('Year Of Manufacturer.: ', { exact: true }).count()).toBe(0);
 

@@ -249,6 +249,8 @@ describe('travel cover in the browser', () => {
     await openSummary(page, 'local-stepper');
     expect(await rowValue(page, 'Quotation No.: ')).toBe('DT-Q-2026-000001');
     expect(await rowValue(page, 'No. Of Months: ')).toBe('3');
+    // what step 4 priced
+    expect(await rowValue(page, 'Total Premium: ')).toBe('ZMW 225.00');
     expect(await recordedRequests(DT_CREATE)).toHaveLength(1);
     await screenshot(page, 'travel-dorvi-tashe-quotation');
     await purchase(page, 'DT-Q-2026-000001');

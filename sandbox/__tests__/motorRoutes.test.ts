@@ -65,6 +65,17 @@ describe('the sandbox motor API', () => {
     expect(Object.keys(reply.errors ?? {})).toEqual([field]);
   });
 
+  // the confirmation shows the quotation's levy, or 5 % where it names none (third party)
+  it.each<[string, string, number, number, number | undefined]>([
+    ['comprehensive: 3 %, which it names', '/v3/comprehensive/create-transaction', 2187.5, 2253.13, 3],
+    ['third party: the standard 5 %, unnamed', '/v3/third-party/create-transaction', 247.5, 259.88, undefined],
+  ])('a quotation\'s total is its premium and the levy, %s', async (_case, path, premium, total, levy) => {
+    const { status, reply } = await post(path, { ...createBody, vehicles: [{ ...vehicle, premium_due: premium }] });
+    expect(status).toBe(201);
+    const { quotation } = reply.payload as { quotation: { total_premium_due: number; levy_percent?: number } };
+    expect([quotation.total_premium_due, quotation.levy_percent]).toEqual([total, levy]);
+  });
+
   it('refuses a quotation without a bearer token', async () => {
     expect((await post('/v3/comprehensive/create-transaction', createBody, '')).status).toBe(401);
   });

@@ -94,7 +94,8 @@ describe('the demo client\'s renewable policies', () => {
     const url = new URL(paymentUrl);
     expect([url.origin, url.pathname]).toEqual([ORIGIN, `/pay/v2/payment-menu/${quotation.id as number}/1/2`]);
     expect([quotation.product_type_id, quotation.num_of_quarters, registrations(quotation)]).toEqual([2, '4', ['TBA']]);
-    expect(quotation.total_premium_due).toBe(1019.7);
+    // 990 and the 5 % levy
+    expect(quotation.total_premium_due).toBe(1039.5);
   });
 });
 

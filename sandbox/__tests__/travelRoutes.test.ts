@@ -48,6 +48,24 @@ describe('the sandbox travel API', () => {
     expect(text).toContain(seen);
   });
 
+  it('a Dorvi Tashe quotation costs what its price said, the 5 % levy part of it', async () => {
+    const send = async (path: string, body: unknown) => JSON.parse((await post(path, body)).text) as { payload: Record<string, unknown> };
+    const price = await send('/v2/dorvi-tashe/get-price', { start_date: '01-04-2026', num_of_travellers: 3, num_of_months: 1 });
+    const beneficiary = { first_name: null, last_name: null, phone_number: null, residential_address: null, identification: null, email: null, relationship: null };
+    const created = await send('/v2/dorvi-tashe/create-transaction', {
+      digital_channel: 1,
+      client_id: 13,
+      client_type: 'individual_client',
+      start_date: '01-04-2026',
+      created_by: 35,
+      num_of_months: 1,
+      agency_id: 1,
+      travellers: ['Mwila Banda', 'Ada Phiri', 'Ben Tembo'].map((name) => ({ name, nrc: null, beneficiary })),
+    });
+    const quotation = created.payload.quotation as Record<string, unknown>;
+    expect([price.payload.cost, quotation.total_premium_due, quotation.total_basic_premium, quotation.levy_percent]).toEqual([225, 225, 214.29, 5]);
+  });
+
   it('without a token every travel request is refused', async () => {
     for (const path of ['/oti/v2/getPrice', '/v2/dorvi-tashe/get-price', '/v2/oti/create-transaction', '/v2/dorvi-tashe/create-transaction']) {
       expect((await post(path, {}, '')).status).toBe(401);

@@ -80,7 +80,12 @@ const THIRD_PARTY_QUARTER = new Map<number, number>([
 ]);
 /** Comprehensive premium: 3.5 % of the value a year. */
 const COMPREHENSIVE_RATE = 3.5;
-const LEVY_PERCENT = 3;
+/**
+ * The insurance levy a quotation's total adds to its premiums, by cover. A comprehensive
+ * quotation names its own ("levy_percent": 3.0); a third-party one names none, its levy being
+ * the standard 5 %.
+ */
+const LEVY_PERCENT: Readonly<Record<Cover, number>> = Object.freeze({ comprehensive: 3, 'third-party': 5 });
 /** Amounts the server writes as reals, beside the policy records' own. */
 const MOTOR_REAL_KEYS: ReadonlySet<string> = new Set([...REAL_KEYS, 'premium', 'levy_percent', 'rate', 'discount']);
 
@@ -241,7 +246,7 @@ function makeQuotation(store: MotorStore, cover: Cover, input: QuotationInput): 
     end_date: iso(end),
     num_of_vehicles: vehicles.length,
     currency: input.currency,
-    total_premium_due: round2((basic * (100 + LEVY_PERCENT)) / 100),
+    total_premium_due: round2((basic * (100 + LEVY_PERCENT[cover])) / 100),
     transaction_status: 'Pending',
     created_by: null,
     authorised_by: null,
@@ -255,7 +260,7 @@ function makeQuotation(store: MotorStore, cover: Cover, input: QuotationInput): 
   };
   if (cover === 'comprehensive') {
     Object.assign(record, {
-      levy_percent: LEVY_PERCENT,
+      levy_percent: LEVY_PERCENT.comprehensive,
       total_basic_premium: basic,
       total_sum_insured: vehicles.reduce((sum, v) => sum + ((v.sum_insured as number | null) ?? 0), 0),
       quarters: input.quarters,

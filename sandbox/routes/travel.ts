@@ -18,10 +18,10 @@ import { storeOf } from '../state';
  * 1.5 for a trip that includes the USA or Canada, plus 7.5 for COVID-19 cover. Many totals are
  * whole numbers and are written as such ("totalCost": 80).
  *
- * Dorvi Tashe: ZMW 75 a traveller a month, at most six travellers (more are refused with
- * success false); the cover ends the day before the same date `num_of_months` later. A Dorvi
- * Tashe quotation's "total_premium_due" is a whole number (the basic premium and the 5 % levy,
- * rounded).
+ * Dorvi Tashe: ZMW 75 a traveller a month, levy included, at most six travellers (more are
+ * refused with success false); the cover ends the day before the same date `num_of_months`
+ * later. A Dorvi Tashe quotation costs what its price said: its "total_premium_due" is that
+ * cost, a whole number, of which the 5 % levy is part ("total_basic_premium" is the rest).
  */
 
 type TravelContext = Context<SandboxEnv>;
@@ -360,7 +360,7 @@ function dorviTasheCreateRoute(sandbox: Sandbox) {
       created_at: createdAt,
       updated_at: createdAt,
     }));
-    const basic = each * insured.length;
+    const total = each * insured.length;
     const quotation: Plain = {
       start_date: isoDay(start),
       end_date: isoDay(coverEnd(start, months)),
@@ -370,8 +370,8 @@ function dorviTasheCreateRoute(sandbox: Sandbox) {
       client_id: body.client_id as number,
       client_type: 'individual_client',
       created_by: body.created_by as number,
-      total_premium_due: Math.round((basic * (100 + LEVY_PERCENT)) / 100),
-      total_basic_premium: basic,
+      total_premium_due: total,
+      total_basic_premium: round2((total * 100) / (100 + LEVY_PERCENT)),
       levy_percent: LEVY_PERCENT,
       agency_id: 1,
       transaction_status: 'Pending',

@@ -573,10 +573,10 @@ describe('the Dorvi Tashe quotation', () => {
         '{"first_name":"Ada","last_name":"Phiri","name":"Ada Phiri","nrc":"234567/11/1","phone_number":"+260961234567",' +
         '"beneficiary":{"first_name":"Joe","last_name":"Phiri","phone_number":"+260971111111","residential_address":"father","identification":null,"email":"joe@example.test","relationship":"father"}}]}',
     ]);
-    // 2 × 3 × 75 and the 5 % levy
-    expect([vm.quotationNumber, vm.totalPremium, vm.travellersCovered, vm.numberOfMonths]).toEqual(['DT-Q-2026-000001', 473, 2, 3]);
+    // 2 × 3 × 75, the price step's cost, levy included
+    expect([vm.quotationNumber, vm.totalPremium, vm.travellersCovered, vm.numberOfMonths]).toEqual(['DT-Q-2026-000001', 450, 2, 3]);
     expect(row(vm.quotationDetails, 'No. Of Months: ')).toBe('3');
-    expect(row(vm.quotationDetails, 'Total Premium: ')).toBe('ZMW 473.00');
+    expect(row(vm.quotationDetails, 'Total Premium: ')).toBe('ZMW 450.00');
     expect(row(vm.personalDetails, 'Product: ')).toBe('Dorvi Tashe Travel Insurance');
   });
 
