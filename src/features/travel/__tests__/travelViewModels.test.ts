@@ -638,7 +638,7 @@ describe('the purchase', () => {
     expect([info.productId, String(info.policyCode), info.premiumValue, info.transactionId, info.clientId, info.paymentUrl, info.isLocalCurrency]).toEqual([
       productId,
       code,
-      data().sumInsured,
+      vm.totalPremium,
       vm.transactionId,
       13,
       null,
