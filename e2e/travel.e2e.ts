@@ -257,24 +257,44 @@ describe('travel cover in the browser', () => {
     await payAndGoHome(page, FIRST_DORVI_TASHE_ID, 228);
   });
 
-  it('Dorvi Tashe with the price refused: its alert, and "GET QUOTATION" still goes on to the server\'s answer', async () => {
-    await sandboxControl('/__sandbox/faults', {
-      path: DT_PRICE,
-      fault: { kind: 'status', status: 200, body: { success: false, message: 'Dorvi Tashe pricing is paused.', code: 400, payload: null } },
-    });
+  it('Dorvi Tashe with the re-price refused: "GET QUOTATION" shows the price error and asks for no quotation', async () => {
     await startTravel(page, { local: true, main: 'Yes' });
     await next(page, 'local-stepper');
     await fillBeneficiary(page);
     await next(page, 'local-stepper');
     await next(page, 'local-stepper');
-    await page.getByText('Dorvi Tashe pricing is paused.', { exact: true }).waitFor({ timeout: 15000 });
+    await expectStep(page, 'local-stepper', 'STEP 4 OF 4');
+    await page.getByText('Calculating', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Total Month(s): 1', { exact: true }).waitFor();
+    expect(await recordedRequests(DT_PRICE)).toHaveLength(1);
+
+    // back to the trip for one more month; this price is refused
+    for (const step of ['STEP 3 OF 4', 'STEP 2 OF 4', 'STEP 1 OF 4']) {
+      await page.getByTestId('local-stepper-back').click();
+      await expectStep(page, 'local-stepper', step);
+    }
+    await page.getByTestId('travel-months-plus').click();
+    await page.getByText('Number Of Months: 2', { exact: true }).waitFor();
+    await sandboxControl('/__sandbox/faults', {
+      path: DT_PRICE,
+      fault: { kind: 'status', status: 200, body: { success: false, message: 'Dorvi Tashe pricing is paused.', code: 400, payload: null } },
+    });
+    await next(page, 'local-stepper');
+    await next(page, 'local-stepper');
+    await next(page, 'local-stepper');
+    const refusal = page.getByText('Dorvi Tashe pricing is paused.', { exact: true });
+    await refusal.waitFor({ timeout: 15000 });
     await page.getByText('Cancel', { exact: true }).click();
+    await refusal.waitFor({ state: 'detached' });
     await page.getByText('Total Premium: ZMW 0.00', { exact: true }).waitFor();
-    // no price, so no cover dates: the server refuses the quotation, and nothing can be paid
+    await noNotification(page);
+
+    // the first price's dates are not those of the months shown: the quotation is not asked for
     await page.getByTestId('local-stepper-next').getByText('GET QUOTATION', { exact: true }).click();
-    await page.getByTestId('travel-summary-retry').waitFor({ timeout: 20000 });
-    await page.getByText('Failed to generate quotation.\nThe start date does not match the format d-m-Y.', { exact: true }).waitFor();
-    expect(await recordedRequests(DT_CREATE)).toHaveLength(1);
-    expect(await page.getByTestId('travel-summary-purchase').count()).toBe(0);
+    await page.getByTestId('top-notification').getByText('Dorvi Tashe pricing is paused.', { exact: true }).waitFor({ timeout: 10000 });
+    await expectStep(page, 'local-stepper', 'STEP 4 OF 4');
+    expect(await recordedRequests(DT_PRICE)).toHaveLength(2);
+    expect(await recordedRequests(DT_CREATE)).toHaveLength(0);
+    expect(await page.getByTestId('travel-summary-view').count()).toBe(0);
   });
 });

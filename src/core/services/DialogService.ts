@@ -42,6 +42,8 @@ export interface YesNoOptions {
   readonly secondMessage?: string;
   readonly yesStyle?: DialogButtonStyle;
   readonly noStyle?: DialogButtonStyle;
+  /** The system back action closes the question with no. */
+  readonly backAnswersNo?: boolean;
 }
 
 const CLOSE_BUTTON: DialogButton = { label: 'Close' };
@@ -147,11 +149,15 @@ export class DialogService {
     void this.openAlert(ALERT_TITLE, message, [CLOSE_BUTTON], false);
   }
 
-  /** A yes-or-no question titled "Alert" unless given: true for yes, false for no or any other closing. */
+  /**
+   * A yes-or-no question titled "Alert" unless given: true for yes, false for no or any other
+   * closing, the system back action included.
+   */
   showConfirmDialog(message: string, options: ConfirmOptions = {}): Promise<boolean> {
     return this.showYesNoDialog(message, options.title ?? ALERT_TITLE, {
       yesLabel: options.yesLabel,
       noLabel: options.noLabel,
+      backAnswersNo: true,
     });
   }
 
@@ -176,6 +182,7 @@ export class DialogService {
       noLabel: options.noLabel ?? 'No',
       yesStyle: options.yesStyle,
       noStyle: options.noStyle,
+      backAnswersNo: options.backAnswersNo,
     });
     return (await handle.closed) === true;
   }

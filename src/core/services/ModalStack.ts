@@ -48,6 +48,8 @@ export type ModalContent =
       readonly noLabel: string;
       readonly yesStyle?: DialogButtonStyle;
       readonly noStyle?: DialogButtonStyle;
+      /** The system back action answers no (a confirm question); otherwise it leaves the question open. */
+      readonly backAnswersNo?: boolean;
     }
   | { readonly kind: 'loading'; readonly title: string; readonly message: string }
   | { readonly kind: 'disconnected'; readonly title: string; readonly message: string }

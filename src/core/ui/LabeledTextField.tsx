@@ -45,9 +45,19 @@ export interface LabeledTextFieldProps {
   readonly isPassword?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly onSaved?: (text: string) => void;
-  readonly onTap?: () => void;
+  /**
+   * A tap on the field (a read-only field's picker). When it returns a promise, a read-only field
+   * takes the value set by the time it settles as the user's change (see `autovalidateMode`).
+   */
+  readonly onTap?: () => void | Promise<unknown>;
   readonly onSubmitted?: (text: string) => void;
   readonly validator?: (text: string) => string | undefined | null;
+  /**
+   * "onUserInteraction": the field checks itself once the user has changed it: by typing, or, for
+   * a read-only field, by its picker (the tap's promise settles with a new value); from then on a
+   * picked field's message follows its validator on every draw, since the validator may read
+   * other picked values (an end date after the start date).
+   */
   readonly autovalidateMode?: AutovalidateMode;
   /** The field's own formatters, run after the blank collapsing and the emoji removal. */
   readonly inputFormatters?: readonly TextInputFormatter[];
@@ -107,6 +117,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
   const [obscured, setObscured] = useState(isPassword);
   const [error, setError] = useState<string | undefined>(undefined);
   const [interacted, setInteracted] = useState(false);
+  const [picked, setPicked] = useState(false);
   const [forcedSelection, setForcedSelection] = useState<{ start: number; end: number } | undefined>(undefined);
   const input = useRef<TextInput>(null);
   const readOnlyNow = disabled || readOnly;
@@ -125,6 +136,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
     reset: () => {
       setError(undefined);
       setInteracted(false);
+      setPicked(false);
     },
     focus: () => input.current?.focus(),
     focusable: !readOnlyNow,
@@ -166,7 +178,26 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
     }
   };
 
-  const shownError = autovalidateMode === 'always' && !interacted ? (checkField(props.validator, controller.text).message ?? error) : error;
+  // a read-only field's value comes from its tap (the picker): a new value set by the time the
+  // tap settles is the user's change
+  const onTap = props.onTap;
+  const onFieldTap =
+    onTap === undefined || !readOnlyNow || autovalidateMode !== 'onUserInteraction'
+      ? onTap
+      : () => {
+          const before = controller.text;
+          const settled = onTap();
+          if (!(settled instanceof Promise)) return;
+          void settled.then(() => {
+            if (controller.text !== before) setPicked(true);
+          });
+        };
+
+  const shownError = picked
+    ? checkField(props.validator, controller.text).message
+    : autovalidateMode === 'always' && !interacted
+      ? (checkField(props.validator, controller.text).message ?? error)
+      : error;
   const trailing = isPassword ? (
     <Pressable
       accessibilityRole="button"
@@ -191,7 +222,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
   return (
     <View style={styles.column}>
       <FieldBox
-        onTap={disabled ? undefined : props.onTap}
+        onTap={disabled ? undefined : onFieldTap}
         style={[styles.box, { height: boxHeight }]}
         testID={testID ? `${testID}-box` : undefined}
       >

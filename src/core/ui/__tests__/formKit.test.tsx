@@ -10,7 +10,7 @@ import { AppButton } from '../AppButton';
 import { AppDropdownField } from '../AppDropdownField';
 import { loadIconFonts } from '../FontIcon';
 import { FormScope } from '../FormScope';
-import { LabeledTextField, fieldBoxHeight, fieldCapitalization } from '../LabeledTextField';
+import { LabeledTextField, fieldBoxHeight, fieldCapitalization, type AutovalidateMode } from '../LabeledTextField';
 import { LabelledField, LabelledFieldColumn } from '../LabelledField';
 import { NrcInputFormatter } from '../formatters/NrcInputFormatter';
 import { StepperForm, type FormStep } from '../StepperForm';
@@ -196,6 +196,34 @@ describe('LabeledTextField', () => {
     fireEvent.press(screen.getByTestId('date-box'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('date').props.editable).toBe(false);
+  });
+
+  it.each<[AutovalidateMode, boolean]>([
+    ['onUserInteraction', true],
+    ['disabled', false],
+  ])('a read-only field (%s) checks the value its picker sets: %p', async (mode, checks) => {
+    const controller = new TextFieldController();
+    let start = '2026-03-20';
+    const afterStart = (text: string) => (text < start ? 'End before start' : undefined);
+    let choice: string | undefined;
+    // the picker settles after the screen has written the day into the field
+    const pick = async () => {
+      await Promise.resolve();
+      if (choice !== undefined) controller.text = choice;
+    };
+    const field = () => <LabeledTextField readOnly controller={controller} onTap={pick} validator={afterStart} autovalidateMode={mode} testID="end" />;
+    const { rerender } = render(field());
+    const tap = () => act(async () => fireEvent.press(screen.getByTestId('end-box')));
+    // closed without a day
+    await tap();
+    expect(screen.queryByTestId('end-error')).toBeNull();
+    choice = '2026-03-15';
+    await tap();
+    expect(screen.queryByText('End before start')).toBe(checks ? screen.getByTestId('end-error') : null);
+    // the value it is checked against moves: the message follows on the next draw
+    start = '2026-03-10';
+    rerender(field());
+    expect(screen.queryByTestId('end-error')).toBeNull();
   });
 
   it('a disabled field is read-only', () => {

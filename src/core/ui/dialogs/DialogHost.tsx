@@ -94,9 +94,9 @@ function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
  * Draws the open dialogs and sheets over the screens, bottom first. Only the layers of the
  * route on top show; the others stay mounted, hidden, with their state, until their route is
  * on top again. While one shows, the system back action closes the top one when it is
- * dismissible and is ignored otherwise; it is asked before any screen and before the
- * navigator, so the press never reaches the screen underneath. A covered layer leaves the
- * back action to the route over it.
+ * dismissible, answers a confirm question with no, and is ignored otherwise; it is asked
+ * before any screen and before the navigator, so the press never reaches the screen
+ * underneath. A covered layer leaves the back action to the route over it.
  */
 export function DialogHost({ stack }: { stack: ModalStack }) {
   useNotifier(stack);
@@ -107,6 +107,7 @@ export function DialogHost({ stack }: { stack: ModalStack }) {
           const top = stack.topVisible;
           if (!top) return false;
           if (top.dismissible) top.close();
+          else if (top.content.kind === 'yesNo' && top.content.backAnswersNo === true) top.close(false);
           return true;
         },
         { layer: 'overlay' },

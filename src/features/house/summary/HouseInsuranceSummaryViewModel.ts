@@ -119,13 +119,22 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
     this.applyHouseQuotationResult(await this.house.createHouseQuotation(request));
   }
 
-  /** The renewal the renewal page stored; without one nothing is sent and the error panel shows. */
+  /**
+   * The renewal the renewal page stored; without one nothing is sent and the error panel shows.
+   * One without a transaction id or a request cannot be sent either: the screen says the
+   * quotation failed (no request was made, so not the network text).
+   */
   async submitHouseRenewal(): Promise<void> {
     this.renewal = this.house.pendingRenewal;
     const dto = this.renewal;
     if (!dto) {
       this.failed = true;
       this.showTopNotification(RENEWAL_MISSING_MESSAGE, AlertType.error);
+      return;
+    }
+    if (dto.transactionId === null || dto.renewalRequest === null) {
+      this.failed = true;
+      this.showTopNotification(QUOTATION_REQUEST_FAILED, AlertType.error, REFUSAL_NOTIFICATION_SECONDS);
       return;
     }
     const reply = await this.house.renewHousePolicy(dto);

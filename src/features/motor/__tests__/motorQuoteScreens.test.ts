@@ -10,6 +10,7 @@ import { PolicyCode, ProductType } from '../../../models/enums';
 import type { PickedFile } from '../../../models/files/PickedFile';
 import { MotorPolicyData, VEHICLE_PHOTO_SLOTS } from '../../../models/motor';
 import { PaymentInfo } from '../../../models/payment/PaymentInfo';
+import type { MotorRenewalDto } from '../../../models/renewal/MotorRenewalDto';
 import { PremiumComputation } from '../../../models/renewal/PremiumComputation';
 import { fakeNavigation, until } from '../../../testSupport/shellFakes';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
@@ -446,6 +447,21 @@ describe('purchase confirmation', () => {
     expect(vm.error).toBe(false);
     expect(vm).toMatchObject(expected);
     expect(vm.renewal).not.toBe(s.motor.currentRenewalDto);
+  });
+
+  it.each<[string, PolicyCode, (dto: MotorRenewalDto) => void]>([
+    ['comprehensive without a transaction id', PolicyCode.comp, (dto) => (dto.transactionId = null)],
+    ['third party without a transaction id', PolicyCode.tp, (dto) => (dto.transactionId = null)],
+    ['comprehensive without a request', PolicyCode.comp, (dto) => (dto.renewalRequest = null)],
+  ])('a renewal of %s asks nothing and says the quotation failed, not the network', async (_case, code, spoil) => {
+    const s = screens();
+    const dto = renewal(code);
+    spoil(dto);
+    s.motor.setMotorRenewalDto(dto);
+    const vm = await openConfirmation(s, true);
+    expect(running.sandbox.requests).toHaveLength(0);
+    expect(vm.error).toBe(true);
+    expect(s.shown).toEqual([{ message: QUOTATION_REQUEST_FAILED, type: 'error', seconds: 10 }]);
   });
 
   it('a renewal with nothing stored asks nothing and shows the start values', async () => {

@@ -126,15 +126,25 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
     this.applyThirdPartyQuotation(await this.motorService.createThirdPartyTransaction(request));
   }
 
-  /** The renewal the renewal sheet stored, by its policy code; nothing is asked without one. */
+  /**
+   * The renewal the renewal sheet stored, by its policy code; nothing is asked without one. A
+   * renewal without a transaction id or a request cannot be sent: nothing is asked, and the
+   * screen says the quotation failed (no request was made, so not the network text).
+   */
   async renewMotorQuotation(): Promise<void> {
     const stored = this.motorService.currentRenewalDto;
     if (!stored) return;
     this.renewal = copyMotorRenewalDto(stored);
-    if (this.renewal.policyCode === ProductType.tp) {
+    const code = this.renewal.policyCode;
+    if ((code === ProductType.tp || code === ProductType.comp) && (this.renewal.transactionId === null || this.renewal.renewalRequest === null)) {
+      this.failed = true;
+      this.showTopNotification(QUOTATION_REQUEST_FAILED, AlertType.error, REFUSAL_NOTIFICATION_SECONDS);
+      return;
+    }
+    if (code === ProductType.tp) {
       this.isThirdParty = true;
       this.applyThirdPartyQuotation(await this.motorService.renewThirdPartyPolicy(this.renewal));
-    } else if (this.renewal.policyCode === ProductType.comp) {
+    } else if (code === ProductType.comp) {
       this.applyComprehensiveQuotation(await this.motorService.renewComprehensivePolicy(this.renewal));
     }
   }

@@ -233,7 +233,9 @@ export class VehicleDetailsViewModel extends BaseViewModel {
         const code = reply?.code ?? 0;
         if (code >= 400 && code <= 499) this.setVehicleFieldsShown(false);
         else if (code === 1006) this.setVehicleFieldsShown(true);
-        void this.dialogs.showMessageDialog(ALERT_TITLE, outcome.message, [
+        // the envelope's own message, also on a success that brought no vehicle record
+        const message = reply?.message ? reply.message : LOOKUP_FAILED_MESSAGE;
+        void this.dialogs.showMessageDialog(ALERT_TITLE, message, [
           { label: 'Retry', bold: true, onPress: () => void this.lookupRegisteredVehicle(onResult, text) },
           {
             label: 'Close',

@@ -140,6 +140,25 @@ describe('the travel page', () => {
     expect(header('overseas-stepper')).toBe('STEP 1 OF 4');
   });
 
+  it('an end date picked before the start shows the field\'s own message; a start picked before it clears it', async () => {
+    const { vm, navigation } = await openTravel(['Internationally', 'NO', 'Yes']);
+    // a tap opens the picker; closing it with a day is the pick
+    const pick = async (field: string, day: Date) => {
+      act(() => {
+        fireEvent.press(screen.getByTestId(`${field}-box`));
+      });
+      await act(async () => navigation.modals.top?.close(day));
+    };
+    const error = () => screen.queryByTestId('travel-end-date-error');
+    act(() => vm.onStartDatePicked(new Date(2026, 2, 20)));
+    expect(error()).toBeNull();
+    await pick('travel-end-date', new Date(2026, 2, 15));
+    expect(error()).toHaveTextContent('Please enter travel end date after start date');
+    await pick('travel-start-date', new Date(2026, 2, 12));
+    expect(screen.getByTestId('travel-end-date').props.value).toBe('2026-03-15');
+    expect(error()).toBeNull();
+  });
+
   it('not the main traveller: no passport, three steps, the travellers step refuses an empty list', async () => {
     const { vm, notifications } = await openTravel(['Internationally', 'YES', 'No']);
     expect(screen.queryByText('Passport Number *')).toBeNull();

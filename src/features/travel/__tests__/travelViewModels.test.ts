@@ -392,14 +392,24 @@ describe('the overseas price', () => {
     expect([alert.title, alert.message, s.buttons().map((b) => b.label)]).toEqual(['Alert', REQUEST_FAILED_MESSAGE, ['Close']]);
   });
 
-  it.each<[number, string | undefined]>([
-    [0.09, 'the error'],
-    [0.1, undefined],
-  ])('the summary step with a premium of %s', async (premium, outcome) => {
+  it.each<[number, string | undefined, string | undefined]>([
+    [0.09, 'the error', 'the error'],
+    [0.1, undefined, undefined],
+    // a price that succeeded at 0 brings no error of its own
+    [0, undefined, SUMMARY_FAILED],
+    [0.09, undefined, SUMMARY_FAILED],
+  ])('the summary step with a premium of %s and the price error %j', async (premium, priceError, outcome) => {
     const vm = await priced(screens());
     vm.totalPremium = premium;
-    vm.priceError = outcome;
+    vm.priceError = priceError;
     expect(vm.validateTravelSummaryStep()).toBe(outcome);
+  });
+
+  it('a price of 0 from the server stops the summary step', async () => {
+    const s = screens();
+    running.sandbox.faults.arm({ path: OTI_PRICE, fault: { kind: 'status', status: 200, body: { travellers: [], totalCost: 0 } } });
+    const vm = await priced(s);
+    expect([vm.totalPremium, vm.priceError, vm.validateTravelSummaryStep()]).toEqual([0, undefined, SUMMARY_FAILED]);
   });
 });
 
@@ -425,11 +435,53 @@ describe('the Dorvi Tashe price', () => {
   it.each<[string, FaultKind, string]>([
     ['more than six travellers', { kind: 'status', status: 200, body: { success: false, message: 'Too many travellers.', payload: null } }, 'Too many travellers.'],
     ['a success without payload', { kind: 'status', status: 200, body: { success: true, message: 'OK', payload: null } }, SUMMARY_FAILED],
-  ])('%s: refused with "Retry"/"Cancel", and the last step still goes on', async (_, fault, message) => {
+  ])('%s: refused with "Retry"/"Cancel", and the summary step gives the error', async (_, fault, message) => {
     const s = screens();
     running.sandbox.faults.arm({ path: DT_PRICE, fault });
     const vm = await priced(s);
     expect([vm.totalPremium, vm.priceError, (s.modals.top?.content as { message?: string }).message]).toEqual([0, message, message]);
+    expect(vm.validateLocalSummaryStep()).toBe(message);
+  });
+
+  it.each<[string, (vm: TravelInsuranceViewModel) => Promise<void> | void, string | undefined]>([
+    ['priced for the date and months shown: passes', () => undefined, undefined],
+    ['the months changed since the price', (vm) => vm.onMonthsPicked(6), SUMMARY_FAILED],
+    ['the start date changed since the price', (vm) => vm.onStartDatePicked(day(6, 15)), SUMMARY_FAILED],
+    [
+      'a re-price for 15 June and 6 months refused',
+      async (vm) => {
+        vm.onStartDatePicked(day(6, 15));
+        vm.onMonthsPicked(6);
+        running.sandbox.faults.arm({ path: DT_PRICE, fault: { kind: 'status', status: 503, body: { message: 'Pricing is down.' } } });
+        vm.validateLocalTravellersStep();
+        await vm.pendingPrice;
+      },
+      `${SUMMARY_FAILED}\nPricing is down.`,
+    ],
+    [
+      'a re-price without an answer',
+      async (vm) => {
+        running.sandbox.faults.arm({ path: DT_PRICE, fault: { kind: 'drop' }, times: 3 });
+        vm.validateLocalTravellersStep();
+        await vm.pendingPrice;
+      },
+      REQUEST_FAILED_MESSAGE,
+    ],
+  ])('the summary step after a price for 1 April and 3 months: %s', async (_, then, outcome) => {
+    const vm = await priced(screens());
+    expect(vm.validateLocalSummaryStep()).toBeUndefined();
+    await then(vm);
+    expect(vm.validateLocalSummaryStep()).toBe(outcome);
+  });
+
+  it('a re-price for the same date and months after a refusal passes again', async () => {
+    const s = screens();
+    running.sandbox.faults.arm({ path: DT_PRICE, fault: { kind: 'status', status: 503, body: { message: 'Pricing is down.' } } });
+    const vm = await priced(s);
+    expect(vm.validateLocalSummaryStep()).toBe(`${SUMMARY_FAILED}\nPricing is down.`);
+    vm.validateLocalTravellersStep();
+    await vm.pendingPrice;
+    expect([vm.priceError, vm.validateLocalSummaryStep()]).toEqual([undefined, undefined]);
   });
 
   it('an end date the server writes in neither form is today', async () => {
@@ -625,12 +677,14 @@ describe('summary outcomes', () => {
 });
 
 describe('the purchase', () => {
-  it.each<[string, () => TravelPolicyData, number, string]>([
+  it.each<[string, (extra: Partial<TravelPolicyData>) => TravelPolicyData, number, string]>([
     ['overseas', overseasData, 232, 'PolicyCode.oti'],
     ['Dorvi Tashe', localData, 228, 'PolicyCode.dt'],
-  ])('%s: the pay prompt, then the terms with four buttons; the price step\'s total is paid', async (_, data, productId, code) => {
+  ])('%s: the pay prompt, then the terms with four buttons; the quotation\'s own premium is paid', async (_, data, productId, code) => {
     const s = screens();
-    const vm = await summary(s, data());
+    // a price step total the quotation does not take over (it counted another traveller)
+    const vm = await summary(s, data({ sumInsured: 1 }));
+    expect(vm.totalPremium).not.toBe(1);
     vm.confirmTravelPayment();
     const prompt = s.modals.top?.content as { title: string; message: string };
     expect([prompt.title, prompt.message]).toEqual(['Pay For Quote', `Proceed to make payment of Quote number:\n${vm.quotationNumber} ?`]);
@@ -638,7 +692,7 @@ describe('the purchase', () => {
     expect([info.productId, String(info.policyCode), info.premiumValue, info.transactionId, info.clientId, info.paymentUrl, info.isLocalCurrency]).toEqual([
       productId,
       code,
-      data().sumInsured,
+      vm.totalPremium,
       vm.transactionId,
       13,
       null,

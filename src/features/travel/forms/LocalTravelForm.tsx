@@ -51,8 +51,7 @@ export function LocalTravelForm({ vm }: { vm: TravelInsuranceViewModel }) {
     content: <LocalTripFields vm={vm} />,
     validator: () => vm.validateLocalTravelStep(),
   };
-  // a failed price has shown its own alert: the summary lets the user go on to the quotation
-  const steps = travelSteps(vm, trip, travellersStep(vm, () => vm.validateLocalTravellersStep()), summaryStep(vm, () => undefined));
+  const steps = travelSteps(vm, trip, travellersStep(vm, () => vm.validateLocalTravellersStep()), summaryStep(vm, () => vm.validateLocalSummaryStep()));
   const [deps] = useState(() => stepperDeps(vm));
   return (
     <View style={styles.form}>

@@ -51,7 +51,7 @@ export interface DateFieldProps {
   readonly controller: TextFieldController;
   readonly range: () => DateRange;
   readonly onPicked: (day: Date) => void;
-  /** The field's own check, run as the user changes it. */
+  /** The field's own check, run once a day has been picked into it. */
   readonly validator?: (text: string) => string | undefined;
   readonly testID: string;
 }
@@ -68,7 +68,8 @@ export function DateField({ vm, label, hint, controller, range, onPicked, valida
         readOnly
         autovalidateMode={validator ? 'onUserInteraction' : 'disabled'}
         validator={validator}
-        onTap={() => void pick(hint, range(), onPicked)}
+        // settles once the picked day is shown: the field then checks itself
+        onTap={() => pick(hint, range(), onPicked)}
         testID={testID}
       />
     </>

@@ -314,14 +314,17 @@ export class TravelSummaryViewModel extends BaseViewModel {
     void this.dialogs.showPayForQuoteDialog(this.payForQuoteMessage, () => void this.payForTravelQuotation());
   }
 
-  /** The payment record: the price step's total (what the user agreed to), the product by trip. */
+  /**
+   * The payment record: the quotation's own total premium (the "Total Premium" row; the price
+   * step may have counted other travellers), the product by trip.
+   */
   get paymentInfo(): PaymentInfo {
     const local = this.travelPolicyData.isLocal === true;
     const product = local ? ProductType.dt : ProductType.oti;
     const clientId = this.user?.clientId;
     return new PaymentInfo({
       digitalId: DIGITAL_CHANNEL,
-      premiumValue: this.travelPolicyData.sumInsured,
+      premiumValue: this.totalPremium,
       productId: product.id,
       clientId: clientId === null || clientId === undefined ? null : Number(clientId),
       transactionId: Number(this.transactionId),

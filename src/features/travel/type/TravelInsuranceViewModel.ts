@@ -77,6 +77,12 @@ export interface BeneficiaryTexts {
   readonly passport: string | undefined;
 }
 
+/** The start day ("dd-MM-yyyy") and months a Dorvi Tashe price was asked for. */
+interface LocalPriceKey {
+  readonly startDate: string;
+  readonly months: number;
+}
+
 export interface DateRange {
   readonly first: Date;
   readonly initial: Date;
@@ -119,6 +125,8 @@ export class TravelInsuranceViewModel extends BaseViewModel {
   packageIndex = 0;
   /** The last price request's error text; none when it did not fail. */
   priceError: string | undefined = undefined;
+  /** What the last Dorvi Tashe price that succeeded was asked for; none after a failed or a running one. */
+  private localPricedFor: LocalPriceKey | undefined = undefined;
 
   readonly clock: Clock;
   readonly overseasForm: ReturnType<typeof createOverseasTravelFormState>;
@@ -540,10 +548,13 @@ export class TravelInsuranceViewModel extends BaseViewModel {
 
   /** The Dorvi Tashe price for the months: the user and every companion; the end date is the server's. */
   async requestDTPrice(months: number): Promise<void> {
+    this.priceError = undefined;
+    this.localPricedFor = undefined;
     this.notifyListeners();
     this.showLoadingDialog(CALCULATING);
+    const startDay = format(this.startDate, REQUEST_DAY);
     const request = DTQuoteCostSummaryRequest.with({
-      startDate: format(this.startDate, REQUEST_DAY),
+      startDate: startDay,
       numOfMonths: months,
       numOfTravellers: 1 + this.travellers.length,
     });
@@ -564,8 +575,9 @@ export class TravelInsuranceViewModel extends BaseViewModel {
         this.totalTravellers = this.pricedTravellers();
         this.totalPremium = cost;
         this.policyData.sumInsured = cost;
-        this.policyData.startDate = format(this.startDate, REQUEST_DAY);
+        this.policyData.startDate = startDay;
         this.policyData.endDate = format(end, REQUEST_DAY);
+        this.localPricedFor = { startDate: startDay, months };
         this.notifyListeners();
       }
     }
@@ -573,11 +585,26 @@ export class TravelInsuranceViewModel extends BaseViewModel {
 
   // ---- the summary (step 4) and the last step ----
 
-  /** Overseas: a premium of at least 0.1 with both dates passes; otherwise the price's error. */
+  /**
+   * Overseas: a premium of at least 0.1 with both dates passes; otherwise the price's error, or
+   * the price's fixed text when the price brought none (a price of 0 that succeeded).
+   */
   validateTravelSummaryStep(): string | undefined {
     const { startDate, endDate } = this.policyData;
     if (this.totalPremium >= MIN_PREMIUM && startDate && endDate) return undefined;
-    return this.priceError;
+    return this.priceError ?? SUMMARY_FAILED;
+  }
+
+  /**
+   * Dorvi Tashe: passes only when the last price succeeded for the start date and the months on
+   * screen, so the quotation is never asked for without cover dates or with those of an older
+   * price; otherwise the price's error, or the price's fixed text.
+   */
+  validateLocalSummaryStep(): string | undefined {
+    const priced = this.localPricedFor;
+    const shown = parseMonths(this.localForm.monthsText.text);
+    if (priced && priced.startDate === format(this.startDate, REQUEST_DAY) && priced.months === shown) return undefined;
+    return this.priceError ?? SUMMARY_FAILED;
   }
 
   /** "Total Premium: " and the amount (Dorvi Tashe always in ZMW). */

@@ -89,6 +89,21 @@ describe('DialogHost', () => {
     expect(modals.size).toBe(1);
   });
 
+  it.each<[string, (dialogs: DialogService) => Promise<unknown>, boolean | undefined]>([
+    ['a confirm question closes with no', (dialogs) => dialogs.showConfirmDialog('Renew this policy?'), false],
+    ['a yes/no question of its own stays', (dialogs) => dialogs.showYesNoDialog('Are you sure you want to logout?', 'Logout'), undefined],
+    ['an alert stays', (dialogs) => dialogs.showAlertDialog('Saved', [{ label: 'Close' }], 'Alert'), undefined],
+  ])('the back action on an undismissable dialog: %s', async (_, open, answer) => {
+    const { dialogs, modals } = mount();
+    let settled: { value: unknown } | undefined;
+    act(() => {
+      void open(dialogs).then((value) => (settled = { value }));
+    });
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(modals.size).toBe(answer === undefined ? 1 : 0);
+    expect(settled).toEqual(answer === undefined ? undefined : { value: answer });
+  });
+
   it('lets the system back action through when nothing is open', () => {
     mount();
     expect(pressBack()).toBe(false);

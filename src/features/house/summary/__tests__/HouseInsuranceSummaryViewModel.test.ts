@@ -205,6 +205,20 @@ describe('a renewal', () => {
     expect(running.sandbox.requests).toHaveLength(0);
   });
 
+  it.each<[string, (dto: ReturnType<typeof houseRenewal>) => void]>([
+    ['a transaction id', (dto) => (dto.transactionId = null)],
+    ['a request', (dto) => (dto.renewalRequest = null)],
+  ])('without %s sends nothing and says the quotation failed, not the network', async (_case, spoil) => {
+    const s = screens();
+    const dto = houseRenewal(4107);
+    spoil(dto);
+    s.house.setPendingRenewal(dto);
+    const vm = await openSummary(s, true);
+    expect(running.sandbox.requests).toHaveLength(0);
+    expect(vm.error).toBe(true);
+    expect(s.shown).toEqual([{ message: QUOTATION_REQUEST_FAILED, type: 'error', seconds: 10 }]);
+  });
+
   it.each<[string, FaultKind | undefined, number]>([
     ['the reply\'s total sum insured replaces the houses\' sum', createdWith('"total_sum_insured":450000.0'), 450000],
     ['a reply without one leaves the houses\' sum (a house without a value counts 0)', createdWith(''), 300000],

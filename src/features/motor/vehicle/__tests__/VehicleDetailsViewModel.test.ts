@@ -1,5 +1,6 @@
 import { RTSA_REGISTRATIONS } from '../../../../../sandbox/routes/motor';
 import { BACKBONE } from '../../../../../sandbox/server';
+import { DEFAULT_ENVELOPE_MESSAGE } from '../../../../core/api/ApiPayload';
 import { MAX_ATTEMPTS } from '../../../../core/api/sendRequest';
 import { setLogSink } from '../../../../core/logging/Logger';
 import { setErrorReporter } from '../../../../core/platform/errorReporter';
@@ -168,6 +169,19 @@ describe('the road-transport lookup', () => {
     expect(vm.yearLocked).toBe(year !== undefined);
     // the form's callback runs with the record at once; after a failure only on "Close"
     expect(done).toHaveBeenCalledTimes(name === 'found' || name === 'empty text' ? 1 : 0);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['with a message', { success: true, message: 'No record for this number yet.', code: 200, payload: null }, 'No record for this number yet.'],
+    // an envelope read without a message carries the reader's default one
+    ['without a message', { success: true, message: null, code: 200, payload: null }, DEFAULT_ENVELOPE_MESSAGE],
+    ['with an empty message', { success: true, message: '', code: 200, payload: null }, LOOKUP_FAILED_MESSAGE],
+  ])('a success without a vehicle record %s: the "Alert" shows the envelope\'s message', async (_, body, message) => {
+    const { vm, alert } = await openScreen();
+    running.sandbox.faults.arm({ path: LOOKUP, fault: { kind: 'status', status: 200, body } });
+    await vm.searchRegistration(RTSA_REGISTRATIONS.found);
+    expect(alert()).toEqual({ title: 'Alert', message, buttons: ['Retry', 'Close'] });
+    expect(vm.foundVehicle).toBeUndefined();
   });
 
   it('"Retry" asks again and finds the vehicle; "Close" gives the form none', async () => {
