@@ -1,5 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+
+import { decode, encode } from 'jpeg-js';
 
 import type { Page } from 'playwright-core';
 
@@ -105,6 +108,35 @@ async function rowValue(page: Page, label: string): Promise<string> {
 
 const CONDITION_TITLE = 'Condition Precedent To Liability:';
 
+/** A camera-sized picture (4032 × 3024, about 12 megapixels) with detail in it, written once per run. */
+function cameraPicture(): string {
+  const width = 4032;
+  const height = 3024;
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const at = (y * width + x) * 4;
+      data[at] = (x * 255) / width;
+      data[at + 1] = (y * 255) / height;
+      data[at + 2] = (x ^ y) & 0xff;
+      data[at + 3] = 255;
+    }
+  }
+  const file = path.join(os.tmpdir(), `mytavo-camera-${process.pid}.jpg`);
+  writeFileSync(file, encode({ width, height, data }, 92).data);
+  return file;
+}
+
+/** Counts the page's blob addresses that were made and never revoked. */
+const TRACK_OBJECT_URLS = `(() => {
+  const live = new Set();
+  const create = URL.createObjectURL.bind(URL);
+  const revoke = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (object) => { const url = create(object); live.add(url); return url; };
+  URL.revokeObjectURL = (url) => { live.delete(url); revoke(url); };
+  globalThis.__liveObjectUrls = () => live.size;
+})()`;
+
 describe('house-owner cover in the browser', () => {
   const session = usePhoneSession();
   let page: Page;
@@ -174,6 +206,43 @@ describe('house-owner cover in the browser', () => {
     await waitForNoLoading(page);
     await checkout.locator('#pay-confirm').click();
     await expectHomeWithNoWayBack(page, ['payment-view', 'house-summary-view', 'house-insurance-view']);
+  });
+
+  it('a camera-sized photo is sent within the tile\'s bounds, and no picture is held once the flow has ended', async () => {
+    await page.evaluate(TRACK_OBJECT_URLS);
+    await openHouseForm(page, 'I Own The House.');
+    await fillLocation(page);
+    await priceFor(page, '300000');
+    await next(page);
+    await expectStep(page, 4);
+    const large = cameraPicture();
+    for (const [slot, file] of TILES) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(`house-photo-${slot}`).click();
+      await (await chooser).setFiles(slot === 'front' ? large : picture(file));
+      await page.getByTestId(`house-photo-${slot}-done`).waitFor({ timeout: 15000 });
+    }
+    // the front tile again: the picture it replaces is let go at once
+    const front = page.getByTestId('house-photo-front').locator('img');
+    const before = await front.getAttribute('src');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('house-photo-front').click();
+    await (await chooser).setFiles(large);
+    await page.waitForFunction((shown) => document.querySelector('[data-testid="house-photo-front"] img')?.getAttribute('src') !== shown, before, { timeout: 15000 });
+    expect(await page.evaluate('globalThis.__liveObjectUrls()')).toBe(TILES.length);
+
+    await getQuotation(page);
+    const [create] = await recordedRequests(CREATE);
+    const sentFront = JSON.parse(create.body).properties[0].inspection_images[0] as string;
+    expect(sentFront.startsWith('data:image/jpeg;base64,')).toBe(true);
+    const sent = decode(Buffer.from(sentFront.slice(sentFront.indexOf(',') + 1), 'base64'), { useTArray: true });
+    expect([sent.width, sent.height]).toEqual([640, 480]);
+
+    await page.getByTestId('house-summary-view-back').click();
+    await page.getByTestId('house-insurance-view-back').click();
+    await page.getByTestId('home-view').waitFor({ timeout: 15000 });
+    await page.getByTestId('house-insurance-view').waitFor({ state: 'detached', timeout: 10000 });
+    expect(await page.evaluate('globalThis.__liveObjectUrls()')).toBe(0);
   });
 
   it('renter: the "House Rent" notice with the support contacts', async () => {

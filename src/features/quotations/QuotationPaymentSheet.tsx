@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { devLog } from '../../core/logging/Logger';
@@ -34,6 +34,7 @@ function PaymentPhotoSheet({
   testID,
 }: PaymentPhotoSheetProps & { banner: string; heading: string; tiles: readonly QuotationPhotoTile[]; onPick?: () => void; testID: string }) {
   const [photos] = useState(() => new QuotationPhotos<PhotoFile>(tiles));
+  useEffect(() => () => photos.dispose(), [photos]);
   const [helper] = useState(() => notifier ?? new NotificationHelper());
   const [, redraw] = useState(0);
   const submit = () => {

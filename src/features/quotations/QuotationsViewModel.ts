@@ -1,4 +1,5 @@
 import { REQUEST_FAILED_MESSAGE } from '../../core/services/DialogService';
+import { releasePhotos } from '../../core/services/photos/releasePhotos';
 import { formatCurrencyAmount } from '../../core/ui/formatters/formatCurrencyAmount';
 import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';
 import type { PolicyOption } from '../../models/claims/PolicyOption';
@@ -183,24 +184,30 @@ export class QuotationsViewModel extends BaseViewModel {
   }
 
   onMotorImagesUploaded(uploaded: boolean, photos: PickedFile[], card: BasicPolicyInfo): Promise<void> {
-    return this.afterUpload(uploaded, () => this.uploadPhotosThenPay(photos, card), card);
+    return this.afterUpload(uploaded, photos, () => this.uploadPhotosThenPay(photos, card), card);
   }
 
   onHouseImagesUploaded(uploaded: boolean, photos: PickedFile[], card: BasicPolicyInfo): Promise<void> {
-    return this.afterUpload(uploaded, () => this.uploadHouseInspectionPhotos(photos, card), card);
+    return this.afterUpload(uploaded, photos, () => this.uploadHouseInspectionPhotos(photos, card), card);
   }
 
   /** An upload's end: the pay prompt, or the failure and the question whether to send the same photos again. */
-  private async afterUpload(uploaded: boolean, again: () => Promise<void>, card: BasicPolicyInfo): Promise<void> {
+  private async afterUpload(uploaded: boolean, photos: PickedFile[], again: () => Promise<void>, card: BasicPolicyInfo): Promise<void> {
     this.hideLoadingDialog();
     if (uploaded) {
+      // the server holds the photos now: the sheet that took them has closed
+      releasePhotos(photos);
       this.confirmQuotationPayment(card);
       return;
     }
     this.showTopNotification(UPLOAD_FAILED_MESSAGE, AlertType.error, QUOTATION_NOTICE_SECONDS);
     const retry = await this.dialogs.showConfirmDialog(RETRY_UPLOAD_QUESTION, { title: 'Retry', yesLabel: 'Yes', noLabel: 'No' });
-    if (retry) await again();
-    else this.closeView();
+    if (retry) {
+      await again();
+      return;
+    }
+    releasePhotos(photos);
+    this.closeView();
   }
 
   private transactionIdOf(card: BasicPolicyInfo): string {

@@ -1,3 +1,4 @@
+import { releasePhotos } from '../../core/services/photos/releasePhotos';
 import type { PickedFile } from '../../models/files/PickedFile';
 import { createPaymentPhotosState } from '../payment/paymentScreenStates';
 
@@ -31,7 +32,8 @@ export const POPULATE_ALL_MESSAGE = 'Please populate all fields!!!';
 
 /**
  * The photos of one payment sheet: one slot per tile (in screen order). They live as long as the
- * sheet; nothing is uploaded from here.
+ * sheet, unless they were handed over for the upload (whose owner then lets them go); nothing is
+ * uploaded from here.
  */
 export class QuotationPhotos<F extends PickedFile = PickedFile> {
   readonly state = createPaymentPhotosState<F>();
@@ -40,8 +42,12 @@ export class QuotationPhotos<F extends PickedFile = PickedFile> {
     this.state.files = tiles.map(() => undefined);
   }
 
+  private handedOver = false;
+
   pick(tile: number, file: F): void {
+    const previous = this.state.files[tile];
     this.state.files[tile] = file;
+    releasePhotos([previous], this.state.files);
   }
 
   photoOf(tile: number): F | undefined {
@@ -56,6 +62,12 @@ export class QuotationPhotos<F extends PickedFile = PickedFile> {
     this.tiles.forEach((tile, index) => {
       ordered[tile.handOver] = files[index] as F;
     });
+    this.handedOver = true;
     return ordered;
+  }
+
+  /** The sheet has closed: photos that were never handed over go. */
+  dispose(): void {
+    if (!this.handedOver) releasePhotos(this.state.files);
   }
 }

@@ -1,6 +1,7 @@
 import { createLogger, type Logger } from '../../core/logging/Logger';
 import type { PhotoFile } from '../../core/services/photos/PhotoFile';
 import { encodeFileAsDataUri } from '../../core/services/photos/encodeFileAsDataUri';
+import { releasePhotos } from '../../core/services/photos/releasePhotos';
 import { ChangeNotifier } from '../../core/viewmodel/ChangeNotifier';
 import type { SupportedCurrency } from '../../models/enums';
 import type { Integer } from '../../models/json/NumberValue';
@@ -157,9 +158,25 @@ export class RenewalItemFormModel<E extends RenewalEntry> extends ChangeNotifier
 
   /** A photo picked for a slot (in the entry's order); then the entry is reported. */
   pickPhoto(slot: number, file: PhotoFile): Promise<void> {
+    const previous = this.slots[slot];
     this.slots[slot] = { file, text: this.encodeSafely(file) };
+    if (previous) this.releasePicked([previous]);
     this.notifyListeners();
     return this.submitEntry();
+  }
+
+  /**
+   * Lets go of photos picked here once their text is read (the entry keeps them as text; the
+   * picture is needed only while it is shown). Restored photos are the sheet's to delete.
+   */
+  private releasePicked(slots: readonly PhotoSlot[]): void {
+    const restored = this.inputs.photos.addresses;
+    for (const { file, text } of slots) {
+      if (restored.includes(file.uri)) continue;
+      void text.finally(() => {
+        if (!this.slots.some((slot) => slot?.file.uri === file.uri && !this.closed)) releasePhotos([file]);
+      });
+    }
   }
 
   private async encodeSafely(file: PhotoFile): Promise<string | undefined> {
@@ -201,6 +218,7 @@ export class RenewalItemFormModel<E extends RenewalEntry> extends ChangeNotifier
   /** The step has closed: decodes that finish later fill nothing. */
   override dispose(): void {
     this.closed = true;
+    this.releasePicked(this.slots.filter((slot): slot is PhotoSlot => slot !== null));
     super.dispose();
   }
 }

@@ -27,6 +27,8 @@ export interface PhotoCaptureDeps {
   readonly alert: (options: { title: string; message: string; buttons: readonly AlertButton[] }) => Promise<void>;
   readonly wait: (ms: number) => Promise<void>;
   readonly report: (error: unknown) => void;
+  /** Lets go of a picture nothing holds any more (the browser's blob addresses); none by default. */
+  readonly release?: (uri: string) => void;
   readonly logger?: Logger;
 }
 
@@ -41,6 +43,12 @@ export const TILE_CAMERA_BOUNDS: SizeBounds = { maxWidth: 680, maxHeight: 480 };
 export const TILE_CAMERA_QUALITY = 80;
 /** The bounds of the pictures of the camera-or-gallery cards. */
 export const CARD_PICTURE_BOUNDS: SizeBounds = { maxWidth: 1000, maxHeight: 2000 };
+/**
+ * The JPEG quality of a card's picture, as the tiles' photos: a document at quality 100 is about
+ * eight times the bytes for no legible gain, and every byte is uploaded with the quotation.
+ * HEIC conversions and merges keep quality 100.
+ */
+export const CARD_PICTURE_QUALITY = 80;
 
 export const PERMISSION_DENIED_TITLE = 'Permission Denied';
 export const PERMISSION_DENIED_MESSAGE =
@@ -189,12 +197,16 @@ export class PhotoCaptureService {
    */
   async pickOnePhoto(fromGallery: boolean): Promise<PhotoFile | undefined> {
     if (!(await this.checkPhotoPermissions())) return undefined;
-    const picked = await this.deps.picker.pick({ source: fromGallery ? 'gallery' : 'camera', cameraType: 'back' });
+    const picked = await this.deps.picker.pick({
+      source: fromGallery ? 'gallery' : 'camera',
+      cameraType: 'back',
+      quality: CARD_PICTURE_QUALITY,
+    });
     if (picked === undefined) {
       this.log.debug('No image selected.');
       return undefined;
     }
-    return this.bounded(picked, CARD_PICTURE_BOUNDS, 100);
+    return this.bounded(picked, CARD_PICTURE_BOUNDS, CARD_PICTURE_QUALITY);
   }
 
   /**
@@ -202,17 +214,20 @@ export class PhotoCaptureService {
    * progress toasts, merged into one JPEG when there are several.
    */
   async captureMultiPhoto(request: CaptureRequest): Promise<CaptureOutcome> {
+    const files: PhotoFile[] = [];
     try {
       if (!(await this.checkPhotoPermissions())) return { kind: 'cancelled' };
       const shots = Math.max(
         1,
         Math.trunc(request.fromGallery && request.galleryShots !== undefined ? request.galleryShots : request.cameraShots),
       );
-      const files: PhotoFile[] = [];
       for (let i = 1; i <= shots; i += 1) {
         this.deps.toast(`Taking Image Number ${i} /${shots}`, TOAST_STYLE.progress);
         const file = await this.pickOnePhoto(request.fromGallery);
-        if (file === undefined) return { kind: 'cancelled' };
+        if (file === undefined) {
+          this.releaseAll(files);
+          return { kind: 'cancelled' };
+        }
         files.push(file);
         this.deps.toast(`Saving Image Number ${i} /${shots}`, TOAST_STYLE.progress);
         await this.deps.wait(1000);
@@ -221,6 +236,7 @@ export class PhotoCaptureService {
       if (files.length > 1) {
         this.deps.toast('Processing Image(s)', TOAST_STYLE.processing);
         result = await this.mergePhotos(files);
+        this.releaseAll(files);
       }
       if (result === undefined) throw new Error('No picture to hand on');
       this.deps.toast('Processing Image(s) Done', TOAST_STYLE.done);
@@ -241,6 +257,7 @@ export class PhotoCaptureService {
         );
         this.deps.report(error);
       }
+      this.releaseAll(files);
       return { kind: 'failed', error };
     }
   }
@@ -254,8 +271,16 @@ export class PhotoCaptureService {
     if (files.length === 0) return undefined;
     const pictures: Uint8Array[] = [];
     for (const file of files) {
-      const jpeg = formatOf(file) === 'jpg' ? file : await this.convert(file, undefined, 'merge-part', 100);
-      pictures.push(await this.deps.files.readBytes(jpeg.uri));
+      if (formatOf(file) === 'jpg') {
+        pictures.push(await this.deps.files.readBytes(file.uri));
+      } else {
+        const jpeg = await this.convert(file, undefined, 'merge-part', 100);
+        try {
+          pictures.push(await this.deps.files.readBytes(jpeg.uri));
+        } finally {
+          this.release(jpeg.uri);
+        }
+      }
     }
     // the JPEG codec loads with the first merge: nothing else needs it
     const { mergeJpegImages } = await import('./mergeJpegImages');
@@ -280,9 +305,23 @@ export class PhotoCaptureService {
     const format = formatOf(file);
     const size = fitWithin(picked.width, picked.height, bounds);
     const tooLarge = size.width !== picked.width || size.height !== picked.height;
-    if (format === 'heic' || format === 'heif') return this.convert(file, tooLarge ? size : undefined, 'photo', 100);
-    if (!tooLarge) return file;
-    return this.convert(file, size, 'photo', quality);
+    if (format !== 'heic' && format !== 'heif' && !tooLarge) return file;
+    try {
+      return format === 'heic' || format === 'heif'
+        ? await this.convert(file, tooLarge ? size : undefined, 'photo', 100)
+        : await this.convert(file, size, 'photo', quality);
+    } finally {
+      // the picked original is not shown or sent: only what was written from it
+      this.release(picked.uri);
+    }
+  }
+
+  private release(uri: string): void {
+    this.deps.release?.(uri);
+  }
+
+  private releaseAll(files: readonly PhotoFile[]): void {
+    for (const file of files) this.release(file.uri);
   }
 
   /** Writes the picture again (resized when a size is given): PNG stays PNG, anything else becomes JPEG. */

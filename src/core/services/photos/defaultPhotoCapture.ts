@@ -4,6 +4,7 @@ import { fileStore } from '../../platform/fileStore';
 import { imageManipulator } from '../../platform/imageManipulator';
 import { imagePicker } from '../../platform/imagePicker';
 import { photoPermissions } from '../../platform/permissions';
+import { releasePhotoUri } from '../../platform/photoRelease';
 import { showToast } from '../../ui/toast/toast';
 import { DialogService } from '../DialogService';
 import { PhotoCaptureService } from './PhotoCaptureService';
@@ -23,6 +24,7 @@ export function photoCapture(): PhotoCaptureService {
       alert: (options) => locator.get(DialogService).showAlert(options),
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       report: reportException,
+      release: releasePhotoUri,
     });
   }
   return shared;

@@ -2,6 +2,7 @@ import { assertNever, readOutcome, type OutcomeTexts } from '../../../core/api/o
 import { devLog, errorKind } from '../../../core/logging/Logger';
 import type { FileStore } from '../../../core/platform/fileStore';
 import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
+import { releasePhotos } from '../../../core/services/photos/releasePhotos';
 import type { createEditProfileFormState } from './editProfileFormState';
 import { countryByName } from '../../../core/ui/countries/countries';
 import { BaseViewModel, type BaseViewModelServices } from '../../../core/viewmodel/BaseViewModel';
@@ -253,7 +254,9 @@ export class EditProfileViewModel extends BaseViewModel {
   /** A picked document photo: shown, and, for a user with a document, sent after a yes. */
   async onDocumentPhotoPicked(file: PhotoFile | undefined): Promise<void> {
     if (file === undefined) return;
+    const previous = this.documentPhoto;
     this.documentPhoto = file;
+    releasePhotos([previous], [file]);
     const documentId = this.user?.userDocs?.[0]?.id ?? undefined;
     const clientId = this.user?.clientId ?? undefined;
     if (documentId !== undefined && clientId !== undefined) {
@@ -302,7 +305,14 @@ export class EditProfileViewModel extends BaseViewModel {
     }
   }
 
+  /** The page has gone: a document photo shown here is let go. */
+  override dispose(): void {
+    releasePhotos([this.documentPhoto]);
+    super.dispose();
+  }
+
   private forgetPhoto(): void {
+    releasePhotos([this.documentPhoto]);
     this.documentPhoto = undefined;
     this.notifyListeners();
   }

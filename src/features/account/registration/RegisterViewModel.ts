@@ -4,6 +4,7 @@ import type { FileStore } from '../../../core/platform/fileStore';
 import type { DialogService } from '../../../core/services/DialogService';
 import { PRIVACY_POLICY_ROUTE, TERMS_OF_USE_ROUTE, documentationPage } from '../../../core/services/documentAddresses';
 import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
+import { releasePhotos } from '../../../core/services/photos/releasePhotos';
 import { openExternalLink } from '../../../core/services/shellActions';
 import { FormKey } from '../../../core/state/FormKey';
 import { PhoneNumberInputState } from '../../../core/state/PhoneNumberInputState';
@@ -141,8 +142,16 @@ export class RegisterViewModel extends BaseViewModel {
   /** A failed capture gives no file: the photo held so far stays. */
   onPhotoPicked(file: PhotoFile | undefined): void {
     if (file === undefined) return;
+    const previous = this.documentPhoto;
     this.documentPhoto = file;
+    releasePhotos([previous], [file]);
     this.notifyListeners();
+  }
+
+  /** The page has gone: the document photo, sent or not, is let go. */
+  override dispose(): void {
+    releasePhotos([this.documentPhoto]);
+    super.dispose();
   }
 
   openPrivacyPolicy(): void {

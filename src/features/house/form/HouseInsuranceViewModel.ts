@@ -1,6 +1,7 @@
 import { settings } from '../../../core/config';
 import { devLog } from '../../../core/logging/Logger';
 import { REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
+import { releasePhotos } from '../../../core/services/photos/releasePhotos';
 import { systemClock, type Clock } from '../../../core/state/formState';
 import { capitalizeWords } from '../../../core/ui/formatters/capitalizeWords';
 import { formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
@@ -356,8 +357,16 @@ export class HouseInsuranceViewModel extends BaseViewModel {
 
   onHousePhotoPicked(slot: HousePhotoSlot, file: PickedFile): void {
     devLog('image clicked');
+    const previous = this.photos[slot];
     this.photos[slot] = file;
+    releasePhotos([previous], Object.values(this.photos));
     this.notifyListeners();
+  }
+
+  /** The house flow has ended: its photos are let go (the quotation itself stays the service's). */
+  override dispose(): void {
+    releasePhotos(Object.values(this.photos));
+    super.dispose();
   }
 
   validateHouseImages = (): string | undefined =>

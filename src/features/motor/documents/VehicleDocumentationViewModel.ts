@@ -1,3 +1,4 @@
+import { releasePhotos } from '../../../core/services/photos/releasePhotos';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import { AlertType, MotorCoverType } from '../../../models/enums';
 import type { PickedFile } from '../../../models/files/PickedFile';
@@ -48,7 +49,9 @@ export class VehicleDocumentationViewModel extends BaseViewModel {
   /** The picker's result; a capture that failed keeps the photo shown. */
   onDocumentPicked(file: PickedFile | undefined): void {
     if (!file) return;
+    const previous = this.document;
     this.document = file;
+    releasePhotos([previous], [file, this.policyData.whiteBookImage]);
     this.notifyListeners();
   }
 
@@ -58,10 +61,18 @@ export class VehicleDocumentationViewModel extends BaseViewModel {
       this.showTopNotification(ATTACH_WHITE_BOOK, AlertType.error);
       return;
     }
+    const previous = this.policyData.whiteBookImage;
     this.policyData.whiteBookImage = this.document;
+    releasePhotos([previous], [this.document]);
     this.motorService.currentPolicyData = this.policyData;
     if (this.policyData.motorInsuranceType?.type === MotorCoverType.comprehensive) void this.openVehiclePhotos();
     else void this.openMotorQuoteVerification();
+  }
+
+  /** Leaving without "Submit Document": a photo picked here and never kept goes. */
+  override dispose(): void {
+    releasePhotos([this.document], [this.policyData.whiteBookImage]);
+    super.dispose();
   }
 
   openVehiclePhotos(): Promise<unknown> {

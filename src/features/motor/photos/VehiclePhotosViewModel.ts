@@ -1,4 +1,5 @@
 import { devLog } from '../../../core/logging/Logger';
+import { releasePhotos } from '../../../core/services/photos/releasePhotos';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import type { PickedFile } from '../../../models/files/PickedFile';
 import { MotorPolicyData, VEHICLE_PHOTO_SLOTS, type VehiclePhotoSlot } from '../../../models/motor/MotorPolicyData';
@@ -81,7 +82,9 @@ export class VehiclePhotosViewModel extends BaseViewModel {
   /** A tile's photo: into its slot and at once into the quotation. */
   onVehiclePhotoPicked(slot: VehiclePhotoSlot, file: PickedFile): void {
     devLog('image clicked');
+    const previous = this.slots[slot];
     this.slots[slot] = file;
+    releasePhotos([previous], Object.values(this.slots));
     this.storeVehiclePhotos();
   }
 

@@ -1,4 +1,5 @@
 import { devLog } from '../../../core/logging/Logger';
+import { releasePhotos } from '../../../core/services/photos/releasePhotos';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import { AlertType } from '../../../models/enums';
 import { INSURANCE_VEHICLE_TYPES, type InsuranceVehicleType } from '../../../models/motor/InsuranceVehicleType';
@@ -18,6 +19,8 @@ export class MotorInsuranceViewModel extends BaseViewModel {
   vehicleTypes: readonly InsuranceVehicleType[] = [];
   insuranceTypes: readonly MotorInsuranceType[] = [];
   readonly policyData = new MotorPolicyData();
+  /** True once a tap made this screen's quotation the one under way. */
+  private started = false;
   private readonly motorService: () => MotorInsuranceService;
 
   constructor(services: MotorScreenServices = {}) {
@@ -27,6 +30,23 @@ export class MotorInsuranceViewModel extends BaseViewModel {
 
   get motor(): MotorInsuranceService {
     return this.motorService();
+  }
+
+  /**
+   * The motor flow has ended (back to the dashboard, or on to the payment page and home): the
+   * photos of the quotation this screen started are let go. The quotation itself stays the
+   * service's until the next one starts.
+   */
+  override dispose(): void {
+    const kept = [this.policyData];
+    try {
+      const current = this.motor.currentPolicyData;
+      if (current && current !== this.policyData && this.started) kept.push(current);
+    } catch (error) {
+      this.logger.failure('dispose', error);
+    }
+    releasePhotos(kept.flatMap((data) => [data.whiteBookImage, ...(data.images ?? [])]));
+    super.dispose();
   }
 
   /** Fills the two fixed lists. */
@@ -50,12 +70,14 @@ export class MotorInsuranceViewModel extends BaseViewModel {
   }
 
   selectMotorVehicleType(type: InsuranceVehicleType): void {
+    this.started = true;
     this.policyData.insuranceVehicleType = type;
     this.motor.currentPolicyData = this.policyData;
     this.notifyListeners();
   }
 
   selectMotorInsuranceType(type: MotorInsuranceType): void {
+    this.started = true;
     this.policyData.motorInsuranceType = type;
     this.motor.currentPolicyData = this.policyData;
     this.notifyListeners();

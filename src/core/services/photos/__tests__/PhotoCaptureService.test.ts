@@ -41,6 +41,7 @@ interface Harness {
   picks: PickImageOptions[];
   renders: [string, RenderImageOptions][];
   reported: unknown[];
+  released: string[];
   settingsOpened: number;
 }
 
@@ -63,6 +64,7 @@ function harness(options: {
     picks: [],
     renders: [],
     reported: [],
+    released: [],
     settingsOpened: 0,
   } as unknown as Harness;
   let written = 0;
@@ -114,6 +116,7 @@ function harness(options: {
     },
     wait: async () => {},
     report: (error) => h.reported.push(error),
+    release: (uri) => h.released.push(uri),
   };
   h.service = new PhotoCaptureService(h.deps);
   return h;
@@ -213,10 +216,45 @@ describe('captureMultiPhoto', () => {
     expect(outcome.file.uri).not.toBe('mem://IMG_1.HEIC');
   });
 
-  it('resizes a picture larger than 1000 × 2000, keeping its shape', async () => {
+  it('resizes a picture larger than 1000 × 2000, keeping its shape, at quality 80', async () => {
     const h = harness({ picks: [{ uri: 'mem://big.jpg', width: 4000, height: 3000, fileName: 'big.jpg' }] });
     await h.service.captureMultiPhoto({ fromGallery: false, cameraShots: 1 });
-    expect(h.renders[0][1].resize).toEqual({ width: 1000, height: 750 });
+    expect(h.picks[0]).toEqual({ source: 'camera', cameraType: 'back', quality: 80 });
+    expect(h.renders[0][1]).toEqual({ resize: { width: 1000, height: 750 }, format: 'jpeg', quality: 80 });
+  });
+
+  describe('lets go of every picture it does not hand on', () => {
+    it('the picked original once a smaller copy is written; the copy is kept', async () => {
+      const h = harness({ picks: [{ uri: 'mem://big.jpg', width: 4000, height: 3000, fileName: 'big.jpg' }] });
+      const outcome = await h.service.captureMultiPhoto({ fromGallery: true, cameraShots: 1 });
+      expect(h.released).toEqual(['mem://big.jpg']);
+      expect(outcome.kind === 'picked' && h.released.includes(outcome.file.uri)).toBe(false);
+    });
+
+    it('the shots of a merge, and the JPEG copy of a PNG shot, once merged', async () => {
+      const h = harness({});
+      const png = picked(h.files, 'mem://b.png', 16, 16);
+      const shots = [picked(h.files, 'mem://a.jpg', 16, 16), { ...png, fileName: 'b.png' }];
+      h.deps.picker.pick = async () => shots.shift();
+      const outcome = await h.service.captureMultiPhoto({ fromGallery: false, cameraShots: 2 });
+      expect(outcome.kind).toBe('picked');
+      expect([...h.released].sort()).toEqual(['mem://a.jpg', 'mem://b.png', 'mem://rendered-1.jpg']);
+    });
+
+    it('the shots taken before a cancelled one, and those of a merge that failed', async () => {
+      const cancelled = harness({});
+      const first = [picked(cancelled.files, 'mem://a.jpg', 16, 16), undefined];
+      cancelled.deps.picker.pick = async () => first.shift();
+      await cancelled.service.captureMultiPhoto({ fromGallery: false, cameraShots: 2 });
+      expect(cancelled.released).toEqual(['mem://a.jpg']);
+
+      const failed = harness({});
+      failed.files.set('mem://broken.jpg', new Uint8Array([0xff, 0xd8, 0, 1, 2]));
+      const shots = [picked(failed.files, 'mem://a.jpg', 16, 16), { uri: 'mem://broken.jpg', width: 16, height: 16 }];
+      failed.deps.picker.pick = async () => shots.shift();
+      expect((await failed.service.captureMultiPhoto({ fromGallery: false, cameraShots: 2 })).kind).toBe('failed');
+      expect([...new Set(failed.released)].sort()).toEqual(['mem://a.jpg', 'mem://broken.jpg']);
+    });
   });
 
   it('cancelling the second shot ends the capture with nothing handed on', async () => {
