@@ -27,8 +27,14 @@ export interface RecordedRequest {
 export type SandboxEnv = { Bindings: HttpBindings };
 export type SandboxApp = Hono<SandboxEnv>;
 
+/** Where the sandbox's text messages (one-time codes) go: nowhere unless the host listens. */
+export interface MessageGateway {
+  send(to: string, text: string): void;
+}
+
 export interface Sandbox {
   readonly app: SandboxApp;
+  readonly messages: MessageGateway;
   state: SandboxState;
   readonly faults: FaultTable;
   readonly requests: RecordedRequest[];
@@ -38,12 +44,15 @@ export interface Sandbox {
 export interface SandboxOptions {
   /** Folder of the web export to serve on the same origin (no CORS needed); none serves no app. */
   webRoot?: string;
+  /** Hears every text message the sandbox sends (the demo prints them, as a development gateway would). */
+  onMessage?: (to: string, text: string) => void;
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app: SandboxApp = new Hono<SandboxEnv>();
   const sandbox: Sandbox = {
     app,
+    messages: { send: (to, text) => options.onMessage?.(to, text) },
     state: createState(),
     faults: new FaultTable(),
     requests: [],

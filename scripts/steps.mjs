@@ -59,15 +59,26 @@ const suffix = process.env.E2E_PORT ? `-${E2E_PORT}` : '';
 const e2eDist = `dist-e2e${suffix}`;
 const e2eReport = `test-results/e2e${suffix}.json`;
 
-export function runBrowserJourneys() {
+/**
+ * Builds the journeys' web export, unless E2E_REUSE_EXPORT=1 asks to run again on the one already
+ * built for this port (a journey edited, the app unchanged).
+ */
+function buildJourneyExport() {
+  if (process.env.E2E_REUSE_EXPORT === '1' && existsSync(path.join(e2eDist, 'index.html'))) {
+    console.log(`\n=== Web export for the browser journeys: reusing ${e2eDist} (E2E_REUSE_EXPORT=1)`);
+    return true;
+  }
   rmSync(e2eDist, { recursive: true, force: true });
-  const built = run('Web export for the browser journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
+  return run('Web export for the browser journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
     ...testEnv,
     ...bundlerCacheEnv(`e2e-${E2E_PORT}`),
     EXPO_PUBLIC_TEST_HOOKS: '1',
     EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${E2E_PORT}`,
   });
-  if (!built) return;
+}
+
+export function runBrowserJourneys() {
+  if (!buildJourneyExport()) return;
   let chromiumPath;
   try {
     chromiumPath = ensureChromium();
