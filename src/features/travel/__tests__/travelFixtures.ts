@@ -1,6 +1,7 @@
 // Shared parts of the travel tests: the service on the sandbox, signed in as the demo user or
 // not, and small requests the sandbox accepts.
 import { depsFor } from '../../../core/api/__tests__/fixtures';
+import type { Timers } from '../../../core/platform/httpClient';
 import { AuthService } from '../../../core/services/AuthService';
 import {
   DTQuoteBeneficiary,
@@ -18,9 +19,9 @@ import { TravelInsuranceService } from '../TravelInsuranceService';
 
 export { theUser, USER_TOKEN };
 
-export function travelService(apiHost: string, options: { signedIn?: boolean } = {}): TravelInsuranceService {
+export function travelService(apiHost: string, options: { signedIn?: boolean; timers?: Timers } = {}): TravelInsuranceService {
   const auth = options.signedIn === false ? new AuthService(depsFor(apiHost)) : signedInAuth(apiHost);
-  return new TravelInsuranceService(auth, depsFor(apiHost));
+  return new TravelInsuranceService(auth, depsFor(apiHost, { timers: options.timers }));
 }
 
 export const otiPriceRequest = (travellers = 2) =>

@@ -5,7 +5,7 @@ import { REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
 import type { DialogButton } from '../../../core/services/ModalStack';
 import { TravelPackage } from '../../../models/enums';
 import { TravelBeneficiary, TravelCompanion, TravelPolicyData } from '../../../models/travel';
-import { fakeDialogs, fakeNavigation, until } from '../../../testSupport/shellFakes';
+import { fakeDialogs, fakeNavigation, flush, until } from '../../../testSupport/shellFakes';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { COUNTRIES } from '../../../core/ui/countries/countries';
 import { QUOTATION_REQUEST_FAILED, TravelSummaryViewModel } from '../summary/TravelSummaryViewModel';
@@ -603,6 +603,20 @@ describe('summary outcomes', () => {
     running.sandbox.faults.clear();
     await vm.loadTravelSummary();
     expect([vm.hasError, vm.quotationNumber]).toEqual([false, 'OTI-Q-2026-000001']);
+  });
+
+  it.each<[string, () => TravelPolicyData, string, string]>([
+    ['overseas', () => overseasData(), OTI_CREATE, 'OTI-Q-2026-000001'],
+    ['Dorvi Tashe', () => localData(), DT_CREATE, 'DT-Q-2026-000001'],
+  ])('%s: left and opened again 30 ms into the first create, no second quotation is made', async (_trip, data, path, number) => {
+    const s = screens();
+    running.sandbox.faults.arm({ path, fault: { kind: 'delay', ms: 150 } });
+    const first = summary(s, data());
+    await flush(30);
+    const again = await summary(s, data());
+    const left = await first;
+    expect(sent(path)).toHaveLength(1);
+    expect([again.quotationNumber, again.transactionId]).toEqual([number, left.transactionId]);
   });
 
   it('without the travel data: "Retry", nothing sent', async () => {
