@@ -33,7 +33,7 @@ import {
   type BeneficiaryFields,
 } from '../travelFormRules';
 import { MAIN_TRAVELLER_TITLE, TRAVEL_TYPE_TITLE, TravelInsuranceViewModel, USA_CANADA_TITLE } from '../type/TravelInsuranceViewModel';
-import { theUser, travelService } from './travelFixtures';
+import { localData, overseasData, theUser, travelService } from './travelFixtures';
 
 setLogSink(() => undefined);
 
@@ -472,36 +472,6 @@ describe('the last step: the quotation handed to the summary', () => {
 });
 
 // ---- the summary ----
-
-const beneficiary = TravelBeneficiary.with({ firstName: 'Ben', lastName: 'Banda', phone: '+260977654321', email: 'ben@example.test', dob: '01-01-2000', nrc: '345678/12/1', relationship: 'son' });
-
-function overseasData(extra: Partial<TravelPolicyData> = {}): TravelPolicyData {
-  return TravelPolicyData.with({
-    appUserIsPrimary: true,
-    isLocal: false,
-    includingUSACanada: false,
-    hasCovidCover: false,
-    firstName: 'Mwila',
-    lastName: 'Banda',
-    nrcNumber: '123456/10/1',
-    phoneNumber: '+260971200001',
-    countryName: 'Malawi',
-    countryIsoCode: 'MW',
-    currency: 'USD',
-    startDate: '20-03-2026',
-    endDate: '27-03-2026',
-    passportNumber: 'ZN123456',
-    sumInsured: 80,
-    otiPackageType: TravelPackage.medicalOnly,
-    travelCompanions: [],
-    beneficiary,
-    ...extra,
-  });
-}
-
-function localData(extra: Partial<TravelPolicyData> = {}): TravelPolicyData {
-  return overseasData({ isLocal: true, currency: 'ZMW', numOfMonths: 3, startDate: '01-04-2026', endDate: '30-06-2026', sumInsured: 225, passportNumber: null, ...extra });
-}
 
 async function summary(s: Screens, data: TravelPolicyData): Promise<TravelSummaryViewModel> {
   s.travel.travelPolicyData = data;
