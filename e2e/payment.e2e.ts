@@ -17,10 +17,13 @@ const HOUSE_PAYMENT = {
   policyCode: 'houseOwner',
 };
 
-/** Runs the purchase confirmation on the screen on top, as a quote summary's "Purchase" does. */
-async function confirmPurchase(page: Page, fields: Record<string, unknown> = HOUSE_PAYMENT): Promise<void> {
+/**
+ * Runs the purchase confirmation on the screen on top, as a quote summary's "Purchase" does;
+ * `record` is the record's expression in the page (a `bigint` id cannot go through JSON).
+ */
+async function confirmPurchase(page: Page, record: string = JSON.stringify(HOUSE_PAYMENT)): Promise<void> {
   // a plain expression: the test's own transpiler must not touch what runs in the page
-  await page.evaluate(`globalThis.__mytavoShell.showPurchaseConfirmation(${JSON.stringify(fields)})`);
+  await page.evaluate(`globalThis.__mytavoShell.showPurchaseConfirmation(${record})`);
   await page.getByText('Make Payment', { exact: true }).waitFor({ timeout: 10000 });
 }
 
@@ -113,5 +116,14 @@ describe('purchase confirmation and payment page in the browser', () => {
     expect(await page.getByText('Please Wait.....', { exact: true }).count()).toBe(0);
     expect((await recordedRequests(MENU_PATH)).length).toBe(1);
     await screenshot(page, 'payment-done-home');
+  });
+
+  it('a transaction id beyond 2^53 opens the payment menu of that id, every digit kept', async () => {
+    const id = '12345678901234567891';
+    await confirmPurchase(page, `{ ...${JSON.stringify(HOUSE_PAYMENT)}, transactionId: ${id}n }`);
+    await page.getByTestId('make-payment-accept').click();
+    const menu = await paymentFrame(page, '#payment-menu');
+    expect(await menu.locator('#payment-menu').textContent()).toBe(`Transaction ${id}, channel 1, product 107.`);
+    expect((await recordedRequests(`/pay/v2/payment-menu/${id}/1/107`)).length).toBe(1);
   });
 });

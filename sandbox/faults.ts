@@ -6,6 +6,10 @@ export type FaultKind =
   | { kind: 'status'; status: number; body?: unknown; contentType?: string }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
+  /** The route answers (a create is filed), then the answer is held back `ms` (none to a client that left). */
+  | { kind: 'filedThenLate'; ms: number }
+  /** The route answers (a create is filed), then the connection drops without the answer. */
+  | { kind: 'filedThenDrop' }
   | { kind: 'html'; status?: number }
   | { kind: 'malformed'; status?: number };
 

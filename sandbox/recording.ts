@@ -67,6 +67,14 @@ export function recordAndInjectFaults(sandbox: Sandbox): MiddlewareHandler<Sandb
       case 'drop':
         c.env?.incoming?.socket.destroy();
         return new Response(null);
+      case 'filedThenLate':
+        await next();
+        await sleepWhileConnected(fault.ms, c.env?.incoming?.socket);
+        return;
+      case 'filedThenDrop':
+        await next();
+        c.env?.incoming?.socket.destroy();
+        return new Response(null);
       case 'html':
         return c.html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', (fault.status ?? 502) as 502);
       case 'malformed':

@@ -21,7 +21,7 @@ function page(title: string, body: string): string {
 
 /** Digits only: the ids go back into the pages as they came. */
 function id(text: string): string {
-  return /^\d{1,12}$/.test(text) ? text : '0';
+  return /^\d{1,20}$/.test(text) ? text : '0';
 }
 
 /** A one-page PDF carrying one line of text (all of it ASCII). */

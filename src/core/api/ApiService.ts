@@ -66,6 +66,12 @@ export interface ApiRequest {
   readonly body?: HttpBody;
   /** Time-out of each attempt; 90 s unless the operation says otherwise. */
   readonly timeoutMs?: number;
+  /**
+   * Set by every operation that creates something on the server (a claim, a quotation, a
+   * renewal quotation, a photo upload): one attempt, since a time-out or a dropped connection
+   * may come after the server filed it (`sendRequest`). Reads leave it unset: three attempts.
+   */
+  readonly sendOnce?: boolean;
 }
 
 /** Which statuses an operation reads as its answer; any other is a failure status. */
@@ -163,9 +169,10 @@ export function apiPath(strings: TemplateStringsArray, ...values: readonly (stri
  *   }
  *
  * It prepares the headers of the operation's kind, joins base and path, sends with the time-out
- * and attempts of `sendRequest`, reads the envelope on the success status, otherwise composes the
- * failure text with `resolveErrorMessage`, and gives no result after any error (logged without
- * headers, bodies or tokens). An operation whose reply is not an envelope gives `callApi` its
+ * and attempts of `sendRequest` (one attempt for an operation that creates something on the
+ * server: `sendOnce`), reads the envelope on the success status, otherwise composes the failure
+ * text with `resolveErrorMessage`, and gives no result after any error (logged without headers,
+ * bodies or tokens). An operation whose reply is not an envelope gives `callApi` its
  * own reader of the whole reply (`WholeReplyOperation`) and goes the same way.
  *
  * A service whose operations run for the signed-in user receives the `AuthService` from its
@@ -241,7 +248,7 @@ export class ApiService {
     headers: Readonly<Record<string, string>>,
     type: ApiServiceRequestType,
     timeoutMs: number = REQUEST_TIMEOUT_MS,
-    options: { queryParameters?: QueryParameters; body?: HttpBody } = {},
+    options: { queryParameters?: QueryParameters; body?: HttpBody; sendOnce?: boolean } = {},
   ): Promise<ApiResponse> {
     return sendRequest(url, headers, type, timeoutMs, { ...options, httpClient: this.httpClient, timers: this.timers });
   }
@@ -289,7 +296,7 @@ export class ApiService {
       headers,
       request.method,
       request.timeoutMs ?? REQUEST_TIMEOUT_MS,
-      { queryParameters: request.query, body: request.body },
+      { queryParameters: request.query, body: request.body, sendOnce: request.sendOnce },
     );
     this.requestLogger.debug(`${request.name}: status ${response.statusCode}`);
     return response;

@@ -29,6 +29,13 @@ export interface SendRequestOptions {
   readonly queryParameters?: QueryParameters;
   /** JSON text already encoded by the caller, or a multipart form. */
   readonly body?: HttpBody;
+  /**
+   * One attempt only, for a request that creates something on the server (a claim, a
+   * quotation, a renewal quotation, a photo upload): a time-out or a dropped connection may come
+   * after the server filed it, and a second attempt would file it again. The failure goes to
+   * the caller at once, whose screen offers its own Retry. Reads keep their three attempts.
+   */
+  readonly sendOnce?: boolean;
   readonly httpClient?: HttpClientFactory;
   readonly timers?: Timers;
 }
@@ -74,11 +81,12 @@ function headersFor(headers: Readonly<Record<string, string>>, body: HttpBody | 
 }
 
 /**
- * Sends one request with up to three attempts, each on a fresh client bounded by `timeoutMs`.
- * Any answer, whatever its status, is returned. A socket-level failure or a time-out starts the
- * next attempt at once; after the third, `ApiServiceException` carries the last failure's text
- * and " Failed after 3 attempts.". Every other error (a malformed address, a protocol error)
- * passes through unchanged on the spot.
+ * Sends one request with up to three attempts (one with `sendOnce`), each on a fresh client
+ * bounded by `timeoutMs`. Any answer, whatever its status, is returned. A socket-level failure
+ * or a time-out starts the next attempt at once; after the last, `ApiServiceException` carries
+ * the last failure's text and " Failed after 3 attempts." (" Failed after 1 attempt." for a
+ * request sent once). Every other error (a malformed address, a protocol error) passes through
+ * unchanged on the spot.
  *
  * The request keeps one abort controller for its attempts (a new one only after a time-out has
  * aborted it) and one pending timer at a time: the timer aborts the attempt it bounds, which
@@ -97,10 +105,11 @@ export async function sendRequest(
   const requestHeaders = headersFor(headers, body);
   const createClient = options.httpClient ?? fetchClientFactory;
   const timers = options.timers ?? systemTimers;
+  const attempts = options.sendOnce === true ? 1 : MAX_ATTEMPTS;
 
   let controller = new AbortController();
   let failure = '';
-  for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt += 1) {
+  for (let attempt = 1; attempt <= attempts; attempt += 1) {
     if (controller.signal.aborted) controller = new AbortController();
     const attemptController = controller;
     let expired = false;
@@ -120,5 +129,5 @@ export async function sendRequest(
       client.close();
     }
   }
-  throw new ApiServiceException(`${failure} Failed after ${MAX_ATTEMPTS} attempts.`.trim());
+  throw new ApiServiceException(`${failure} Failed after ${attempts} ${attempts === 1 ? 'attempt' : 'attempts'}.`.trim());
 }

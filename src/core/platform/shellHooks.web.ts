@@ -3,6 +3,7 @@ import { DialogService } from '../services/DialogService';
 import type { NavigationService } from '../services/NavigationService';
 import { topNotifications } from '../ui/notifications/NotificationHelper';
 import { ProductType } from '../../models/enums';
+import { integerOfLiteral, type Integer } from '../../models/json/NumberValue';
 import { PaymentInfo } from '../../models/payment/PaymentInfo';
 
 /**
@@ -25,18 +26,26 @@ export function installShellHooks(navigation: NavigationService): void {
     notificationShowing: () => topNotifications.notificationShowing,
     showPurchaseConfirmation: (fields: Record<string, unknown>) => {
       void import('../services/purchaseConfirmation').then(({ showPurchaseConfirmation }) =>
-        showPurchaseConfirmation(paymentInfoOf(fields), { dialogs: locator.get(DialogService), navigation }),
+        showPurchaseConfirmation(paymentInfoFromFields(fields), { dialogs: locator.get(DialogService), navigation }),
       );
     },
   };
 }
 
-/** A payment record from plain fields; a field of the wrong kind is left absent. */
-function paymentInfoOf(fields: Record<string, unknown>): PaymentInfo {
-  const int = (name: string) => (typeof fields[name] === 'number' ? (fields[name] as number) : null);
+/**
+ * A payment record from plain fields; a field of the wrong kind is left absent. An id may be
+ * given as a `bigint` (12345678901234567891n), which is kept exactly as the reply reader keeps it.
+ */
+export function paymentInfoFromFields(fields: Record<string, unknown>): PaymentInfo {
+  const int = (name: string): Integer | null => {
+    const value = fields[name];
+    if (typeof value === 'bigint') return integerOfLiteral(value.toString());
+    return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  };
+  const amount = typeof fields.premiumValue === 'number' ? fields.premiumValue : null;
   return new PaymentInfo({
     digitalId: int('digitalId'),
-    premiumValue: int('premiumValue'),
+    premiumValue: amount,
     productId: int('productId'),
     clientId: int('clientId'),
     transactionId: int('transactionId'),

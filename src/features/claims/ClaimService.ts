@@ -33,7 +33,10 @@ export class ClaimService extends ApiService {
     super(deps, authService);
   }
 
-  /** Reports a claim; success only for 201. */
+  /**
+   * Reports a claim; success only for 201. Sent once: the server may file a claim and answer
+   * after the time-out, and a second attempt would file it again.
+   */
   postClaimRequest(request: FileClaimRequest): Promise<ApiPayload | undefined> {
     return this.callApi<ApiPayload>({
       name: 'postClaimRequest',
@@ -42,6 +45,7 @@ export class ClaimService extends ApiService {
       base: 'gateway',
       path: '/customer-care/customer-claims-requests',
       body: stringifyJson(request.toJson()),
+      sendOnce: true,
       successStatus: 201,
       failureMessage: CLAIM_FAILED,
       readReply: () => new ApiPayload({ success: true, code: 201 }),

@@ -1,7 +1,6 @@
 import { ApiPayload, parseApiPayload } from '../../core/api/ApiPayload';
 import { ApiService, apiPath, type ApiServiceDeps } from '../../core/api/ApiService';
-import { LastRequestCache } from '../../core/api/LastRequestCache';
-import { hasQuotation, type QuotationCreated, type QuotationReply } from '../../core/api/quotationReply';
+import { quotationCache, quotationRequest, type QuotationReply } from '../../core/api/quotationReply';
 import type { AuthService } from '../../core/services/AuthService';
 import { ApiServiceRequestType } from '../../models/enums';
 import type { HousePolicyData } from '../../models/house/HousePolicyData';
@@ -74,15 +73,17 @@ function readQuotationEnvelope(json: JsonObject): HouseQuotationReply {
  * a failure with "Failed to generate summary." and the general text; a creation or renewal reply
  * that cannot be read is a failure with `QUOTATION_REQUEST_FAILED`. Creation and renewal answer
  * an identical repeated request (the same JSON text; for a renewal the whole holder) from the
- * last one that brought a quotation; nothing else is kept, and nothing is ever cleared. No body
- * is ever logged: they carry names, addresses and photos.
+ * one under way or the last one that brought a quotation; nothing else is kept, and nothing is
+ * ever cleared. Creation, renewal and the photo upload are sent once (`sendOnce`); the price
+ * keeps the request path's three attempts. No body is ever logged: they carry names, addresses
+ * and photos.
  */
 export class HouseInsuranceService extends ApiService {
   /** The house quotation under way: set by the form's "Get Quotation", read by the summary. */
   currentPolicyData: HousePolicyData | undefined;
   private renewal: HouseOwnerRenewalDto | undefined;
-  private readonly lastQuotation = new LastRequestCache<QuotationCreated<HouseOwner>>();
-  private readonly lastRenewal = new LastRequestCache<QuotationCreated<HouseOwner>>();
+  private readonly lastQuotation = quotationCache<HouseOwner>();
+  private readonly lastRenewal = quotationCache<HouseOwner>();
 
   constructor(
     readonly authService: AuthService,
@@ -119,18 +120,22 @@ export class HouseInsuranceService extends ApiService {
     });
   }
 
-  /** Creates the house quotation; an identical request after a created one gets that answer again. */
+  /**
+   * Creates the house quotation; an identical request while one is under way waits for its
+   * answer, and one after a created one gets that answer again.
+   */
   createHouseQuotation(request: HouseQuoteV2Request): Promise<HouseQuotationReply | undefined> {
     const body = stringifyJson(request.toJson());
-    return this.answerOnce(this.lastQuotation, body, () =>
+    return this.lastQuotation.answerOnce(body, () =>
       this.quotation('createHouseQuotation', '/v2/house-owner/create-transaction?override', body),
     );
   }
 
   /**
    * Quotes the renewal of a house policy: its request alone to "/v2/house-owner/renew/" + its
-   * transaction id. A holder whose whole JSON text equals that of the last renewal answered with
-   * a quotation gets that answer again. Without an id or a request nothing is sent: no result.
+   * transaction id. A holder whose whole JSON text equals that of a renewal under way waits for
+   * its answer, and one equal to the last renewal answered with a quotation gets that answer
+   * again. Without an id or a request nothing is sent: no result.
    */
   async renewHousePolicy(dto: HouseOwnerRenewalDto): Promise<HouseQuotationReply | undefined> {
     const { transactionId, renewalRequest } = dto;
@@ -138,36 +143,17 @@ export class HouseInsuranceService extends ApiService {
       this.logger.error('renewHousePolicy: the renewal has no transaction id or no request');
       return undefined;
     }
-    return this.answerOnce(this.lastRenewal, stringifyJson(dto.toJson()), () =>
+    return this.lastRenewal.answerOnce(stringifyJson(dto.toJson()), () =>
       this.quotation('renewHousePolicy', apiPath`/v2/house-owner/renew/${transactionId}`, stringifyJson(renewalRequest.toJson())),
     );
   }
 
   private quotation(name: string, path: string, body: string): Promise<HouseQuotationReply | undefined> {
     return this.callApi<QuotationCreationWrapper<HouseOwner>>({
-      name,
-      auth: 'signedIn',
-      method: ApiServiceRequestType.post,
-      path,
-      body,
-      successStatus: 201,
-      failureMessage: HOUSE_QUOTATION_FAILED,
+      ...quotationRequest(name, path, body, HOUSE_QUOTATION_FAILED),
       unreadableMessage: QUOTATION_REQUEST_FAILED,
       readEnvelope: readQuotationEnvelope,
     });
-  }
-
-  /** The kept answer of an identical request, else the request's answer (kept when it carries a quotation). */
-  private async answerOnce(
-    cache: LastRequestCache<QuotationCreated<HouseOwner>>,
-    requestText: string,
-    send: () => Promise<HouseQuotationReply | undefined>,
-  ): Promise<HouseQuotationReply | undefined> {
-    const kept = cache.answerFor(requestText);
-    if (kept) return kept;
-    const reply = await send();
-    if (hasQuotation(reply)) cache.keep(requestText, reply);
-    return reply;
   }
 
   // ---- inspection photos of a listed quotation ----
@@ -179,6 +165,7 @@ export class HouseInsuranceService extends ApiService {
    * Uploads the photos of a listed house-owner quotation as a multipart form: one
    * "inspection_image[]" part per file, in list order, then the text field "transaction_id".
    * True only for a 201; false for any other answer, no answer, or a file that cannot be read.
+   * Sent once: a second attempt after a late answer would store the photos twice.
    */
   async postHouseInspectionPhotos(files: readonly PickedFile[], transactionId: string): Promise<boolean> {
     const form = new FormData();
@@ -195,6 +182,7 @@ export class HouseInsuranceService extends ApiService {
       method: ApiServiceRequestType.post,
       path: '/ho/upload-inspection-photos',
       body: form,
+      sendOnce: true,
       successStatus: 201,
       failureMessage: 'Failed to upload inspection photos.',
       readReply: () => true,

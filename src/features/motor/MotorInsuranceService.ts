@@ -1,7 +1,6 @@
 import { ApiPayload, parseApiPayload, parseApiPayloadList } from '../../core/api/ApiPayload';
 import { ApiService, apiPath, type ApiServiceDeps } from '../../core/api/ApiService';
-import { LastRequestCache } from '../../core/api/LastRequestCache';
-import { hasQuotation, type QuotationCreated, type QuotationReply } from '../../core/api/quotationReply';
+import { quotationCache, quotationRequest, type QuotationReply } from '../../core/api/quotationReply';
 import { readJsonObject } from '../../core/api/replyReaders';
 import { appendFormFile, type FormFileWriter } from '../../core/platform/formFile';
 import type { AuthService } from '../../core/services/AuthService';
@@ -9,7 +8,7 @@ import { ApiServiceRequestType } from '../../models/enums';
 import { InspectionImagePart } from '../../models/files/InspectionImagePart';
 import type { PickedFile } from '../../models/files/PickedFile';
 import { RecordReadError, type RecordSchema } from '../../models/json/codec';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../models/json/JsonValue';
+import { isJsonObject, stringifyJson, type JsonObject } from '../../models/json/JsonValue';
 import type { ComprehensiveQuoteV2Request } from '../../models/motor/ComprehensiveQuoteV2Request';
 import type { MotorPolicyData } from '../../models/motor/MotorPolicyData';
 import type { PremiumComputationV3Request } from '../../models/motor/PremiumComputationV3Request';
@@ -101,7 +100,9 @@ function failedWithStatus<P>(message: string, status?: number): ApiPayload<P> {
  * cannot be read gives the same with "Something went wrong. Please try again at a later time.".
  * Callers read answers with `readOutcome` (`core/api/outcome`); for create and renew, a success
  * counts only with its quotation (`hasQuotation`). No body is ever logged: they carry identity
- * data and photos.
+ * data and photos. Creates, renewals and the photo upload are sent once (`sendOnce`): a late
+ * answer must not make a second quotation; the lookups, checks, prices and updates keep the
+ * request path's three attempts.
  *
  * | operation | request | Authorization | success |
  * |---|---|---|---|
@@ -123,10 +124,10 @@ export class MotorInsuranceService extends ApiService {
    */
   currentPolicyData: MotorPolicyData | undefined;
   private renewal: MotorRenewalDto | undefined;
-  private readonly lastComprehensiveCreate = new LastRequestCache<QuotationCreated<Comprehensive>>();
-  private readonly lastThirdPartyCreate = new LastRequestCache<QuotationCreated<ThirdParty>>();
-  private readonly lastComprehensiveRenewal = new LastRequestCache<QuotationCreated<Comprehensive>>();
-  private readonly lastThirdPartyRenewal = new LastRequestCache<QuotationCreated<ThirdParty>>();
+  private readonly lastComprehensiveCreate = quotationCache<Comprehensive>();
+  private readonly lastThirdPartyCreate = quotationCache<ThirdParty>();
+  private readonly lastComprehensiveRenewal = quotationCache<Comprehensive>();
+  private readonly lastThirdPartyRenewal = quotationCache<ThirdParty>();
 
   constructor(
     readonly authService: AuthService,
@@ -221,12 +222,13 @@ export class MotorInsuranceService extends ApiService {
   // ---- quotations and renewals ----
 
   /**
-   * Creates the comprehensive quotation. A request whose JSON text equals that of the last one
-   * answered with a quotation gets that answer again, without a request.
+   * Creates the comprehensive quotation. A request whose JSON text equals that of one under way
+   * waits for its answer; one equal to the last answered with a quotation gets that answer
+   * again, without a request.
    */
   createComprehensiveTransaction(request: ComprehensiveQuoteV2Request): Promise<QuotationReply<Comprehensive> | undefined> {
     const body = stringifyJson(request.toJson());
-    return this.answerOnce(this.lastComprehensiveCreate, body, () =>
+    return this.lastComprehensiveCreate.answerOnce(body, () =>
       this.quotation('createComprehensiveTransaction', '/v3/comprehensive/create-transaction', body, QUOTATION_FAILED, Comprehensive.schema),
     );
   }
@@ -234,7 +236,7 @@ export class MotorInsuranceService extends ApiService {
   /** Creates the third-party quotation; repeated requests as for comprehensive cover. */
   createThirdPartyTransaction(request: ThirdPartyQuoteV2Request): Promise<QuotationReply<ThirdParty> | undefined> {
     const body = stringifyJson(request.toJson());
-    return this.answerOnce(this.lastThirdPartyCreate, body, () =>
+    return this.lastThirdPartyCreate.answerOnce(body, () =>
       this.quotation('createThirdPartyTransaction', '/v3/third-party/create-transaction', body, QUOTATION_FAILED, ThirdParty.schema),
     );
   }
@@ -242,13 +244,13 @@ export class MotorInsuranceService extends ApiService {
   /**
    * Quotes the renewal of a comprehensive policy: its request to "/v2/comprehensive/renew/" +
    * its transaction id. A renewal whose whole JSON text (id, request and policy code) equals that
-   * of the last one answered with a quotation gets that answer again. Without an id or a
-   * request nothing is sent: no result.
+   * of one under way waits for its answer, and one equal to the last answered with a quotation
+   * gets that answer again. Without an id or a request nothing is sent: no result.
    */
   renewComprehensivePolicy(dto: MotorRenewalDto): Promise<QuotationReply<Comprehensive> | undefined> {
     const { transactionId, renewalRequest } = dto;
     if (transactionId === null || renewalRequest === null) return this.incompleteRenewal('renewComprehensivePolicy');
-    return this.answerOnce(this.lastComprehensiveRenewal, stringifyJson(dto.toJson()), () =>
+    return this.lastComprehensiveRenewal.answerOnce(stringifyJson(dto.toJson()), () =>
       this.quotation(
         'renewComprehensivePolicy',
         apiPath`/v2/comprehensive/renew/${transactionId}`,
@@ -263,7 +265,7 @@ export class MotorInsuranceService extends ApiService {
   renewThirdPartyPolicy(dto: MotorRenewalDto): Promise<QuotationReply<ThirdParty> | undefined> {
     const { transactionId, renewalRequest } = dto;
     if (transactionId === null || renewalRequest === null) return this.incompleteRenewal('renewThirdPartyPolicy');
-    return this.answerOnce(this.lastThirdPartyRenewal, stringifyJson(dto.toJson()), () =>
+    return this.lastThirdPartyRenewal.answerOnce(stringifyJson(dto.toJson()), () =>
       this.quotation(
         'renewThirdPartyPolicy',
         apiPath`/v2/third-party/renew/${transactionId}`,
@@ -281,28 +283,9 @@ export class MotorInsuranceService extends ApiService {
 
   private quotation<Q extends object>(name: string, path: string, body: string, failureMessage: string, product: RecordSchema<Q>) {
     return this.callApi<QuotationCreationWrapper<Q>>({
-      name,
-      auth: 'signedIn',
-      method: ApiServiceRequestType.post,
-      path,
-      body,
-      successStatus: 201,
-      failureMessage,
+      ...quotationRequest(name, path, body, failureMessage),
       readEnvelope: (json) => readQuotationEnvelope(json, product),
     });
-  }
-
-  /** The kept answer of an identical request, else the request's answer (kept when it is a quotation). */
-  private async answerOnce<Q extends object>(
-    cache: LastRequestCache<QuotationCreated<Q>>,
-    requestText: string,
-    send: () => Promise<QuotationReply<Q> | undefined>,
-  ): Promise<QuotationReply<Q> | undefined> {
-    const kept = cache.answerFor(requestText);
-    if (kept) return kept;
-    const reply = await send();
-    if (hasQuotation(reply)) cache.keep(requestText, reply);
-    return reply;
   }
 
   // ---- vehicle updates ----
@@ -336,8 +319,8 @@ export class MotorInsuranceService extends ApiService {
   /**
    * Uploads the photos of a listed quotation as a multipart form: one "inspection_image[]" part
    * per file, in list order, then the text field "transaction_id" (also with no photos). True
-   * for a 201 whose body is JSON; false for any other answer, no answer, or a file that cannot
-   * be read.
+   * for a 201, whatever its body; false for any other answer, no answer, or a file that cannot
+   * be read. Sent once: a second attempt after a late answer would store the photos twice.
    */
   async postMotorInspectionPhotos(files: readonly PickedFile[], transactionId: string): Promise<boolean> {
     const form = new FormData();
@@ -354,12 +337,10 @@ export class MotorInsuranceService extends ApiService {
       method: ApiServiceRequestType.post,
       path: '/comp/upload-inspection-photos',
       body: form,
+      sendOnce: true,
       successStatus: 201,
       failureMessage: 'Failed to upload inspection photos.',
-      readReply: (response) => {
-        parseJson(response.body);
-        return true;
-      },
+      readReply: () => true,
       failure: () => false,
       failureStatus: () => false,
     });

@@ -1,5 +1,6 @@
 import { settings } from '../../core/config';
 import { isValidUrl } from '../../core/ui/web/isValidUrl';
+import { intText, type Integer } from '../../models/json/NumberValue';
 import type { PaymentInfo } from '../../models/payment/PaymentInfo';
 
 /** The payment service's menu for one transaction, under the payment host. */
@@ -7,9 +8,9 @@ export const PAYMENT_MENU_PATH = '/v2/payment-menu/';
 
 const WEB_SCHEME = /^https?:\/\//i;
 
-/** One number of the menu's path, in decimal; a missing one is 0. */
-function segment(value: number | null | undefined): string {
-  return encodeURIComponent(String(value ?? 0));
+/** One number of the menu's path, in decimal with every digit; a missing one is 0. */
+function segment(value: Integer | null | undefined): string {
+  return encodeURIComponent(intText(value ?? 0));
 }
 
 /** The payment host + "/v2/payment-menu/{transactionId}/{digitalId}/{productId}". */

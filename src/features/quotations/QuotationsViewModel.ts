@@ -231,13 +231,12 @@ export class QuotationsViewModel extends BaseViewModel {
    * without a currency is paid as local, as its premium was shown in "ZMW".
    */
   paymentInfoOf(card: BasicPolicyInfo): PaymentInfo {
-    const clientId = this.user?.clientId;
     return new PaymentInfo({
       digitalId: 1,
       premiumValue: card.premium === null ? null : card.premium.value,
       productId: card.policyCode?.id ?? null,
-      clientId: clientId === null || clientId === undefined ? null : Number(clientId),
-      transactionId: card.riskID === null ? null : Number(card.riskID),
+      clientId: this.user?.clientId ?? null,
+      transactionId: card.riskID,
       isLocalCurrency: (card.currency ?? 'zmw').toLowerCase() === 'zmw',
       policyCode: card.policyCode,
       paymentUrl: null,

@@ -1,8 +1,8 @@
 import { ApiPayload, DEFAULT_ENVELOPE_MESSAGE, failedPayload, parseApiPayload } from '../../core/api/ApiPayload';
 import { ApiService, type ApiServiceDeps } from '../../core/api/ApiService';
 import { resolveErrorMessage } from '../../core/api/errorMessages';
-import { LastRequestCache } from '../../core/api/LastRequestCache';
-import { hasQuotation, type QuotationCreated, type QuotationReply } from '../../core/api/quotationReply';
+import type { LastRequestCache } from '../../core/api/LastRequestCache';
+import { quotationCache, quotationRequest, type QuotationCreated, type QuotationReply } from '../../core/api/quotationReply';
 import { readJsonObject } from '../../core/api/replyReaders';
 import type { ApiResponse } from '../../core/api/sendRequest';
 import type { AuthService } from '../../core/services/AuthService';
@@ -62,14 +62,16 @@ function readEnvelopeWith<P>(json: JsonObject, read: (payload: JsonObject) => P)
  * summary." for prices, "Failed to generate quotation." for quotations), a line break and the
  * server's message or the status text; a price failure whose body is not JSON gives no result.
  * A success status whose reply cannot be read gives the failure with "Something went wrong.
- * Please try again at a later time.". A create request whose JSON text equals that of the last
- * one of its product answered with a quotation gets that answer again, without a request.
+ * Please try again at a later time.". A create request whose JSON text equals that of one of
+ * its product under way waits for its answer, and one equal to the last answered with a
+ * quotation gets that answer again, without a request. Creates are sent once (`sendOnce`); the
+ * prices keep the request path's three attempts.
  */
 export class TravelInsuranceService extends ApiService {
   /** The quotation under way: stored by the forms' last step, read by the summary. */
   travelPolicyData: TravelPolicyData | undefined;
-  private readonly lastOtiCreate = new LastRequestCache<QuotationCreated<OtiQuoteV2Response>>();
-  private readonly lastDTCreate = new LastRequestCache<QuotationCreated<DTQuoteV2Response>>();
+  private readonly lastOtiCreate = quotationCache<OtiQuoteV2Response>();
+  private readonly lastDTCreate = quotationCache<DTQuoteV2Response>();
 
   constructor(
     readonly authService: AuthService,
@@ -140,8 +142,8 @@ export class TravelInsuranceService extends ApiService {
     return this.quotation(this.lastDTCreate, 'createDTTransaction', '/v2/dorvi-tashe/create-transaction', request, DTQuoteV2Response.schema, true);
   }
 
-  private async quotation<Q extends object>(
-    cache: LastRequestCache<QuotationCreated<Q>>,
+  private quotation<Q extends object>(
+    cache: LastRequestCache<QuotationReply<Q>, QuotationCreated<Q>>,
     name: string,
     path: string,
     request: { toJson(): JsonObject },
@@ -149,20 +151,12 @@ export class TravelInsuranceService extends ApiService {
     reportErrors = false,
   ): Promise<QuotationReply<Q> | undefined> {
     const body = stringifyJson(request.toJson());
-    const kept = cache.answerFor(body);
-    if (kept) return kept;
-    const reply = await this.callApi<QuotationCreationWrapper<Q>>({
-      name,
-      auth: 'signedIn',
-      method: ApiServiceRequestType.post,
-      path,
-      body,
-      successStatus: 201,
-      failureMessage: QUOTATION_FAILED,
-      reportErrors,
-      readEnvelope: (json) => readEnvelopeWith(json, (payload) => QuotationCreationWrapper.fromJson(payload, product)),
-    });
-    if (hasQuotation(reply)) cache.keep(body, reply);
-    return reply;
+    return cache.answerOnce(body, () =>
+      this.callApi<QuotationCreationWrapper<Q>>({
+        ...quotationRequest(name, path, body, QUOTATION_FAILED),
+        reportErrors,
+        readEnvelope: (json) => readEnvelopeWith(json, (payload) => QuotationCreationWrapper.fromJson(payload, product)),
+      }),
+    );
   }
 }

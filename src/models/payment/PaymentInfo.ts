@@ -1,14 +1,18 @@
 import { recordText, valueText } from '../json/codec';
-import { realText } from '../json/NumberValue';
+import { realText, type Integer } from '../json/NumberValue';
 import type { ProductType } from '../enums';
 
-/** What a purchase hands to the payment page: the transaction to pay and how it was priced. */
+/**
+ * What a purchase hands to the payment page: the transaction to pay and how it was priced. The
+ * ids are the exact integers of the replies they come from (a `bigint` beyond 2^53), so the
+ * payment address carries every digit of a quotation id.
+ */
 export class PaymentInfo {
-  digitalId: number | null;
+  digitalId: Integer | null;
   premiumValue: number | null;
-  productId: number | null;
-  clientId: number | null;
-  transactionId: number | null;
+  productId: Integer | null;
+  clientId: Integer | null;
+  transactionId: Integer | null;
   isLocalCurrency: boolean;
   policyCode: ProductType | null;
   paymentUrl: string | null;

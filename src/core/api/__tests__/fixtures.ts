@@ -3,6 +3,7 @@
 import { ApiServiceRequestType } from '../../../models/enums';
 import type { JsonValue } from '../../../models/json/JsonValue';
 import { settings, type AppSettings } from '../../config';
+import type { Timers } from '../../platform/httpClient';
 import type { SecureStorage } from '../../platform/secureStorage';
 import { AppInfoService } from '../../services/AppInfoService';
 import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore } from '../../services/SecureUserStore';
@@ -30,6 +31,12 @@ export function memoryStorage(): SecureStorage & { memory: Map<string, string> }
     },
   };
 }
+
+/** A clock 300 times faster than real time for the request time-out: 90 s run out in 0.3 s. */
+export const fastTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms / 300),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 export function depsFor(apiHost: string, extra: Partial<ApiServiceDeps> = {}): ApiServiceDeps {
   return {

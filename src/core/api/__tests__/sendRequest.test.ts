@@ -4,12 +4,12 @@ import { createServer as createTcpServer, type AddressInfo, type Socket } from '
 import { BACKBONE } from '../../../../sandbox/server';
 import { ApiServiceRequestType } from '../../../models/enums';
 import { setLogSink, type LogRecord } from '../../logging/Logger';
-import { fetchClientFactory, type HttpClientFactory, type Timers } from '../../platform/httpClient';
+import { fetchClientFactory, type HttpClientFactory } from '../../platform/httpClient';
 import { ApiServiceException } from '../ApiServiceException';
 import { STATUS_TEXTS } from '../errorMessages';
 import { sendRequest } from '../sendRequest';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { depsFor, okEnvelope, ProbeService, PROBE_PATH } from './fixtures';
+import { depsFor, fastTimers, okEnvelope, ProbeService, PROBE_PATH } from './fixtures';
 
 const PROBE = `${BACKBONE}${PROBE_PATH}`;
 
@@ -32,12 +32,6 @@ function countingClients(): { factory: HttpClientFactory; count: () => number } 
     count: () => made,
   };
 }
-
-/** A clock 300 times faster than real time, so the production time-out runs in 0.3 s. */
-const fastTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms / 300),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 function probeService(extra: Parameters<typeof depsFor>[1] = {}) {
   return new ProbeService(undefined, depsFor(running.url, extra));
@@ -145,6 +139,18 @@ describe('attempts', () => {
     expect(signals).toHaveLength(3);
     expect(new Set(signals).size).toBe(controllers);
     expect(signals.map((signal) => signal?.aborted)).toEqual(fault ? [true, true, true] : [false, false, false]);
+  });
+
+  it.each<[string, { kind: 'drop' } | { kind: 'filedThenDrop' } | { kind: 'filedThenLate'; ms: number }, RegExp]>([
+    ['a dropped connection', { kind: 'drop' }, /^Network error: .+ Failed after 1 attempt\.$/],
+    ['a connection dropped after the server answered', { kind: 'filedThenDrop' }, /^Network error: .+ Failed after 1 attempt\.$/],
+    ['an answer later than the time-out', { kind: 'filedThenLate', ms: 60_000 }, /^Request timed out after 90 seconds\. Failed after 1 attempt\.$/],
+  ])('a request sent once makes one attempt after %s', async (_case, fault, message) => {
+    running.sandbox.faults.arm({ path: PROBE, times: 3, fault });
+    const attempt = sendRequest(running.url + PROBE, {}, ApiServiceRequestType.post, 90_000, { sendOnce: true, timers: fastTimers, body: '{}' });
+    await expect(attempt).rejects.toThrow(ApiServiceException);
+    await expect(attempt).rejects.toThrow(message);
+    expect(running.sandbox.requests).toHaveLength(1);
   });
 
   it('gives the operation no result and logs the exception', async () => {

@@ -91,7 +91,7 @@ describe('the claim report', () => {
   });
 
   it.each<[string, Plain | false, () => void, string, number]>([
-    ['no answer (after three attempts)', {}, () => running.sandbox.faults.arm({ path: CLAIMS, method: 'POST', times: 3, fault: { kind: 'drop' } }), NETWORK, 3],
+    ['no answer after the server filed it (sent once)', {}, () => running.sandbox.faults.arm({ path: CLAIMS, method: 'POST', times: 3, fault: { kind: 'filedThenDrop' } }), NETWORK, 1],
     ['a refusal', {}, () => running.sandbox.faults.arm({ path: CLAIMS, method: 'POST', fault: { kind: 'status', status: 422, body: { message: 'The date of loss is too old.' } } }), 'Failed to submit claim.\nThe date of loss is too old.', 1],
     ['nobody signed in (nothing is sent)', false, () => undefined, 'Failed to submit claim.', 0],
     ['a phone number that cannot be read (nothing is sent)', { phone_number: '12345' }, () => undefined, 'Failed to submit claim.', 0],

@@ -1,6 +1,7 @@
 // Shared parts of the house tests: the house service on the sandbox, signed in as the demo user
 // (or nobody), a house quotation with four photos of its own, its create body and a renewal.
 import { depsFor } from '../../../core/api/__tests__/fixtures';
+import type { Timers } from '../../../core/platform/httpClient';
 import { AuthService } from '../../../core/services/AuthService';
 import { base64FromBytes } from '../../../core/services/photos/encodeFileAsDataUri';
 import { PropertyUse, RoofState } from '../../../models/enums';
@@ -16,9 +17,9 @@ export { USER_TOKEN, bytesOf, photo, photoStore } from '../../motor/__tests__/mo
 export { houseQuotation, houseRenewal } from './houseQuotations';
 
 /** The house service on the sandbox, with the demo user signed in unless asked otherwise. */
-export function houseService(apiHost: string, options: { signedIn?: boolean } = {}): HouseInsuranceService {
+export function houseService(apiHost: string, options: { signedIn?: boolean; timers?: Timers } = {}): HouseInsuranceService {
   const auth = options.signedIn === false ? new AuthService(depsFor(apiHost)) : signedInAuth(apiHost);
-  return new HouseInsuranceService(auth, depsFor(apiHost));
+  return new HouseInsuranceService(auth, depsFor(apiHost, { timers: options.timers }));
 }
 
 /** The data URI a test photo is sent as. */

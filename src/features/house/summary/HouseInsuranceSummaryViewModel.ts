@@ -8,7 +8,7 @@ import { AlertType, ProductType } from '../../../models/enums';
 import type { PickedFile } from '../../../models/files/PickedFile';
 import { HousePolicyData } from '../../../models/house/HousePolicyData';
 import type { HouseQuoteV2Request } from '../../../models/house/HouseQuoteV2Request';
-import { NumberValue } from '../../../models/json/NumberValue';
+import { NumberValue, type Integer } from '../../../models/json/NumberValue';
 import { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import type { HouseOwner } from '../../../models/policy/HouseOwner';
 import type { HouseOwnerRenewalDto } from '../../../models/renewal/HouseOwnerRenewalDto';
@@ -49,7 +49,7 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
   policyData = new HousePolicyData();
   renewal: HouseOwnerRenewalDto | undefined = undefined;
   quotationNumber: string | null = '-';
-  transactionId: number | null = 0;
+  transactionId: Integer | null = 0;
   totalPremium = 0;
   sumInsured = 0;
   /** None when the quotation carries no levy. */
@@ -169,7 +169,7 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
 
   private takeQuotation(q: HouseOwner): void {
     this.quotationNumber = q.transactionNumber;
-    this.transactionId = q.id === null ? null : Number(q.id);
+    this.transactionId = q.id;
     this.totalPremium = q.totalPremiumDue?.value ?? this.totalPremium;
     this.levyPercent = q.levyPercent;
     this.startDate = q.startDate;
@@ -218,12 +218,11 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
   }
 
   get paymentInfo(): PaymentInfo {
-    const clientId = this.user?.clientId;
     return new PaymentInfo({
       digitalId: 1,
       premiumValue: this.totalPremium,
       productId: ProductType.houseOwner.id,
-      clientId: clientId === null || clientId === undefined ? null : Number(clientId),
+      clientId: this.user?.clientId ?? null,
       transactionId: this.transactionId,
       isLocalCurrency: this.currencyCode === 'ZMW',
       policyCode: ProductType.houseOwner,

@@ -10,14 +10,13 @@ import { ComprehensiveQuoteV2Request, ThirdPartyQuoteV2Request } from '../../../
 import { MotorRenewalDto, MotorRenewalRequest, UpdateVehicleDataRequest } from '../../../models/renewal';
 import { NumberValue } from '../../../models/json/NumberValue';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
-import { buildPremiumPolicy } from '../buildPremiumPolicy';
 import { hasQuotation } from '../../../core/api/quotationReply';
 import type { MotorInsuranceService } from '../MotorInsuranceService';
-import { buildComprehensiveQuoteRequest, buildPriceSummaryRequest, buildThirdPartyQuoteRequest } from '../motorQuoteRequests';
+import { buildPriceSummaryRequest } from '../motorQuoteRequests';
 import {
   USER_TOKEN,
   bytesOf,
+  comprehensiveCreateRequest,
   comprehensiveQuotation,
   motorService,
   photo,
@@ -25,6 +24,7 @@ import {
   renewal,
   signedInAuth,
   theUser,
+  thirdPartyCreateRequest,
   thirdPartyQuotation,
 } from './motorFixtures';
 
@@ -44,17 +44,8 @@ function answer(path: string, status: number, body?: unknown, times = 1) {
 /** The demo client, also for the requests of a service with nobody signed in. */
 const client = () => theUser(signedInAuth(running.url));
 
-async function comprehensiveRequest(files: FileStore = photoStore()): Promise<ComprehensiveQuoteV2Request> {
-  const policyData = comprehensiveQuotation();
-  policyData.premiumPolicyQuoteInfo = buildPremiumPolicy({ policyData, user: client(), currency: 'ZMW', isThirdParty: false });
-  return buildComprehensiveQuoteRequest(policyData, (file) => encodeFileAsDataUri(file, files));
-}
-
-async function thirdPartyRequest(): Promise<ThirdPartyQuoteV2Request> {
-  const policyData = thirdPartyQuotation();
-  policyData.premiumPolicyQuoteInfo = buildPremiumPolicy({ policyData, user: client(), currency: 'ZMW', isThirdParty: true });
-  return buildThirdPartyQuoteRequest(policyData, (file) => encodeFileAsDataUri(file, photoStore()));
-}
+const comprehensiveRequest = (files?: FileStore) => comprehensiveCreateRequest(client(), files);
+const thirdPartyRequest = () => thirdPartyCreateRequest(client());
 
 /** success and message of any operation's answer (the upload answers a truth value). */
 function outcomeOf(result: { success: boolean; message?: string | null } | boolean | undefined) {
@@ -121,10 +112,13 @@ describe.each(contracts)('$name', ({ call, method, path, auth, success, prefix }
     expect(result).toEqual(prefix ? { success: false, message: `${prefix}\n${STATUS_TEXTS[409]}` } : { success: false });
   });
 
-  it('gives no result (the upload: false) when the server cannot be reached', async () => {
+  // the operations answered 201 are those that create something on the server: sent once
+  const attempts = success === 201 ? 1 : 3;
+  it(`gives no result (the upload: false) when the server cannot be reached, after ${attempts} attempt(s)`, async () => {
     running.sandbox.faults.arm({ path: `${BACKBONE}${path}`, times: 3, fault: { kind: 'drop' } });
     const result = await call(service());
     expect(result).toBe(prefix ? undefined : false);
+    expect(running.sandbox.requests).toHaveLength(attempts);
   });
 });
 
@@ -375,12 +369,19 @@ describe('postMotorInspectionPhotos', () => {
     expect(partsOf(onlyRequest())).toEqual([{ name: 'transaction_id', fileName: undefined, type: undefined, content: '88002' }]);
   });
 
-  it.each<[string, () => void, string]>([
-    ['a photo that cannot be read sends nothing', () => undefined, 'file:///gone/unreadable.jpg'],
-    ['a 201 that is not JSON', () => answer('/comp/upload-inspection-photos', 201, 'uploaded'), 'file:///ok/right.jpg'],
-  ])('answers false for %s', async (_case, arm, uri) => {
-    arm();
-    expect(await service().postMotorInspectionPhotos([photo('right.jpg', uri)], '88003')).toBe(false);
+  it('answers false for a photo that cannot be read, and sends nothing', async () => {
+    expect(await service().postMotorInspectionPhotos([photo('right.jpg', 'file:///gone/unreadable.jpg')], '88003')).toBe(false);
+    expect(running.sandbox.requests).toHaveLength(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', undefined],
+    ['a body that is not JSON', 'uploaded'],
+    ['an envelope saying it failed', { success: false, message: 'Not stored' }],
+  ])('counts a 201 with %s as uploaded: the body is never read', async (_case, body) => {
+    answer('/comp/upload-inspection-photos', 201, body);
+    expect(await service().postMotorInspectionPhotos([photo('right.jpg')], '88003')).toBe(true);
+    expect(running.sandbox.requests).toHaveLength(1);
   });
 });
 

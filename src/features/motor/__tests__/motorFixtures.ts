@@ -4,10 +4,18 @@ import { makeAuthenticatedUser } from '../../../../sandbox/fixtures';
 import { depsFor } from '../../../core/api/__tests__/fixtures';
 import { bytesFormFileWriter } from '../../../core/platform/formFileParts';
 import type { FileStore } from '../../../core/platform/fileStore';
+import type { Timers } from '../../../core/platform/httpClient';
 import { AuthService } from '../../../core/services/AuthService';
 import type { User } from '../../../models/user/User';
 import { authenticatedUserFrom } from '../../../testSupport/accountFakes';
 import { MotorInsuranceService } from '../MotorInsuranceService';
+
+import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
+import type { ComprehensiveQuoteV2Request } from '../../../models/motor/ComprehensiveQuoteV2Request';
+import type { ThirdPartyQuoteV2Request } from '../../../models/motor/ThirdPartyQuoteV2Request';
+import { buildPremiumPolicy } from '../buildPremiumPolicy';
+import { buildComprehensiveQuoteRequest, buildThirdPartyQuoteRequest } from '../motorQuoteRequests';
+import { comprehensiveQuotation, thirdPartyQuotation } from './motorQuotations';
 
 export { comprehensiveQuotation, photo, renewal, thirdPartyQuotation, vehiclePhotos } from './motorQuotations';
 
@@ -53,9 +61,29 @@ export function theUser(auth: AuthService): User {
   return user;
 }
 
-/** The motor service on the sandbox, signed in or not, reading photos from `photos`. */
-export function motorService(apiHost: string, options: { signedIn?: boolean; photos?: FileStore } = {}): MotorInsuranceService {
+/**
+ * The motor service on the sandbox, signed in or not, reading photos from `photos`; `timers`
+ * run its request time-outs (the real clock unless given).
+ */
+export function motorService(
+  apiHost: string,
+  options: { signedIn?: boolean; photos?: FileStore; timers?: Timers } = {},
+): MotorInsuranceService {
   const auth = options.signedIn === false ? new AuthService(depsFor(apiHost)) : signedInAuth(apiHost);
   const photos = options.photos ?? photoStore();
-  return new MotorInsuranceService(auth, depsFor(apiHost), bytesFormFileWriter((uri) => photos.readBytes(uri)));
+  return new MotorInsuranceService(auth, depsFor(apiHost, { timers: options.timers }), bytesFormFileWriter((uri) => photos.readBytes(uri)));
+}
+
+/** The comprehensive create body the confirmation sends for `comprehensiveQuotation`, photos read from `files`. */
+export async function comprehensiveCreateRequest(user: User, files: FileStore = photoStore()): Promise<ComprehensiveQuoteV2Request> {
+  const policyData = comprehensiveQuotation();
+  policyData.premiumPolicyQuoteInfo = buildPremiumPolicy({ policyData, user, currency: 'ZMW', isThirdParty: false });
+  return buildComprehensiveQuoteRequest(policyData, (file) => encodeFileAsDataUri(file, files));
+}
+
+/** The third-party create body the confirmation sends for `thirdPartyQuotation`. */
+export async function thirdPartyCreateRequest(user: User): Promise<ThirdPartyQuoteV2Request> {
+  const policyData = thirdPartyQuotation();
+  policyData.premiumPolicyQuoteInfo = buildPremiumPolicy({ policyData, user, currency: 'ZMW', isThirdParty: true });
+  return buildThirdPartyQuoteRequest(policyData, (file) => encodeFileAsDataUri(file, photoStore()));
 }

@@ -12,7 +12,7 @@ import { MotorPolicyData, VEHICLE_PHOTO_SLOTS } from '../../../models/motor';
 import { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import type { MotorRenewalDto } from '../../../models/renewal/MotorRenewalDto';
 import { PremiumComputation } from '../../../models/renewal/PremiumComputation';
-import { fakeNavigation, until } from '../../../testSupport/shellFakes';
+import { fakeNavigation, flush, until } from '../../../testSupport/shellFakes';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import {
   MotorPurchaseConfirmationViewModel,
@@ -273,9 +273,9 @@ describe('quote summary', () => {
 });
 
 describe('purchase confirmation', () => {
-  /** The next create answered with the fault (a dropped connection: each of the request path's tries). */
+  /** The next create answered with the fault (a create is sent once, also after a dropped connection). */
   function answer(path: string, fault: FaultKind) {
-    running.sandbox.faults.arm({ path, times: fault.kind === 'drop' ? 3 : 1, fault });
+    running.sandbox.faults.arm({ path, fault });
   }
 
   it.each<[string, FaultKind, Shown]>([
@@ -420,6 +420,22 @@ describe('purchase confirmation', () => {
     const third = await openConfirmation(s);
     expect(sent(COMPREHENSIVE_CREATE)).toHaveLength(2);
     expect(third.quotationNumber).toBe('COMP-Q-2026-000002');
+  });
+
+  it.each<[string, () => MotorPolicyData, string]>([
+    ['comprehensive', comprehensiveQuotation, COMPREHENSIVE_CREATE],
+    ['third party', thirdPartyQuotation, THIRD_PARTY_CREATE],
+  ])('%s: left and opened again 30 ms into the first create, no second quotation is made', async (_cover, make, path) => {
+    const s = screens();
+    quoted(make, s);
+    running.sandbox.faults.arm({ path, fault: { kind: 'delay', ms: 150 } });
+    const first = openConfirmation(s);
+    await flush(30);
+    const again = await openConfirmation(s);
+    const left = await first;
+    expect(sent(path)).toHaveLength(1);
+    expect(again.quotationNumber).toMatch(/-Q-2026-000001$/);
+    expect([again.quotationNumber, again.transactionId]).toEqual([left.quotationNumber, left.transactionId]);
   });
 
   it('a missing photo is the screen\'s own failure: the error panel, reported, nothing sent', async () => {

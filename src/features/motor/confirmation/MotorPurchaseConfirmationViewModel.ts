@@ -4,7 +4,7 @@ import { REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
 import { formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import { AlertType, ProductType } from '../../../models/enums';
-import { realText } from '../../../models/json/NumberValue';
+import { realText, type Integer } from '../../../models/json/NumberValue';
 import { MotorPolicyData } from '../../../models/motor/MotorPolicyData';
 import { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import type { Comprehensive } from '../../../models/policy/Comprehensive';
@@ -59,7 +59,7 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
   quotationNumber: string | null = '-';
   startDate: string = NOT_SET;
   endDate: string = NOT_SET;
-  transactionId: number | null = 0;
+  transactionId: Integer | null = 0;
   currency = 'ZMW';
   totalPremium = 0;
   sumInsured = 0;
@@ -195,7 +195,7 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
   /** The fields both covers show: number and id as they come, the rest only where the quotation has them. */
   private takeQuotation(q: Comprehensive | ThirdParty): void {
     this.quotationNumber = q.transactionNumber;
-    this.transactionId = q.id === null ? null : Number(q.id);
+    this.transactionId = q.id;
     this.totalPremium = amountOf(q.totalPremiumDue) ?? this.totalPremium;
     this.startDate = q.startDate ?? this.startDate;
     this.endDate = q.endDate ?? this.endDate;
@@ -256,7 +256,7 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
       digitalId: 1,
       premiumValue: this.totalPremium,
       productId: this.productId,
-      clientId: this.user?.clientId == null ? null : Number(this.user.clientId),
+      clientId: this.user?.clientId ?? null,
       transactionId: this.transactionId,
       isLocalCurrency: this.currency.toUpperCase() === 'ZMW',
       policyCode: ProductType.values.find((code) => code.id === this.productId) ?? null,

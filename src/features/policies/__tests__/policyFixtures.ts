@@ -1,5 +1,6 @@
 // Shared parts of the policy, quotation and claim tests: the demo client signed in on the
 // sandbox (or nobody), and the services of these screens on it.
+import { DEMO_CLIENT_ID } from '../../../../sandbox/routes/policies';
 import { seedAccounts } from '../../../../sandbox/seed';
 import { depsFor } from '../../../core/api/__tests__/fixtures';
 import { bytesFormFileWriter } from '../../../core/platform/formFileParts';
@@ -8,6 +9,7 @@ import type { ModalStack } from '../../../core/services/ModalStack';
 import { fakeDialogs, fakeNavigation, until } from '../../../testSupport/shellFakes';
 import type { Plain } from '../../../../sandbox/fixtures';
 import { authenticatedUserFrom } from '../../../testSupport/accountFakes';
+import { FileClaimRequest } from '../../../models/claims/FileClaimRequest';
 import { ClaimService } from '../../claims/ClaimService';
 import { HouseInsuranceService } from '../../house/HouseInsuranceService';
 import { bytesOf } from '../../motor/__tests__/motorFixtures';
@@ -29,6 +31,20 @@ export function demoAuth(apiHost: string, user: Plain | false = {}): AuthService
   auth.setAuthenticatedUser(authenticatedUserFrom(session));
   return auth;
 }
+
+/** A claim report of the demo client that the sandbox accepts. */
+export const demoClaim = () =>
+  new FileClaimRequest({
+    firstName: 'Mwila',
+    lastName: 'Banda',
+    phoneNumber: '971234567',
+    channel: 'MOBILE APP',
+    dialCode: '+260',
+    dateOfLoss: '2026-03-05',
+    policyType: 'House Owner Insurance',
+    claimsNarration: 'Policy Number:HO-1',
+    clientId: DEMO_CLIENT_ID,
+  });
 
 /** The services of the policy, quotation and claim screens on the sandbox, for the given session. */
 export function demoServices(apiHost: string, auth: AuthService = demoAuth(apiHost)) {

@@ -2,11 +2,10 @@ import { DEMO_CLAIMS_KEY, DEMO_CLIENT_ID, POLICY_IDS, policiesStore } from '../.
 import { BACKBONE, GATEWAY, type RecordedRequest } from '../../../../sandbox/server';
 import { SERVICE_KEY } from '../../../core/api/__tests__/fixtures';
 import { STATUS_TEXTS, UNKNOWN_STATUS_TEXT } from '../../../core/api/errorMessages';
-import { FileClaimRequest } from '../../../models/claims/FileClaimRequest';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { bytesOf, photo } from '../../motor/__tests__/motorFixtures';
 import { POLICIES_FAILED, QUOTATIONS_FAILED } from '../PolicyService';
-import { DEMO_TOKEN, demoAuth, demoServices } from './policyFixtures';
+import { DEMO_TOKEN, demoAuth, demoClaim, demoServices } from './policyFixtures';
 
 const running = sandboxPerFile();
 const services = (signedIn = true) => demoServices(running.url, demoAuth(running.url, signedIn ? {} : false));
@@ -25,18 +24,7 @@ interface Contract {
   readonly prefix: string;
 }
 
-const claim = () =>
-  new FileClaimRequest({
-    firstName: 'Mwila',
-    lastName: 'Banda',
-    phoneNumber: '971234567',
-    channel: 'MOBILE APP',
-    dialCode: '+260',
-    dateOfLoss: '2026-03-05',
-    policyType: 'House Owner Insurance',
-    claimsNarration: 'Policy Number:HO-1',
-    clientId: DEMO_CLIENT_ID,
-  });
+const claim = demoClaim;
 
 const bearer = [`Bearer ${DEMO_TOKEN}`, ''] as const;
 const contracts: Contract[] = [

@@ -103,7 +103,7 @@ describe.each(PRODUCTS)('%s quotations', (product, path) => {
     ['no answer', { kind: 'drop' }, undefined],
   ])('%s is not kept: the same request is sent again and gets the quotation', async (_, fault, message) => {
     const service = travelService(running.url);
-    arm(path, fault, fault.kind === 'drop' ? 3 : 1);
+    arm(path, fault);
     const failed = await create(service, product);
     expect(hasQuotation(failed)).toBe(false);
     expect(failed?.message).toBe(message);

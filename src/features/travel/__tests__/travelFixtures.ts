@@ -1,7 +1,9 @@
 // Shared parts of the travel tests: the service on the sandbox, signed in as the demo user or
 // not, and small requests the sandbox accepts.
 import { depsFor } from '../../../core/api/__tests__/fixtures';
+import type { Timers } from '../../../core/platform/httpClient';
 import { AuthService } from '../../../core/services/AuthService';
+import { TravelPackage } from '../../../models/enums';
 import {
   DTQuoteBeneficiary,
   DTQuoteCostSummaryRequest,
@@ -11,16 +13,18 @@ import {
   OtiQuoteTraveller,
   OtiQuoteV2Request,
   PriceRequestTraveller,
+  TravelBeneficiary,
   TravellerCalculationRequest,
+  TravelPolicyData,
 } from '../../../models/travel';
 import { signedInAuth, theUser, USER_TOKEN } from '../../motor/__tests__/motorFixtures';
 import { TravelInsuranceService } from '../TravelInsuranceService';
 
 export { theUser, USER_TOKEN };
 
-export function travelService(apiHost: string, options: { signedIn?: boolean } = {}): TravelInsuranceService {
+export function travelService(apiHost: string, options: { signedIn?: boolean; timers?: Timers } = {}): TravelInsuranceService {
   const auth = options.signedIn === false ? new AuthService(depsFor(apiHost)) : signedInAuth(apiHost);
-  return new TravelInsuranceService(auth, depsFor(apiHost));
+  return new TravelInsuranceService(auth, depsFor(apiHost, { timers: options.timers }));
 }
 
 export const otiPriceRequest = (travellers = 2) =>
@@ -67,3 +71,36 @@ export const dtQuoteRequest = (name = 'Mwila Banda') =>
     agencyId: 1,
     travellers: [DTQuoteTraveller.with({ name, nrc: '123456/10/1', beneficiary: DTQuoteBeneficiary.with({ firstName: 'Ben', relationship: 'son' }) })],
   });
+
+/** The main traveller's beneficiary of the summaries' data. */
+export const beneficiary = TravelBeneficiary.with({ firstName: 'Ben', lastName: 'Banda', phone: '+260977654321', email: 'ben@example.test', dob: '01-01-2000', nrc: '345678/12/1', relationship: 'son' });
+
+/** The data an overseas trip leaves for the summary: the user alone to Malawi for a week. */
+export function overseasData(extra: Partial<TravelPolicyData> = {}): TravelPolicyData {
+  return TravelPolicyData.with({
+    appUserIsPrimary: true,
+    isLocal: false,
+    includingUSACanada: false,
+    hasCovidCover: false,
+    firstName: 'Mwila',
+    lastName: 'Banda',
+    nrcNumber: '123456/10/1',
+    phoneNumber: '+260971200001',
+    countryName: 'Malawi',
+    countryIsoCode: 'MW',
+    currency: 'USD',
+    startDate: '20-03-2026',
+    endDate: '27-03-2026',
+    passportNumber: 'ZN123456',
+    sumInsured: 80,
+    otiPackageType: TravelPackage.medicalOnly,
+    travelCompanions: [],
+    beneficiary,
+    ...extra,
+  });
+}
+
+/** The data a Dorvi Tashe trip of three months leaves for the summary. */
+export function localData(extra: Partial<TravelPolicyData> = {}): TravelPolicyData {
+  return overseasData({ isLocal: true, currency: 'ZMW', numOfMonths: 3, startDate: '01-04-2026', endDate: '30-06-2026', sumInsured: 225, passportNumber: null, ...extra });
+}

@@ -5,7 +5,7 @@ import { REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
 import type { DialogButton } from '../../../core/services/ModalStack';
 import { TravelPackage } from '../../../models/enums';
 import { TravelBeneficiary, TravelCompanion, TravelPolicyData } from '../../../models/travel';
-import { fakeDialogs, fakeNavigation, until } from '../../../testSupport/shellFakes';
+import { fakeDialogs, fakeNavigation, flush, until } from '../../../testSupport/shellFakes';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { COUNTRIES } from '../../../core/ui/countries/countries';
 import { QUOTATION_REQUEST_FAILED, TravelSummaryViewModel } from '../summary/TravelSummaryViewModel';
@@ -33,7 +33,7 @@ import {
   type BeneficiaryFields,
 } from '../travelFormRules';
 import { MAIN_TRAVELLER_TITLE, TRAVEL_TYPE_TITLE, TravelInsuranceViewModel, USA_CANADA_TITLE } from '../type/TravelInsuranceViewModel';
-import { theUser, travelService } from './travelFixtures';
+import { localData, overseasData, theUser, travelService } from './travelFixtures';
 
 setLogSink(() => undefined);
 
@@ -525,36 +525,6 @@ describe('the last step: the quotation handed to the summary', () => {
 
 // ---- the summary ----
 
-const beneficiary = TravelBeneficiary.with({ firstName: 'Ben', lastName: 'Banda', phone: '+260977654321', email: 'ben@example.test', dob: '01-01-2000', nrc: '345678/12/1', relationship: 'son' });
-
-function overseasData(extra: Partial<TravelPolicyData> = {}): TravelPolicyData {
-  return TravelPolicyData.with({
-    appUserIsPrimary: true,
-    isLocal: false,
-    includingUSACanada: false,
-    hasCovidCover: false,
-    firstName: 'Mwila',
-    lastName: 'Banda',
-    nrcNumber: '123456/10/1',
-    phoneNumber: '+260971200001',
-    countryName: 'Malawi',
-    countryIsoCode: 'MW',
-    currency: 'USD',
-    startDate: '20-03-2026',
-    endDate: '27-03-2026',
-    passportNumber: 'ZN123456',
-    sumInsured: 80,
-    otiPackageType: TravelPackage.medicalOnly,
-    travelCompanions: [],
-    beneficiary,
-    ...extra,
-  });
-}
-
-function localData(extra: Partial<TravelPolicyData> = {}): TravelPolicyData {
-  return overseasData({ isLocal: true, currency: 'ZMW', numOfMonths: 3, startDate: '01-04-2026', endDate: '30-06-2026', sumInsured: 225, passportNumber: null, ...extra });
-}
-
 async function summary(s: Screens, data: TravelPolicyData): Promise<TravelSummaryViewModel> {
   s.travel.travelPolicyData = data;
   const vm = new TravelSummaryViewModel(s.services);
@@ -655,6 +625,20 @@ describe('summary outcomes', () => {
     running.sandbox.faults.clear();
     await vm.loadTravelSummary();
     expect([vm.hasError, vm.quotationNumber]).toEqual([false, 'OTI-Q-2026-000001']);
+  });
+
+  it.each<[string, () => TravelPolicyData, string, string]>([
+    ['overseas', () => overseasData(), OTI_CREATE, 'OTI-Q-2026-000001'],
+    ['Dorvi Tashe', () => localData(), DT_CREATE, 'DT-Q-2026-000001'],
+  ])('%s: left and opened again 30 ms into the first create, no second quotation is made', async (_trip, data, path, number) => {
+    const s = screens();
+    running.sandbox.faults.arm({ path, fault: { kind: 'delay', ms: 150 } });
+    const first = summary(s, data());
+    await flush(30);
+    const again = await summary(s, data());
+    const left = await first;
+    expect(sent(path)).toHaveLength(1);
+    expect([again.quotationNumber, again.transactionId]).toEqual([number, left.transactionId]);
   });
 
   it('without the travel data: "Retry", nothing sent', async () => {

@@ -321,13 +321,12 @@ export class TravelSummaryViewModel extends BaseViewModel {
   get paymentInfo(): PaymentInfo {
     const local = this.travelPolicyData.isLocal === true;
     const product = local ? ProductType.dt : ProductType.oti;
-    const clientId = this.user?.clientId;
     return new PaymentInfo({
       digitalId: DIGITAL_CHANNEL,
       premiumValue: this.totalPremium,
       productId: product.id,
-      clientId: clientId === null || clientId === undefined ? null : Number(clientId),
-      transactionId: Number(this.transactionId),
+      clientId: this.user?.clientId ?? null,
+      transactionId: this.transactionId,
       isLocalCurrency: local,
       policyCode: product,
       paymentUrl: null,

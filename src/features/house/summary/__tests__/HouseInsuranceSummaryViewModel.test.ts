@@ -8,7 +8,7 @@ import { ProductType, RoofState } from '../../../../models/enums';
 import type { PickedFile } from '../../../../models/files/PickedFile';
 import type { HousePolicyData } from '../../../../models/house/HousePolicyData';
 import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
-import { until } from '../../../../testSupport/shellFakes';
+import { flush, until } from '../../../../testSupport/shellFakes';
 import { dataUriOf, houseQuotation, houseRenewal, photoStore } from '../../__tests__/houseFixtures';
 import { houseScreens, type HouseScreens } from '../../__tests__/houseScreenFakes';
 import { QUOTATION_REQUEST_FAILED } from '../../HouseInsuranceService';
@@ -122,6 +122,17 @@ describe('a new quotation', () => {
     expect([again.quotationNumber, again.transactionId]).toEqual([first.quotationNumber, first.transactionId]);
   });
 
+  it('left and opened again 30 ms into the first create, no second quotation is made', async () => {
+    const s = screens();
+    running.sandbox.faults.arm({ path: CREATE, fault: { kind: 'delay', ms: 150 } });
+    const first = openSummary(s);
+    await flush(30);
+    const again = await openSummary(s);
+    const left = await first;
+    expect(sent(CREATE)).toHaveLength(1);
+    expect([again.quotationNumber, again.transactionId]).toEqual(['HO-Q-2026-000001', left.transactionId]);
+  });
+
   it.each<[string, (s: HouseScreens) => void]>([
     ['no quotation under way', (s) => (s.house.currentPolicyData = undefined)],
     ['a missing photo', (s) => s.house.currentPolicyData!.setPhoto('right', null)],
@@ -149,7 +160,7 @@ describe('answers that are no quotation', () => {
     ['a 201 that cannot be read', { kind: 'malformed', status: 201 }, QUOTATION_REQUEST_FAILED, 10],
   ])('%s: the error panel and its notification; "Retry" reaches the server and shows the quotation', async (_case, fault, message, seconds) => {
     const s = screens();
-    running.sandbox.faults.arm({ path: CREATE, times: fault.kind === 'drop' ? 3 : 1, fault });
+    running.sandbox.faults.arm({ path: CREATE, fault });
     const vm = await openSummary(s);
     expect([vm.error, vm.loading, vm.quotationNumber, vm.transactionId]).toEqual([true, false, '-', 0]);
     expect(s.shown).toEqual([{ message, type: 'error', seconds }]);
