@@ -76,7 +76,7 @@ describe('an exception report', () => {
   ] as [string, number, Partial<ReactNativeOptions>][])('with %s carries %d attachment(s)', async (_case, attachments, change) => {
     const { sdk, sent } = startSdk({ ...crashReportingOptions('https://public@reports.example.com/1'), ...change });
     sdk.captureException(new Error('HTML reply on reload'));
-    await sdk.flush(2000);
+    await sdk.flush();
 
     expect(sent.filter((item) => item.type === 'event')).toHaveLength(1);
     expect(sent.filter((item) => item.type === 'attachment')).toHaveLength(attachments);

@@ -281,7 +281,7 @@ describe('the vehicle update sheet', () => {
     expect(screen.getByText('Press the search icon to get data from RTSA')).toBeOnTheScreen();
     // make and model both read the risk's name
     expect(within(screen.getByTestId('vehicle-update-current')).getAllByText('TOYOTA HILUX', { exact: false })).toHaveLength(2);
-    await act(async () => fireEvent.changeText(screen.getByTestId('vehicle-update-registration'), 'baf 2020'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('vehicle-update-registration'), 'baf\u2060 20\u200B20'));
     expect(screen.getByTestId('vehicle-update-registration').props.value).toBe('BAF2020');
     await act(async () => fireEvent(screen.getByTestId('vehicle-update-registration'), 'submitEditing'));
     await settle();
