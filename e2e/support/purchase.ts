@@ -36,3 +36,28 @@ export async function paymentFrame(page: Page, selector: string): Promise<Frame>
   await frame.locator(selector).waitFor({ timeout: 15000 });
   return frame;
 }
+
+/** A house quotation's payment record, as the summary screen would build it. */
+export const HOUSE_PAYMENT = {
+  digitalId: 1,
+  premiumValue: 1250.5,
+  productId: 107,
+  clientId: 13,
+  transactionId: 5312,
+  isLocalCurrency: true,
+  policyCode: 'houseOwner',
+};
+
+/** Runs the purchase confirmation on the screen on top, as a quote summary's "Purchase" does. */
+export async function confirmPurchase(page: Page, fields: Record<string, unknown> = HOUSE_PAYMENT): Promise<void> {
+  // a plain expression: the test's own transpiler must not touch what runs in the page
+  await page.evaluate(`globalThis.__mytavoShell.showPurchaseConfirmation(${JSON.stringify(fields)})`);
+  await page.getByText('Make Payment', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+/** The confirmation's "I Accept Terms And Pay" for the record, and the payment page once it shows. */
+export async function openPaymentPage(page: Page, fields: Record<string, unknown> = HOUSE_PAYMENT): Promise<void> {
+  await confirmPurchase(page, fields);
+  await page.getByTestId('make-payment-accept').click();
+  await page.getByTestId('payment-view').waitFor({ timeout: 15000 });
+}
