@@ -1,13 +1,13 @@
 // A vehicle step of the comprehensive renewal shown again: its six stored photos, each a data
 // URI of about 100 KB, decoded and written as files of their own (into a temporary folder
-// standing in for the documents folder), until every slot holds its photo. The figure is the
+// standing in for the app's temporary directory), until every slot holds its photo. The figure is the
 // median of 15 rounds after a warm-up; the files of each round are deleted outside the timing.
 // Target: at most 150 ms for the six.
 import { mkdtemp, rm, unlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { DocumentFiles } from '../src/core/platform/fileStore';
+import type { TemporaryFiles } from '../src/core/platform/fileStore';
 import { setLogSink } from '../src/core/logging/Logger';
 import { base64FromBytes } from '../src/core/services/photos/encodeFileAsDataUri';
 import { SupportedCurrency } from '../src/models/enums';
@@ -42,8 +42,8 @@ function storedPhoto(seed: number): string {
 export default async function renewalRestoreBench(): Promise<void> {
   setLogSink(() => undefined);
   const folder = await mkdtemp(path.join(tmpdir(), 'renewal-restore-'));
-  const documents: DocumentFiles = {
-    async writeDocument(name, bytes) {
+  const directory: TemporaryFiles = {
+    async writeNew(name, bytes) {
       const file = path.join(folder, name);
       await writeFile(file, bytes, { flag: 'wx' });
       return file;
@@ -56,7 +56,7 @@ export default async function renewalRestoreBench(): Promise<void> {
     inspectionImages: Array.from({ length: PHOTOS }, (_, i) => storedPhoto(i)),
   });
   const round = async (): Promise<number> => {
-    const photos = new RestoredPhotoFiles({ files: documents });
+    const photos = new RestoredPhotoFiles({ files: directory });
     const step = new RenewalVehicleViewModel({
       risk: { id: 501, name: 'TOYOTA COROLLA', reference: 'ALB1234' },
       bounds: () => ({ minimum: 20000, maximum: 500000, currency: SupportedCurrency.zmw }),

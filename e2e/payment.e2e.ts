@@ -2,30 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { markOnBoarded, recordedRequests, usePhoneSession, webFrame } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
-import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
+import { confirmPurchase, expectHomeWithNoWayBack, HOUSE_PAYMENT, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
 
 const MENU_PATH = '/pay/v2/payment-menu/5312/1/107';
-
-/** A house quotation's payment record, as the summary screen would build it. */
-const HOUSE_PAYMENT = {
-  digitalId: 1,
-  premiumValue: 1250.5,
-  productId: 107,
-  clientId: 13,
-  transactionId: 5312,
-  isLocalCurrency: true,
-  policyCode: 'houseOwner',
-};
-
-/**
- * Runs the purchase confirmation on the screen on top, as a quote summary's "Purchase" does;
- * `record` is the record's expression in the page (a `bigint` id cannot go through JSON).
- */
-async function confirmPurchase(page: Page, record: string = JSON.stringify(HOUSE_PAYMENT)): Promise<void> {
-  // a plain expression: the test's own transpiler must not touch what runs in the page
-  await page.evaluate(`globalThis.__mytavoShell.showPurchaseConfirmation(${record})`);
-  await page.getByText('Make Payment', { exact: true }).waitFor({ timeout: 10000 });
-}
 
 describe('purchase confirmation and payment page in the browser', () => {
   const session = usePhoneSession();

@@ -36,3 +36,30 @@ export async function paymentFrame(page: Page, selector: string): Promise<Frame>
   await frame.locator(selector).waitFor({ timeout: 15000 });
   return frame;
 }
+
+/** A house quotation's payment record, as the summary screen would build it. */
+export const HOUSE_PAYMENT = {
+  digitalId: 1,
+  premiumValue: 1250.5,
+  productId: 107,
+  clientId: 13,
+  transactionId: 5312,
+  isLocalCurrency: true,
+  policyCode: 'houseOwner',
+};
+
+/** Runs the purchase confirmation on the screen on top, as a quote summary's "Purchase" does. */
+export async function confirmPurchase(page: Page, record: Record<string, unknown> | string = HOUSE_PAYMENT): Promise<void> {
+  // a plain expression: the test's own transpiler must not touch what runs in the page; a record
+  // given as text is the record's expression in the page (a `bigint` id cannot go through JSON)
+  const expression = typeof record === 'string' ? record : JSON.stringify(record);
+  await page.evaluate(`globalThis.__mytavoShell.showPurchaseConfirmation(${expression})`);
+  await page.getByText('Make Payment', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+/** The confirmation's "I Accept Terms And Pay" for the record, and the payment page once it shows. */
+export async function openPaymentPage(page: Page, fields: Record<string, unknown> = HOUSE_PAYMENT): Promise<void> {
+  await confirmPurchase(page, fields);
+  await page.getByTestId('make-payment-accept').click();
+  await page.getByTestId('payment-view').waitFor({ timeout: 15000 });
+}

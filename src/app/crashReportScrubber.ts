@@ -2,7 +2,8 @@
  * Removes secrets and personal data from crash reports and breadcrumbs before they leave the
  * phone, wherever they sit in an event (request data, extra data, breadcrumb data, messages):
  * - header maps' Authorization values, tokens, passwords, one-time codes and API keys;
- * - phone numbers, e-mail addresses, NRC and passport numbers;
+ * - phone numbers (also after a dialling code, grouped by blanks or hyphens), e-mail addresses,
+ *   NRC and passport numbers;
  * - the query and fragment of every address (the client check carries the applicant's phone,
  *   document and e-mail in its query).
  */
@@ -35,6 +36,11 @@ const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Z
 const NRC = /\b\d{6}(?:\/|%2F)\d{2}(?:\/|%2F)\d\b/gi;
 // +260 97 123 4567, %2B260971234567, 0971234567, 097-123-4567, 260971234567
 const PHONE = /(?:\+|%2B)\d(?:[ -]?\d){7,14}\b|\b0\d{2}[ -]?\d{3}[ -]?\d{3,4}\b|\b\d{9,15}\b/gi;
+// A dialling code (with or without "+") followed, after a blank, a hyphen or an encoded blank,
+// by seven or more digits, themselves grouped by such gaps: "+260 97 123 4567",
+// "267-71234567" (a path's "{code}-{number}"), "260%2097%20123%204567".
+const GAP = '(?:[ \\t\\u00a0-]|%20)';
+const DIALLED_NUMBER = new RegExp(`(?:(?:\\+|%2B)\\d{1,3}|\\b\\d{1,3})${GAP}+\\d(?:${GAP}?\\d){6,}`, 'gi');
 // One or two letters and six to eight digits ("ZN123456", "P1234567").
 const PASSPORT = /\b[A-Z]{1,2}\d{6,8}\b/gi;
 
@@ -50,6 +56,7 @@ function scrubText(text: string): string {
     .replace(LABELLED_CODE, `$1${REDACTED}`)
     .replace(EMAIL, REDACTED)
     .replace(NRC, REDACTED)
+    .replace(DIALLED_NUMBER, REDACTED)
     .replace(PHONE, REDACTED)
     .replace(PASSPORT, REDACTED);
 }

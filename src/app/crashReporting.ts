@@ -37,7 +37,7 @@ export function reportError(error: unknown): void {
   reporter?.reportError(error);
 }
 
-/** The root inside the crash reporter's boundary (screenshots, touches); unchanged without one. */
+/** The root inside the crash reporter's boundary (touches, render profiling); unchanged without one. */
 export function wrapRoot(root: ComponentType): ComponentType {
   return reporter ? reporter.wrapRoot(root) : root;
 }

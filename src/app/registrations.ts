@@ -3,6 +3,7 @@ import { AuxiliaryApiService } from '../core/api/AuxiliaryApiService';
 import { ANDROID_APPLICATION_ID } from '../core/config/appIdentity';
 import { createLogger, devLog } from '../core/logging/Logger';
 import { inAppReview } from '../core/platform/inAppReview';
+import { clearWebViewCookies } from '../core/platform/webViewCookies';
 import { locator, type ServiceContainer } from '../core/ServiceLocator';
 import { AppInfoService } from '../core/services/AppInfoService';
 import { AuthService } from '../core/services/AuthService';
@@ -44,7 +45,7 @@ export async function setupServiceLocator(container: ServiceContainer = locator)
   container.registerLazySingleton(NavigationService, () => new NavigationService());
   container.registerLazySingleton(AppInfoService, () => new AppInfoService());
   container.registerLazySingleton(ApiService, () => new ApiService(apiDeps()));
-  container.registerLazySingleton(AuthService, () => new AuthService(apiDeps()));
+  container.registerLazySingleton(AuthService, () => new AuthService(apiDeps(), { clearWebViewCookies }));
   container.registerLazySingleton(PreferencesService, () => new PreferencesService(createLogger('PreferencesService')));
   container.registerLazySingleton(SecureUserStore, () => new SecureUserStore(DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY));
   container.registerLazySingleton(DialogService, () => new DialogService(container.get(NavigationService)));

@@ -20,6 +20,8 @@ function expectNoPersonalData(value: unknown): void {
 const CLIENT_CHECK =
   'http://127.0.0.1:8787/v2/clients/check?phone_number=%2B260971234567&doc_type=NRC&doc_id=123456%2F10%2F1&email=jane%40mail.zm';
 
+const CLAIMS_BY_PHONE = '/customer-care/customer-claims-requests/requests-by-phone-number/';
+
 describe('crash report scrubber', () => {
   it('drops secrets from headers, data and free text, keeping the rest', () => {
     const event = {
@@ -53,6 +55,16 @@ describe('crash report scrubber', () => {
     ['the query of a path', 'GET /v2/clients/check?email=jane%40mail.zm', 'GET /v2/clients/check'],
     ['the client check', `GET ${CLIENT_CHECK} [200]`, 'GET http://127.0.0.1:8787/v2/clients/check [200]'],
     ['nothing of a plain diagnostic', 'TypeError: undefined is not a function (status 500)', 'TypeError: undefined is not a function (status 500)'],
+    // a dialling code and seven or more digits, however they are grouped
+    ['eight national digits after a code in a path', `GET ${CLAIMS_BY_PHONE}267-71234567 [200]`, `GET ${CLAIMS_BY_PHONE}[redacted] [200]`],
+    ['nine national digits after a code in a path', `GET ${CLAIMS_BY_PHONE}260-971234567`, `GET ${CLAIMS_BY_PHONE}[redacted]`],
+    ['a code and groups without "+"', 'stored as 260 97 123 4567.', 'stored as [redacted].'],
+    ['a code and hyphened groups', 'call +267-71-234-567 now', 'call [redacted] now'],
+    ['encoded blanks in a path', 'GET /lookup/260%2097%20123%204567 failed', 'GET /lookup/[redacted] failed'],
+    ['an encoded "+" and encoded blanks', 'to=%2B260%2097%20123%204567', 'to=[redacted]'],
+    ['six digits after a code stay', 'retry 3 of 260 12 345', 'retry 3 of 260 12 345'],
+    ['a quotation number stays', 'COMP-Q-2026-000001 created', 'COMP-Q-2026-000001 created'],
+    ['a version stays', 'Version: 3.0.1.12', 'Version: 3.0.1.12'],
   ])('free text: %s', (_name, text, scrubbed) => {
     expect(beforeSend({ type: undefined, message: text })?.message).toBe(scrubbed);
   });
@@ -72,6 +84,12 @@ describe('crash report scrubber', () => {
       timestamp: 1,
       data: { method: 'GET', status_code: 200, url: 'http://127.0.0.1:8787/v2/clients/check' },
     });
+  });
+
+  it('keeps of a claims-list breadcrumb its address without the phone number in its path', () => {
+    const url = `http://127.0.0.1:8787/live/microservices/WebAppApiGateway/public${CLAIMS_BY_PHONE}267-71234567`;
+    const breadcrumb = beforeBreadcrumb({ type: 'http', category: 'xhr', data: { method: 'GET', url, status_code: 200 } });
+    expect(breadcrumb?.data?.url).toBe(`http://127.0.0.1:8787/live/microservices/WebAppApiGateway/public${CLAIMS_BY_PHONE}[redacted]`);
   });
 
   it('scrubs other breadcrumbs without dropping their data', () => {

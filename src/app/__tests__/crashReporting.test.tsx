@@ -93,7 +93,7 @@ describe('crash reporting at start', () => {
         dsn: 'https://public@reports.example.com/1',
         environment: 'production',
         tracesSampleRate: 1.0,
-        attachScreenshot: true,
+        attachScreenshot: false,
         sendDefaultPii: false,
         integrations: [expect.objectContaining({ name: 'ReactNavigation' })],
       }),

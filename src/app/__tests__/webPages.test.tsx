@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 
 import { RootView } from '../RootView';
 import { setupServiceLocator } from '../registrations';
 import { settings } from '../../core/config';
 import { setLogSink } from '../../core/logging/Logger';
 import { locator } from '../../core/ServiceLocator';
+import { AuthService } from '../../core/services/AuthService';
 import { NavigationService } from '../../core/services/NavigationService';
 import { ProductType } from '../../models/enums';
 import { PaymentInfo } from '../../models/payment/PaymentInfo';
@@ -29,6 +31,21 @@ async function open(name: WebRoute, argument?: string) {
     void navigation.pushNamedAndClearStack(name, argument);
   });
   return screen.getByTestId('web-page');
+}
+
+/**
+ * A page in the device's web view opens no second window (a new-window link or `window.open`
+ * loads in the same view, after the page's own check) and has no way to the app: nothing it
+ * posts is listened to and nothing is injected into it.
+ */
+function expectContained(view: ReturnType<typeof screen.getByTestId>): void {
+  expect(view.props.setSupportMultipleWindows).toBe(false);
+  expect(view.props.javaScriptCanOpenWindowsAutomatically).not.toBe(true);
+  expect(view.props.onOpenWindow).toBeUndefined();
+  expect(view.props.onMessage).toBeUndefined();
+  expect(view.props.injectedJavaScript).toBeUndefined();
+  expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  expect(view.props.allowFileAccess).toBe(false);
 }
 
 describe('web pages', () => {
@@ -64,6 +81,10 @@ describe('web pages', () => {
     ).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Close')));
     expect(screen.queryByText('Failure')).toBeNull();
+  });
+
+  it('opens no window and gives the page no way to the app', async () => {
+    expectContained(await open('CustomWebView'));
   });
 
   it('refuses links the page may not follow', async () => {
@@ -119,6 +140,23 @@ describe('the payment page on the device', () => {
     const ask = view.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     expect(ask({ url: `${settings.videoSitePrefix}watch?v=pay` })).toBe(false);
     expect(ask({ url: `${settings.paymentHost}/v2/card` })).toBe(true);
+  });
+
+  it('opens no window and gives the payment page no way to the app', async () => {
+    expectContained(await openPayment());
+  });
+
+  it('signing out clears the cookies the payment page left in the phone\'s cookie store', async () => {
+    // React Native's networking module, whose cookie store on Android is the web views' one
+    const { Networking } = ReactNative as unknown as { Networking: { clearCookies(done: (cleared: boolean) => void): void } };
+    const clearCookies = jest.spyOn(Networking, 'clearCookies').mockImplementation((done) => done(true));
+    try {
+      await openPayment();
+      await act(async () => locator.get(AuthService).clearLocalSession());
+      expect(clearCookies).toHaveBeenCalledTimes(1);
+    } finally {
+      clearCookies.mockRestore();
+    }
   });
 
   it('a page start on the company site replaces the whole stack by "HomeView"', async () => {

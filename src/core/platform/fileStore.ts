@@ -7,10 +7,13 @@ export interface FileStore {
   writeTemporary(name: string, bytes: Uint8Array): Promise<string>;
 }
 
-/** Files the app keeps in its documents folder until it deletes them itself. */
-export interface DocumentFiles {
-  /** Writes a new file of that name into the documents folder; fails when one already exists. Gives its address. */
-  writeDocument(name: string, bytes: Uint8Array): Promise<string>;
+/**
+ * Files the app writes into its temporary (cache) directory and deletes itself once done with
+ * them; what a run that ended early left there the system clears in time.
+ */
+export interface TemporaryFiles {
+  /** Writes a new file of that name into the temporary directory; fails when one already exists. Gives its address. */
+  writeNew(name: string, bytes: Uint8Array): Promise<string>;
   /** Deletes a file this app wrote; a file that is already gone is no failure. */
   deleteFile(uri: string): Promise<void>;
 }
@@ -29,9 +32,9 @@ export const fileStore: FileStore = {
   },
 };
 
-export const documentFiles: DocumentFiles = {
-  async writeDocument(name, bytes) {
-    const file = new File(new Directory(Paths.document), name);
+export const temporaryFiles: TemporaryFiles = {
+  async writeNew(name, bytes) {
+    const file = new File(new Directory(Paths.cache), name);
     // never replaces a file: two writes of one name are a fault of the caller
     file.create({ overwrite: false });
     file.write(bytes);

@@ -1,6 +1,6 @@
-import type { DocumentFiles, FileStore } from './fileStore';
+import type { FileStore, TemporaryFiles } from './fileStore';
 
-export type { DocumentFiles, FileStore } from './fileStore';
+export type { FileStore, TemporaryFiles } from './fileStore';
 
 function imageTypeOf(name: string): string {
   return name.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg';
@@ -19,10 +19,10 @@ export const fileStore: FileStore = {
   },
 };
 
-// Nor a documents folder: a kept file is a blob address until the app lets it go. Every write
-// gives a new address, so two files never share one.
-export const documentFiles: DocumentFiles = {
-  async writeDocument(name, bytes) {
+// A file the app deletes itself is a blob address until the app lets it go. Every write gives a
+// new address, so two files never share one.
+export const temporaryFiles: TemporaryFiles = {
+  async writeNew(name, bytes) {
     return URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageTypeOf(name) }));
   },
   async deleteFile(uri) {

@@ -1,6 +1,6 @@
 import { AuthenticatedUser } from '../../models/user/AuthenticatedUser';
 import type { User } from '../../models/user/User';
-import { ApiService, apiPath, type SessionSource } from '../api/ApiService';
+import { ApiService, apiPath, type ApiServiceDeps, type SessionSource } from '../api/ApiService';
 // Sign-in and sign-out
 import type { LoginRequest } from '../../models/account/LoginRequest';
 import { ApiServiceRequestType } from '../../models/enums';
@@ -25,11 +25,26 @@ import { UserDocs } from '../../models/user/UserDocs';
  * only read while nothing is cached. The record's text form carries the access token, so it
  * never goes into a log line.
  */
+export interface AuthServiceOptions {
+  /**
+   * Clears the cookies of the app's web views when a session ends, so the payment site's
+   * session of one customer never meets the next; none leaves them as they are.
+   */
+  readonly clearWebViewCookies?: () => Promise<unknown>;
+}
+
 export class AuthService extends ApiService implements SessionSource {
   private cachedUser: AuthenticatedUser | undefined;
   private signedInUser: User | undefined;
   /** Counts every change of the cached record, so a slow read of the store never overrides one. */
   private changes = 0;
+
+  constructor(
+    deps: ApiServiceDeps,
+    private readonly options: AuthServiceOptions = {},
+  ) {
+    super(deps);
+  }
 
   /** The current `User`: the cached record's user, or none. */
   get currentUser(): User | undefined {
@@ -80,11 +95,17 @@ export class AuthService extends ApiService implements SessionSource {
   }
 
   /**
-   * Ends the session on the phone: nothing cached, the record deleted, then every entry of the
-   * encrypted store deleted. Store errors reach the caller.
+   * Ends the session on the phone: nothing cached, the web views' cookies cleared, the record
+   * deleted, then every entry of the encrypted store deleted. Store errors reach the caller; a
+   * failure to clear the cookies is logged and stops nothing.
    */
   async clearLocalSession(): Promise<void> {
     this.clearAuthenticatedUser();
+    try {
+      await this.options.clearWebViewCookies?.();
+    } catch (error) {
+      this.logger.failure('The web views\' cookies could not be cleared', error);
+    }
     await this.userStore.deleteStoredUser();
     await this.userStore.deleteAllStored();
   }

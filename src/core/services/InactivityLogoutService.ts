@@ -28,11 +28,14 @@ const systemTimers: InactivityTimers = {
  * idle (no timer) → `startInactivityTimer` → watching; every touch restarts the 600 s while
  * watching; expiry → alerting (the alert and the 15 s redirect timer); "OK" or the redirect
  * → idle on "LoginView", which signs the user out. Touches while idle or alerting do nothing.
+ * watching → `holdInactivityTimer` → held (no timer: a page whose touches the root never sees
+ * is on top) → `releaseInactivityTimer` → watching with the full 600 s.
  */
 export class InactivityLogoutService {
   private inactivityTimer: unknown = undefined;
   private redirectTimer: unknown = undefined;
   private alert: ModalHandle | undefined = undefined;
+  private held = false;
 
   constructor(
     readonly navigation: NavigationService,
@@ -47,6 +50,11 @@ export class InactivityLogoutService {
   /** The alert is shown and the redirect timer is running. */
   get isAlerting(): boolean {
     return this.redirectTimer !== undefined;
+  }
+
+  /** A user is signed in and the 600 s wait until the page that holds them closes. */
+  get isHeld(): boolean {
+    return this.held;
   }
 
   /** After a sign-in or a registration: both timers cancelled, then the 600 s started. */
@@ -64,12 +72,33 @@ export class InactivityLogoutService {
     this.startInactivityTimer();
   }
 
-  /** Both timers cancelled and forgotten. */
+  /**
+   * A page is on top whose touches never reach the root's handlers (the payment frame of the
+   * browser build): the 600 s stop, so the user is not logged out while using it. Only while
+   * they run; idle or alerting, nothing changes.
+   */
+  holdInactivityTimer(): void {
+    if (this.inactivityTimer === undefined) return;
+    this.timers.clearTimeout(this.inactivityTimer);
+    this.inactivityTimer = undefined;
+    this.held = true;
+    devLog('Hold Timer');
+  }
+
+  /** That page has left the top: the full 600 s start again. Nothing unless held. */
+  releaseInactivityTimer(): void {
+    if (!this.held) return;
+    this.held = false;
+    this.startInactivityTimer();
+  }
+
+  /** Both timers cancelled and forgotten (a hold too). */
   cancelTimers(): void {
     if (this.inactivityTimer !== undefined) this.timers.clearTimeout(this.inactivityTimer);
     if (this.redirectTimer !== undefined) this.timers.clearTimeout(this.redirectTimer);
     this.inactivityTimer = undefined;
     this.redirectTimer = undefined;
+    this.held = false;
   }
 
   /** 600 s without a touch: the redirect timer starts and the alert is shown. */

@@ -1,3 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
 import type { RouteScreenProps } from '../../core/services/routeMap';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import type { PaymentInfo } from '../../models/payment/PaymentInfo';
@@ -21,6 +24,19 @@ export function PaymentView({ argument, createViewModel = (info) => new PaymentV
       await vm.initialise();
     },
   );
+  // tells the view-model whenever the page comes on top or leaves it (and when it closes)
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    if (navigation.isFocused()) viewModel.pageOnTop(true);
+    const offFocus = navigation.addListener('focus', () => viewModel.pageOnTop(true));
+    const offBlur = navigation.addListener('blur', () => viewModel.pageOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+      viewModel.pageOnTop(false);
+    };
+  }, [navigation, viewModel]);
   return (
     <WebPageFrame
       title="Make Payment"

@@ -1,5 +1,6 @@
 import { connectivityBanner } from '../../core/services/ConnectivityBanner';
 import { devLog } from '../../core/logging/Logger';
+import { WEB_VIEW_TOUCHES_REACH_ROOT } from '../../core/platform/webViewTouches';
 import { PAYMENT_PAGE_FAILURE } from '../../core/ui/web/webViewCallbacks';
 import type { BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import type { PaymentInfo } from '../../models/payment/PaymentInfo';
@@ -14,6 +15,8 @@ export interface PaymentViewModelServices extends BaseViewModelServices {
   readonly connectivity?: { startConnectivityMonitor(options: { useDialog?: boolean }): Promise<boolean> };
   readonly paymentHost?: string;
   readonly companySiteRoot?: string;
+  /** Whether touches inside the web view reach the root's inactivity handlers (the platform's answer unless given). */
+  readonly webViewTouchesReachRoot?: boolean;
 }
 
 /**
@@ -62,6 +65,17 @@ export class PaymentViewModel extends WebPageViewModel {
     void connectivity.startConnectivityMonitor({ useDialog: true }).catch(() => undefined);
     if (!this.controller) this.state.address = paymentAddressFor(this.paymentInfo, this.extras.paymentHost);
     this.openPage();
+  }
+
+  /**
+   * The page came on top (true) or left it (false). Where touches inside the web view never
+   * reach the root's handlers (the browser build), the inactivity timer is held meanwhile, so
+   * no logout cuts a payment, and its 600 s start again once the page has left the top.
+   */
+  pageOnTop(onTop: boolean): void {
+    if (this.extras.webViewTouchesReachRoot ?? WEB_VIEW_TOUCHES_REACH_ROOT) return;
+    if (onTop) this.inactivity.holdInactivityTimer();
+    else this.inactivity.releaseInactivityTimer();
   }
 
   /** The refresh action: the same address again, in the same web view. */

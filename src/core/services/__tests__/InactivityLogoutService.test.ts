@@ -72,6 +72,46 @@ describe('InactivityLogoutService', () => {
     expect(pushNamedAndClearStack).toHaveBeenCalledTimes(1);
   });
 
+  it('held, never alerts; released, restarts the full 600 s', () => {
+    const { service, modals } = setup();
+    service.startInactivityTimer();
+    jest.advanceTimersByTime(599 * SECOND);
+    service.holdInactivityTimer();
+    service.resetInactivityTimer();
+    jest.advanceTimersByTime(INACTIVITY_TIMEOUT_MS * 3);
+    expect(modals.size).toBe(0);
+    expect(service.isHeld).toBe(true);
+    service.releaseInactivityTimer();
+    jest.advanceTimersByTime(599 * SECOND);
+    expect(modals.size).toBe(0);
+    jest.advanceTimersByTime(1 * SECOND);
+    expect(modals.top?.content).toMatchObject({ kind: 'alert', message: INACTIVITY_ALERT_MESSAGE });
+  });
+
+  it.each([
+    ['before any sign-in', (_service: InactivityLogoutService) => undefined],
+    ['while alerting', (service: InactivityLogoutService) => {
+      service.startInactivityTimer();
+      jest.advanceTimersByTime(INACTIVITY_TIMEOUT_MS);
+    }],
+    // a sign-out from the held page: the sign-in screen's cancel comes before the page closes
+    ['after a sign-out', (service: InactivityLogoutService) => {
+      service.startInactivityTimer();
+      service.holdInactivityTimer();
+      service.cancelTimers();
+    }],
+  ])('a hold and its release %s start nothing', (_case, before) => {
+    const { service, pushNamedAndClearStack } = setup();
+    before(service);
+    const alerting = service.isAlerting;
+    service.holdInactivityTimer();
+    service.releaseInactivityTimer();
+    expect([service.isHeld, service.isWatching]).toEqual([false, false]);
+    jest.advanceTimersByTime(INACTIVITY_TIMEOUT_MS * 2);
+    // the alert already shown goes its own way: its redirect, once
+    expect(pushNamedAndClearStack).toHaveBeenCalledTimes(alerting ? 1 : 0);
+  });
+
   it('cancelTimers (the sign-in screen opening) stops both timers', () => {
     const { service, modals, pushNamedAndClearStack } = setup();
     service.startInactivityTimer();

@@ -4,7 +4,7 @@ import { LoginRequest } from '../../../models/account/LoginRequest';
 import { stringifyJson } from '../../../models/json/JsonValue';
 import { depsFor, GATEWAY_KEY, memoryStorage } from '../../api/__tests__/fixtures';
 import { AppInfoService } from '../AppInfoService';
-import { AuthService } from '../AuthService';
+import { AuthService, type AuthServiceOptions } from '../AuthService';
 import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore } from '../SecureUserStore';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
@@ -13,10 +13,10 @@ const LOGOUT = `${BACKBONE}/v3/api/auth/logout`;
 
 const running = sandboxPerFile();
 
-function newAuth() {
+function newAuth(options: AuthServiceOptions = {}) {
   const storage = memoryStorage();
   const store = new SecureUserStore(DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY, storage);
-  const auth = new AuthService(depsFor(running.url, { userStore: store, appInfo: new AppInfoService() }));
+  const auth = new AuthService(depsFor(running.url, { userStore: store, appInfo: new AppInfoService() }), options);
   return { auth, storage, store };
 }
 
@@ -123,6 +123,33 @@ describe('logout', () => {
     running.sandbox.faults.arm({ path: LOGOUT, fault: { kind: 'status', status: 500, body: { message: 'Server down' } } });
     const reply = await auth.logout();
     expect(reply).toMatchObject({ success: false, message: 'Failed to log out.\nServer down' });
+  });
+});
+
+describe("the web views' cookies", () => {
+  it('are cleared when the session ends, and a failure to clear them stops nothing', async () => {
+    for (const clearing of [async () => true, async () => Promise.reject(new Error('no web view installed'))]) {
+      const clearWebViewCookies = jest.fn(clearing);
+      const { auth, storage } = newAuth({ clearWebViewCookies });
+      await auth.login(demo());
+      await settle();
+      expect(clearWebViewCookies).not.toHaveBeenCalled();
+      expect((await auth.logout())?.success).toBe(true);
+      await settle();
+      expect(clearWebViewCookies).toHaveBeenCalledTimes(1);
+      expect(auth.authenticatedUser).toBeUndefined();
+      expect(storage.memory.size).toBe(0);
+    }
+  });
+
+  it('are kept when a sign-in completed while the sign-out was under way', async () => {
+    const clearWebViewCookies = jest.fn(async () => true);
+    const { auth } = newAuth({ clearWebViewCookies });
+    await auth.login(demo());
+    const generation = auth.sessionGeneration;
+    await auth.login(demo());
+    expect(await auth.clearLocalSessionUnlessSignedInSince(generation)).toBe(false);
+    expect(clearWebViewCookies).not.toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,8 @@ export { WhitespaceInputFormatter } from './WhitespaceInputFormatter';
 export { FieldInputFormatter } from './FieldInputFormatter';
 export { UpperCaseInputFormatter } from './UpperCaseInputFormatter';
 export { NrcInputFormatter } from './NrcInputFormatter';
+export { InvisibleCharacterFormatter, removeInvisibleCharacters } from './InvisibleCharacterFormatter';
+export { REGISTRATION_MARK_FORMATTERS } from './registrationMarkFormatters';
 export { buildMaskFormatter, applyMask, type MaskFormatter } from './maskFormatter';
 export { capitalizeWords } from './capitalizeWords';
 export { formatCurrencyAmount, formatMoney, currencyCode, type CurrencyLike } from './formatCurrencyAmount';

@@ -31,9 +31,18 @@ function documentStatus(frameWindow: Window): number | undefined {
 }
 
 /**
- * The browser build's web view: an iframe that reports page start, finish and error, and for
- * pages of the app's own origin the address actually shown and the links followed in it.
- * Back and forward walk the frame's own history.
+ * What a page in the frame may do: run its scripts, send its forms and open windows. It may not
+ * navigate the app's tab (no top-navigation token), and a window it opens keeps these limits
+ * (no escape from the sandbox: an escaped window could navigate the app's tab through its
+ * opener). The page keeps its own origin, so the app can read the address of its own pages;
+ * a page of another origin gains nothing by it.
+ */
+export const WEB_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/**
+ * The browser build's web view: a sandboxed iframe that reports page start, finish and error,
+ * and for pages of the app's own origin the address actually shown and the links followed in
+ * it. Back and forward walk the frame's own history.
  */
 export function AppWebView({ controller, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -163,6 +172,7 @@ export function AppWebView({ controller, style, testID }: AppWebViewProps) {
           ref={frame}
           src={src}
           title="web-page"
+          sandbox={WEB_PAGE_SANDBOX}
           onLoad={onLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           data-testid={testID ? `${testID}-frame` : 'web-page-frame'}

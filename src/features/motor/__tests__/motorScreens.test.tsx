@@ -140,6 +140,16 @@ describe('the vehicle details form', () => {
     expect(screen.getByTestId('vehicle-registration').props.value).toBe('ABL1111');
   });
 
+  it('a registration pasted with invisible characters is looked up without them', async () => {
+    const { motor } = await open(0);
+    fireEvent.changeText(screen.getByTestId('vehicle-registration'), 'al\u200Bb\u202E12\u00AD34\u0000');
+    expect(screen.getByTestId('vehicle-registration').props.value).toBe('ALB1234');
+    await act(async () => {
+      fireEvent(screen.getByTestId('vehicle-registration'), 'submitEditing');
+    });
+    expect(motor.fetchRatsaVehicleData).toHaveBeenCalledWith('ALB1234');
+  });
+
   it('a found vehicle fills and locks its fields; a field the record lacks stays open; another number unlocks them', async () => {
     const { motor, notifications } = await open(0);
     fireEvent.changeText(screen.getByTestId('vehicle-registration'), 'ALB1234');

@@ -7,10 +7,9 @@ import { ChoiceToggle } from '../../../core/ui/ChoiceToggle';
 import { FitText } from '../../../core/ui/FitText';
 import { FontIcon } from '../../../core/ui/FontIcon';
 import { FormScope } from '../../../core/ui/FormScope';
-import { FieldInputFormatter } from '../../../core/ui/formatters/FieldInputFormatter';
+import { REGISTRATION_MARK_FORMATTERS } from '../../../core/ui/formatters/registrationMarkFormatters';
 import type { TextInputFormatter } from '../../../core/ui/formatters/TextEditValue';
 import { UpperCaseInputFormatter } from '../../../core/ui/formatters/UpperCaseInputFormatter';
-import { WhitespaceInputFormatter } from '../../../core/ui/formatters/WhitespaceInputFormatter';
 import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { LabelledField, LabelledFieldColumn } from '../../../core/ui/LabelledField';
@@ -34,11 +33,6 @@ const ACTIVE_COLOUR = '#043063';
 
 // one list each for the whole run: the field rebuilds its formatter chain when the list changes
 const UPPER_CASE: readonly TextInputFormatter[] = [new UpperCaseInputFormatter()];
-const REGISTRATION_MARK: readonly TextInputFormatter[] = [
-  new FieldInputFormatter(),
-  new WhitespaceInputFormatter(true),
-  new UpperCaseInputFormatter(),
-];
 
 /** The vehicle fields a found record fills (and locks), top to bottom. */
 const VEHICLE_FIELDS: readonly {
@@ -128,7 +122,7 @@ export function VehicleDetailsView({ createViewModel = () => new VehicleDetailsV
                 controller={form.registrationNumber}
                 hint="Registration Number(e.g. ABL1111)"
                 captionText={vm.registered ? 'Press the search icon to get data from RTSA' : undefined}
-                inputFormatters={REGISTRATION_MARK}
+                inputFormatters={REGISTRATION_MARK_FORMATTERS}
                 inputAction="search"
                 disabled={!vm.registered}
                 onChanged={(text) => vm.onRegistrationChanged(text)}

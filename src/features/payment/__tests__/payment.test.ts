@@ -1,5 +1,6 @@
 import { addLogListener, setLogSink } from '../../../core/logging/Logger';
 import { DialogService } from '../../../core/services/DialogService';
+import { INACTIVITY_ALERT_MESSAGE, InactivityLogoutService } from '../../../core/services/InactivityLogoutService';
 import type { DialogButton, ModalStack } from '../../../core/services/ModalStack';
 import { isValidUrl } from '../../../core/ui/web/isValidUrl';
 import { blockVideoNavigation } from '../../../core/ui/web/webViewCallbacks';
@@ -183,5 +184,39 @@ describe('the payment page', () => {
     expect(vm.controller?.requestedUrl).toBeUndefined();
     expect(modals.top?.content).toMatchObject({ title: 'Failure' });
     expect(buttons(modals).map((b) => b.label)).toEqual(['Close', 'Go To Home']);
+  });
+});
+
+describe('the inactivity timer while the payment page is on top', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const MINUTE = 60_000;
+  const alerted = (modals: ModalStack) => modals.entries.some((e) => e.content.kind === 'alert' && e.content.message === INACTIVITY_ALERT_MESSAGE);
+
+  it('is held where the frame\'s touches never reach the root, and runs its full 600 s once the page leaves the top', () => {
+    const navigation = fakeNavigation();
+    const inactivity = new InactivityLogoutService(navigation.service);
+    const vm = new PaymentViewModel(house(), { inactivity, webViewTouchesReachRoot: false });
+    inactivity.startInactivityTimer();
+    jest.advanceTimersByTime(5 * MINUTE);
+    vm.pageOnTop(true);
+    jest.advanceTimersByTime(11 * MINUTE);
+    expect(alerted(navigation.modals)).toBe(false);
+    vm.pageOnTop(false);
+    jest.advanceTimersByTime(10 * MINUTE - 1);
+    expect(alerted(navigation.modals)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(alerted(navigation.modals)).toBe(true);
+  });
+
+  it('keeps running on the device, where a touch on the web view restarts it as any touch does', () => {
+    const navigation = fakeNavigation();
+    const inactivity = new InactivityLogoutService(navigation.service);
+    const vm = new PaymentViewModel(house(), { inactivity, webViewTouchesReachRoot: true });
+    inactivity.startInactivityTimer();
+    vm.pageOnTop(true);
+    jest.advanceTimersByTime(10 * MINUTE);
+    expect(alerted(navigation.modals)).toBe(true);
   });
 });

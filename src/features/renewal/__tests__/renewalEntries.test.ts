@@ -3,7 +3,7 @@ import { stringifyJson } from '../../../models/json/JsonValue';
 import { HouseOwnerRenewalViewModel } from '../house/HouseOwnerRenewalViewModel';
 import { ComprehensiveRenewalViewModel } from '../motor/ComprehensiveRenewalViewModel';
 import type { RenewalRisk } from '../renewalRisk';
-import { COROLLA, HILUX, HOUSE, memoryDocuments, photo, quiet, restoredFiles, sheetDialogs, stepOf, type AnySheet } from './renewalFixtures';
+import { COROLLA, HILUX, HOUSE, memoryTemporaryFiles, photo, quiet, restoredFiles, sheetDialogs, stepOf, type AnySheet } from './renewalFixtures';
 
 const RENEWAL_DATE = new Date(2026, 3, 1);
 
@@ -11,7 +11,7 @@ function comprehensive(currency = 'ZMW', risks: RenewalRisk[] = [COROLLA, HILUX]
   const { dialogs } = sheetDialogs();
   return new ComprehensiveRenewalViewModel(
     { renewalDate: RENEWAL_DATE, currency, risks, productTypeId: 1, quarters: 4, onSubmit: jest.fn(), openInsuredAssets: jest.fn() },
-    { dialogs, photos: restoredFiles(memoryDocuments().documents), logger: quiet },
+    { dialogs, photos: restoredFiles(memoryTemporaryFiles().directory), logger: quiet },
   );
 }
 
@@ -19,7 +19,7 @@ function houseOwner(currency = 'ZMW') {
   const { dialogs } = sheetDialogs();
   return new HouseOwnerRenewalViewModel(
     { renewalDate: RENEWAL_DATE, currency, risks: [HOUSE], onSubmit: jest.fn() },
-    { dialogs, photos: restoredFiles(memoryDocuments().documents), logger: quiet },
+    { dialogs, photos: restoredFiles(memoryTemporaryFiles().directory), logger: quiet },
   );
 }
 

@@ -1,7 +1,7 @@
 // Shared parts of the renewal tests: the risks of a policy card, photo files whose entry text
-// names them, a documents folder in memory whose writes can be held back, the sheets' services
+// names them, a temporary directory in memory whose writes can be held back, the sheets' services
 // on the fake navigation, and the answers to their questions.
-import type { DocumentFiles } from '../../../core/platform/fileStore';
+import type { TemporaryFiles } from '../../../core/platform/fileStore';
 import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
 import { base64FromBytes } from '../../../core/services/photos/encodeFileAsDataUri';
 import type { ModalStack } from '../../../core/services/ModalStack';
@@ -52,19 +52,19 @@ export const encodeByName = async (file: PhotoFile): Promise<string> => dataUriO
 export const textOf = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 /**
- * A documents folder in memory. With `holdWrites` set, each write waits until the test lets it
+ * A temporary directory in memory. With `holdWrites` set, each write waits until the test lets it
  * go (`release(i)`, in any order), so decodes can finish in another order than they started.
  */
-export function memoryDocuments(options: { holdWrites?: boolean } = {}) {
+export function memoryTemporaryFiles(options: { holdWrites?: boolean } = {}) {
   const files = new Map<string, Uint8Array>();
   const deleted: string[] = [];
   const held: (() => void)[] = [];
-  const documents: DocumentFiles = {
-    async writeDocument(name, bytes) {
-      if (files.has(`doc://${name}`)) throw new Error('exists');
+  const directory: TemporaryFiles = {
+    async writeNew(name, bytes) {
+      if (files.has(`tmp://${name}`)) throw new Error('exists');
       if (options.holdWrites) await new Promise<void>((resolve) => held.push(resolve));
-      files.set(`doc://${name}`, bytes);
-      return `doc://${name}`;
+      files.set(`tmp://${name}`, bytes);
+      return `tmp://${name}`;
     },
     async deleteFile(uri) {
       files.delete(uri);
@@ -72,7 +72,7 @@ export function memoryDocuments(options: { holdWrites?: boolean } = {}) {
     },
   };
   return {
-    documents,
+    directory,
     files,
     deleted,
     /** How many writes are waiting. */
@@ -85,8 +85,8 @@ export function memoryDocuments(options: { holdWrites?: boolean } = {}) {
   };
 }
 
-export function restoredFiles(documents: DocumentFiles, now: () => number = () => 1767225600000): RestoredPhotoFiles {
-  return new RestoredPhotoFiles({ files: documents, now, logger: quiet });
+export function restoredFiles(directory: TemporaryFiles, now: () => number = () => 1767225600000): RestoredPhotoFiles {
+  return new RestoredPhotoFiles({ files: directory, now, logger: quiet });
 }
 
 export type AnySheet = ComprehensiveRenewalViewModel | HouseOwnerRenewalViewModel;

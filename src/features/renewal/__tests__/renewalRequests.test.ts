@@ -14,7 +14,7 @@ import { ComprehensiveRenewalViewModel } from '../motor/ComprehensiveRenewalView
 import { MotorRenewalPolicyViewModel } from '../motor/MotorRenewalPolicyViewModel';
 import type { RenewalRisk } from '../renewalRisk';
 import { ThirdPartyRenewalViewModel } from '../thirdParty/ThirdPartyRenewalViewModel';
-import { COROLLA, HILUX, HOUSE, dataUriOf, memoryDocuments, photo, quiet, restoredFiles, stepOf, type AnySheet } from './renewalFixtures';
+import { COROLLA, HILUX, HOUSE, dataUriOf, memoryTemporaryFiles, photo, quiet, restoredFiles, stepOf, type AnySheet } from './renewalFixtures';
 
 const running = sandboxPerFile();
 const COMPREHENSIVE_PRICE = `${BACKBONE}/v3/comprehensive/get-price-summary`;
@@ -31,14 +31,14 @@ const sent = (path: string) => running.sandbox.requests.filter((r) => r.path ===
 function comprehensiveSheet(screen: MotorScreen, onSubmit: (request: MotorRenewalRequest) => void = jest.fn(), renewalDate = RENEWAL_DATE) {
   return new ComprehensiveRenewalViewModel(
     { renewalDate, currency: 'ZMW', risks: [COROLLA, HILUX], productTypeId: 1, quarters: 4, onSubmit, openInsuredAssets: jest.fn() },
-    { dialogs: screen.dialogs, photos: restoredFiles(memoryDocuments().documents), logger: quiet },
+    { dialogs: screen.dialogs, photos: restoredFiles(memoryTemporaryFiles().directory), logger: quiet },
   );
 }
 
 function houseSheet(screen: MotorScreen, onSubmit: (request: HouseOwnerRenewalRequest) => void = jest.fn()) {
   return new HouseOwnerRenewalViewModel(
     { renewalDate: RENEWAL_DATE, currency: 'ZMW', risks: [HOUSE], onSubmit },
-    { dialogs: screen.dialogs, photos: restoredFiles(memoryDocuments().documents), logger: quiet },
+    { dialogs: screen.dialogs, photos: restoredFiles(memoryTemporaryFiles().directory), logger: quiet },
   );
 }
 

@@ -7,10 +7,10 @@ import { restoredPhotoName } from '../photos/RestoredPhotoFiles';
 import { bytesFromBase64, storedPhotoBytes } from '../photos/storedPhotoBytes';
 import type { RenewalEntry, RenewalItemFormModel } from '../RenewalItemFormModel';
 import { SupportedCurrency } from '../../../models/enums';
-import { COROLLA, HOUSE, dataUriOf, encodeByName, memoryDocuments, photo, quiet, restoredFiles, textOf } from './renewalFixtures';
+import { COROLLA, HOUSE, dataUriOf, encodeByName, memoryTemporaryFiles, photo, quiet, restoredFiles, textOf } from './renewalFixtures';
 
 type Kind = 'vehicle' | 'house';
-type Docs = ReturnType<typeof memoryDocuments>;
+type Docs = ReturnType<typeof memoryTemporaryFiles>;
 
 const bare = (name: string) => dataUriOf(name).split(',')[1];
 const VEHICLE_STORED = ['right', 'left', 'front', 'back', 'chassis', 'mileage'].map(dataUriOf);
@@ -26,7 +26,7 @@ function restoringStep(kind: Kind, images: string[], docs: Docs, reports: (Renew
         : new HouseOwnerRenewalHouse({ id: 7001, sumInsured: NumberValue.real(300000), inspectionImages: images }),
     onChanged: (entry: RenewalEntry | undefined) => reports.push(entry),
     onError: () => undefined,
-    photos: restoredFiles(docs.documents),
+    photos: restoredFiles(docs.directory),
   };
   const deps = { encode: encodeByName, logger: quiet };
   const step = kind === 'vehicle' ? new RenewalVehicleViewModel(inputs as never, deps) : new RenewalHouseViewModel(inputs as never, deps);
@@ -37,7 +37,7 @@ function restoringStep(kind: Kind, images: string[], docs: Docs, reports: (Renew
 function slotTexts(step: RenewalItemFormModel<RenewalEntry>, docs: Docs): (string | null)[] {
   return step.slots.map((slot) => {
     if (!slot) return null;
-    if (!slot.file.uri.startsWith('doc://')) return `picked ${slot.file.name}`;
+    if (!slot.file.uri.startsWith('tmp://')) return `picked ${slot.file.name}`;
     const bytes = docs.files.get(slot.file.uri);
     return bytes ? textOf(bytes) : 'deleted';
   });
@@ -54,7 +54,7 @@ describe('restoring a step from its entry', () => {
     ['an undecodable photo leaves its slot empty', 'vehicle', [VEHICLE_STORED[0], 'not base64!', 'data:image/jpeg;base64', ...VEHICLE_STORED.slice(3)], ['right', null, null, 'back', 'chassis', 'mileage']],
     ['fewer stored photos fill the first slots only', 'vehicle', VEHICLE_STORED.slice(0, 2), ['right', 'left', null, null, null, null]],
   ])('%s', async (_case, kind, images, expected) => {
-    const docs = memoryDocuments();
+    const docs = memoryTemporaryFiles();
     const step = restoringStep(kind, images, docs);
     await step.onReady();
     expect(slotTexts(step, docs)).toEqual(expected);
@@ -63,7 +63,7 @@ describe('restoring a step from its entry', () => {
   });
 
   it('photos decoded in the same millisecond get files of their own', async () => {
-    const docs = memoryDocuments();
+    const docs = memoryTemporaryFiles();
     const step = restoringStep('vehicle', VEHICLE_STORED, docs);
     await step.onReady();
     expect(docs.files.size).toBe(6);
@@ -71,7 +71,7 @@ describe('restoring a step from its entry', () => {
   });
 
   it('a decode that finishes after a pick leaves the picked photo, and the next report sends it', async () => {
-    const docs = memoryDocuments({ holdWrites: true });
+    const docs = memoryTemporaryFiles({ holdWrites: true });
     const reports: (RenewalEntry | undefined)[] = [];
     const step = restoringStep('house', HOUSE_STORED, docs, reports);
     const restoring = step.onReady();
@@ -85,7 +85,7 @@ describe('restoring a step from its entry', () => {
   });
 
   it('a value typed while the photos come back waits for them: the entry is never dropped', async () => {
-    const docs = memoryDocuments({ holdWrites: true });
+    const docs = memoryTemporaryFiles({ holdWrites: true });
     const reports: (RenewalEntry | undefined)[] = [];
     const step = restoringStep('vehicle', VEHICLE_STORED, docs, reports);
     const restoring = step.onReady();
@@ -100,7 +100,7 @@ describe('restoring a step from its entry', () => {
   });
 
   it('a decode that finishes after the step has closed fills nothing', async () => {
-    const docs = memoryDocuments({ holdWrites: true });
+    const docs = memoryTemporaryFiles({ holdWrites: true });
     const step = restoringStep('house', HOUSE_STORED, docs);
     const restoring = step.onReady();
     await flushWrites();
@@ -111,7 +111,7 @@ describe('restoring a step from its entry', () => {
   });
 
   it('a restored step reports the stored photos as they were stored, bare Base64 included', async () => {
-    const docs = memoryDocuments();
+    const docs = memoryTemporaryFiles();
     const reports: (RenewalEntry | undefined)[] = [];
     const stored = [bare('front'), ...HOUSE_STORED.slice(1)];
     const step = restoringStep('house', stored, docs, reports);
@@ -125,8 +125,8 @@ describe('restoring a step from its entry', () => {
 
 describe('the files of a sheet', () => {
   it('are all deleted when the sheet closes; one written after that is deleted at once', async () => {
-    const docs = memoryDocuments({ holdWrites: true });
-    const files = restoredFiles(docs.documents);
+    const docs = memoryTemporaryFiles({ holdWrites: true });
+    const files = restoredFiles(docs.directory);
     const first = files.restore(dataUriOf('front'));
     const late = files.restore(dataUriOf('back'));
     await flushWrites();
@@ -142,7 +142,7 @@ describe('the files of a sheet', () => {
 
   it('a write that fails leaves no file and no slot', async () => {
     const files = restoredFiles({
-      writeDocument: async () => {
+      writeNew: async () => {
         throw new Error('disk full');
       },
       deleteFile: async () => undefined,

@@ -16,7 +16,7 @@ import { PremiumComputation } from '../../../models/renewal/PremiumComputation';
 import type { MotorInsuranceService } from '../../motor/MotorInsuranceService';
 import { openRenewalSheet, openVehicleUpdateSheet } from '../renewalSheets';
 import { VEHICLE_TILES } from '../motor/RenewalVehicleViewModel';
-import { COROLLA, HILUX, HOUSE, encodeByName, memoryDocuments, quiet, restoredFiles, textOf } from './renewalFixtures';
+import { COROLLA, HILUX, HOUSE, encodeByName, memoryTemporaryFiles, quiet, restoredFiles, textOf } from './renewalFixtures';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
@@ -45,7 +45,7 @@ function prices(startDate: string) {
 function mount() {
   const navigation = new NavigationService();
   const dialogs = new DialogService(navigation, { showTopNotification: jest.fn() } as never);
-  const docs = memoryDocuments();
+  const docs = memoryTemporaryFiles();
   const motor = {
     fetchComprehensivePriceSummary: jest.fn(async () => prices('2026-04-01')),
     fetchThirdPartyPriceSummary: jest.fn(async () => prices('2026-04-01')),
@@ -63,7 +63,7 @@ function mount() {
   const services = {
     dialogs,
     motor: motor as unknown as MotorInsuranceService,
-    photos: restoredFiles(docs.documents),
+    photos: restoredFiles(docs.directory),
     capture,
     encode: encodeByName,
     clock: () => NOW,
@@ -91,7 +91,7 @@ async function pickAllPhotos(step: string, slots: number) {
 }
 
 /** The name of the photo a tile shows: a picked one, or the restored file's content. */
-function shownPhoto(tile: string, docs: ReturnType<typeof memoryDocuments>): string | undefined {
+function shownPhoto(tile: string, docs: ReturnType<typeof memoryTemporaryFiles>): string | undefined {
   const image = screen.queryByTestId(`${tile}-photo`);
   if (!image) return undefined;
   const uri = (image.props.source as { uri: string }).uri;
@@ -281,7 +281,7 @@ describe('the vehicle update sheet', () => {
     expect(screen.getByText('Press the search icon to get data from RTSA')).toBeOnTheScreen();
     // make and model both read the risk's name
     expect(within(screen.getByTestId('vehicle-update-current')).getAllByText('TOYOTA HILUX', { exact: false })).toHaveLength(2);
-    await act(async () => fireEvent.changeText(screen.getByTestId('vehicle-update-registration'), 'baf 2020'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('vehicle-update-registration'), 'baf\u2060 20\u200B20'));
     expect(screen.getByTestId('vehicle-update-registration').props.value).toBe('BAF2020');
     await act(async () => fireEvent(screen.getByTestId('vehicle-update-registration'), 'submitEditing'));
     await settle();

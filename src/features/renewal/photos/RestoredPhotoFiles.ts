@@ -1,12 +1,12 @@
 import { createLogger, type Logger } from '../../../core/logging/Logger';
-import type { DocumentFiles } from '../../../core/platform/fileStore';
+import type { TemporaryFiles } from '../../../core/platform/fileStore';
 import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
 import { storedPhotoBytes } from './storedPhotoBytes';
 
-/** The platform's documents folder, loaded on first use so plain Node tests can give their own. */
-function platformDocuments(): DocumentFiles {
+/** The platform's temporary directory, loaded on first use so plain Node tests can give their own. */
+function platformTemporaryFiles(): TemporaryFiles {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../../core/platform/fileStore') as { documentFiles: DocumentFiles }).documentFiles;
+  return (require('../../../core/platform/fileStore') as { temporaryFiles: TemporaryFiles }).temporaryFiles;
 }
 
 let lastStamp = -1;
@@ -28,7 +28,7 @@ export function restoredPhotoName(now: number): string {
 }
 
 export interface RestoredPhotoFilesDeps {
-  readonly files?: DocumentFiles;
+  readonly files?: TemporaryFiles;
   /** Milliseconds since the epoch (tests pass a fixed one). */
   readonly now?: () => number;
   readonly logger?: Logger;
@@ -36,20 +36,21 @@ export interface RestoredPhotoFilesDeps {
 
 /**
  * The photo files one renewal sheet writes when a step shows its stored photos again. Each
- * stored photo becomes a new file in the documents folder; the sheet deletes them all when it
- * closes (`deleteAll`), and a file whose write ends after that is deleted at once, so no
- * inspection photo of a person's car or house stays on the device.
+ * stored photo becomes a new file in the app's temporary directory; the sheet deletes them all
+ * when it closes (`deleteAll`), and a file whose write ends after that is deleted at once, so no
+ * inspection photo of a person's car or house stays on the device. Should the app end with the
+ * sheet open, the files are in the directory the system clears, never among the app's documents.
  */
 export class RestoredPhotoFiles {
   private readonly written = new Set<string>();
   private closed = false;
-  private readonly files: () => DocumentFiles;
+  private readonly files: () => TemporaryFiles;
   private readonly now: () => number;
   private readonly logger: Logger;
 
   constructor(deps: RestoredPhotoFilesDeps = {}) {
     let files = deps.files;
-    this.files = () => (files ??= platformDocuments());
+    this.files = () => (files ??= platformTemporaryFiles());
     this.now = deps.now ?? Date.now;
     this.logger = deps.logger ?? createLogger('RestoredPhotoFiles');
   }
@@ -69,7 +70,7 @@ export class RestoredPhotoFiles {
     const name = restoredPhotoName(this.now());
     let uri: string;
     try {
-      uri = await this.files().writeDocument(name, bytes);
+      uri = await this.files().writeNew(name, bytes);
     } catch (error) {
       this.logger.failure('A stored photo could not be written', error);
       return undefined;

@@ -4,18 +4,13 @@ import { AppButton } from '../../../core/ui/AppButton';
 import { RatsaVehicleCard } from '../../../core/ui/cards/DetailCards';
 import { FontIcon } from '../../../core/ui/FontIcon';
 import { FormScope } from '../../../core/ui/FormScope';
-import { FieldInputFormatter } from '../../../core/ui/formatters/FieldInputFormatter';
-import type { TextInputFormatter } from '../../../core/ui/formatters/TextEditValue';
-import { UpperCaseInputFormatter } from '../../../core/ui/formatters/UpperCaseInputFormatter';
-import { WhitespaceInputFormatter } from '../../../core/ui/formatters/WhitespaceInputFormatter';
+import { REGISTRATION_MARK_FORMATTERS } from '../../../core/ui/formatters/registrationMarkFormatters';
 import { KitColors } from '../../../core/ui/kitColors';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { LabelledField, LabelledFieldColumn } from '../../../core/ui/LabelledField';
 import { useNotifier } from '../../../core/viewmodel/useViewModel';
 import { validateVehicleRegistration, type VehicleUpdateViewModel } from './VehicleUpdateViewModel';
 
-// the registration field's cleaning, as on the motor vehicle details (one list for the whole run)
-const REGISTRATION_MARK: readonly TextInputFormatter[] = [new FieldInputFormatter(), new WhitespaceInputFormatter(true), new UpperCaseInputFormatter()];
 
 export interface VehicleUpdateSheetProps {
   readonly vm: VehicleUpdateViewModel;
@@ -46,7 +41,7 @@ export function VehicleUpdateSheet({ vm, close, testID = 'vehicle-update' }: Veh
               hint="Registration Number(e.g. ABL1111)"
               helpText="Press the search icon to get data from RTSA"
               validator={validateVehicleRegistration}
-              inputFormatters={REGISTRATION_MARK}
+              inputFormatters={REGISTRATION_MARK_FORMATTERS}
               inputAction="search"
               onSubmitted={(text) => vm.search(text)}
               suffix={<FontIcon name="search" size={24} color={KitColors.primary} />}

@@ -8,6 +8,7 @@ import {
   FieldInputFormatter,
   formatCurrencyAmount,
   NrcInputFormatter,
+  REGISTRATION_MARK_FORMATTERS,
   removeEmojis,
   stripEmojisOrNull,
   textValue,
@@ -111,6 +112,47 @@ describe('UpperCaseInputFormatter', () => {
     expect(result.text).toBe('ABL1111');
     expect(result.selection).toEqual(value.selection);
     expect(result.composing).toEqual({ start: -1, end: -1 });
+  });
+});
+
+describe('the registration-mark chain', () => {
+  const typed = (text: string, cursor = text.length) => applyFormatters(REGISTRATION_MARK_FORMATTERS, at(''), at(text, cursor));
+
+  it.each([
+    ['a zero-width space', '\u200B'],
+    ['a zero-width non-joiner', '\u200C'],
+    ['a zero-width joiner', '\u200D'],
+    ['a soft hyphen', '\u00AD'],
+    ['a word joiner', '\u2060'],
+    ['a byte-order mark', '\uFEFF'],
+    ['a right-to-left override', '\u202E'],
+    ['a left-to-right mark', '\u200E'],
+    ['a right-to-left isolate', '\u2067'],
+    ['an Arabic letter mark', '\u061C'],
+    ['NUL', '\u0000'],
+    ['a backspace control', '\u0008'],
+    ['DEL', '\u007F'],
+    ['a C1 control', '\u0085'],
+    ['a variation selector', '\uFE0F'],
+    ['a tag character', '\u{E0041}'],
+  ])('drops %s wherever it is typed', (_case, invisible) => {
+    for (const text of [`abl${invisible}1234`, `${invisible}abl1234`, `abl1234${invisible}`, `a${invisible}${invisible}bl1234`]) {
+      const result = typed(text);
+      expect(result.text).toBe('ABL1234');
+      expect(result.selection.extent).toBe(7);
+    }
+  });
+
+  it('keeps the cursor after the character it followed', () => {
+    // "ab|l1234" typed with two invisible characters before the cursor and one after it
+    const result = typed('a\u200Bb\u202El\u00AD1234', 4);
+    expect(result.text).toBe('ABL1234');
+    expect(result.selection.extent).toBe(2);
+  });
+
+  it('leaves a clean mark as typed, and letters of other scripts alone', () => {
+    expect(typed('ABL1234')).toEqual(at('ABL1234'));
+    expect(typed('abé1').text).toBe('ABÉ1');
   });
 });
 
