@@ -42,6 +42,8 @@ export interface YesNoOptions {
   readonly secondMessage?: string;
   readonly yesStyle?: DialogButtonStyle;
   readonly noStyle?: DialogButtonStyle;
+  /** The message is the app's own text, shown whole however long (otherwise it is bounded as a notification's is). */
+  readonly fullText?: boolean;
 }
 
 const CLOSE_BUTTON: DialogButton = { label: 'Close' };
@@ -176,6 +178,7 @@ export class DialogService {
       noLabel: options.noLabel ?? 'No',
       yesStyle: options.yesStyle,
       noStyle: options.noStyle,
+      fullText: options.fullText,
     });
     return (await handle.closed) === true;
   }

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
-import { EmptyStateMessage } from '../../core/ui/EmptyStateMessage';
+import { ListScreenStateView } from '../../core/ui/ListScreenStateView';
 import { RefreshButton } from '../../core/ui/RefreshButton';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import type { TileCapture } from '../../core/ui/photos/photoControllers';
@@ -60,11 +60,6 @@ export function MyQuotationListView({ createViewModel = () => new QuotationsView
     };
   }, [vm, capture]);
 
-  let list;
-  if (vm.shownCards.length > 0) list = <QuotationCardList cards={vm.shownCards} actions={actions} />;
-  else if (vm.busy) list = <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="quotations-loading" />;
-  else list = <EmptyStateMessage title="Quotations" message="No Quotation Information is available for selected option." testID="quotations-empty" />;
-
   return (
     <AppPageScaffold
       title="My Quotations"
@@ -82,7 +77,16 @@ export function MyQuotationListView({ createViewModel = () => new QuotationsView
             <ProductTabField tabs={vm.tabs} selected={vm.selectedTab?.id} onChanged={(id) => vm.onQuotationTabSelected(id)} testID="quotation-type" />
           ) : null}
           <ListSearchField search={state.search} onSearch={(text) => vm.filterQuotations(text)} onClear={() => vm.resetQuotationFilter()} testID="quotation-search" />
-          <View style={styles.listCard}>{list}</View>
+          <View style={styles.listCard}>
+            <ListScreenStateView
+              state={vm.listState}
+              emptyTitle="Quotations"
+              emptyMessage="No Quotation Information is available for selected option."
+              onRetry={() => void vm.onQuotationListReady()}
+              renderItems={(cards) => <QuotationCardList cards={cards} actions={actions} />}
+              testID="quotations"
+            />
+          </View>
         </View>
       )}
     </AppPageScaffold>
