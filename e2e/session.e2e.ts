@@ -67,7 +67,7 @@ describe('session journeys in the browser', () => {
     await screenshot(page, 'session-wrong-password');
     expect(await page.getByTestId('login-view').isVisible()).toBe(true);
 
-    // the failure stays up for 10 s; the next notification waits for it to go
+    // the failure stays up for 10 s, then goes by itself
     await page.getByText('Failed to login.', { exact: false }).waitFor({ state: 'detached', timeout: 20000 });
     await noNotification(page);
     await fillField(page, 'login-password', `  ${DEMO_PASSWORD}  `);
