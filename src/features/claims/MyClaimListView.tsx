@@ -41,6 +41,9 @@ export function ClaimCard({ row, testID }: { row: BasicClaimInfo; testID: string
   );
 }
 
+/** The claims list's "Report Claim" (size 18). */
+export const ClaimActionButton = ReportClaimButton;
+
 export function ClaimCardList({ rows }: { rows: readonly BasicClaimInfo[] }) {
   return (
     <View testID="claim-cards">
@@ -62,7 +65,7 @@ export function MyClaimListView({ createViewModel = () => new ClaimListViewModel
           <Text style={styles.count} testID="claims-count">
             {vm.countText}
           </Text>
-          <ReportClaimButton onPressed={() => void vm.openClaimReport()} testID="claims-report-claim" />
+          <ClaimActionButton onPressed={() => void vm.openClaimReport()} testID="claims-report-claim" />
         </View>
         <View style={styles.listCard}>
           <ListScreenStateView

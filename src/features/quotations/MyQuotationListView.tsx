@@ -9,6 +9,7 @@ import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import type { TileCapture } from '../../core/ui/photos/photoControllers';
 import { BottomSheetFrame } from '../../core/ui/TitledSheet';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
+import type { BasicPolicyInfo } from '../../models/policy/BasicPolicyInfo';
 import { pageMenuActions } from '../menu/MenuViews';
 import { DocumentsSheet } from '../policies/cardParts';
 import { ListSearchField, ProductTabField } from '../policies/listControls';
@@ -21,6 +22,13 @@ export interface MyQuotationListViewProps extends RouteScreenProps {
   readonly createViewModel?: () => QuotationsViewModel;
   /** How the photo sheets' tiles take their pictures (the device's camera unless given). */
   readonly capture?: TileCapture;
+}
+
+/** "Documents" of a quotation card: a sheet with a "View …" per document, each opened in the browser. */
+export function showQuotationDocuments(vm: QuotationsViewModel, card: BasicPolicyInfo): Promise<void> {
+  return vm.dialogs.showAppBottomSheet(() => (
+    <DocumentsSheet title="Documents" documents={card.policyDocuments} onOpen={(url) => void vm.openQuotationDocument(url)} testID="quotation-documents-sheet" />
+  ));
 }
 
 /** "MyQuotationListView" ("My Quotations"): the client's saved quotations, one product at a time. */
@@ -53,10 +61,7 @@ export function MyQuotationListView({ createViewModel = () => new QuotationsView
     };
     return {
       onMakePayment: (card) => void vm.askQuotationPayment(card, sheets),
-      onDocuments: (card) =>
-        void vm.dialogs.showAppBottomSheet(() => (
-          <DocumentsSheet title="Documents" documents={card.policyDocuments} onOpen={(url) => void vm.openQuotationDocument(url)} testID="quotation-documents-sheet" />
-        )),
+      onDocuments: (card) => void showQuotationDocuments(vm, card),
     };
   }, [vm, capture]);
 
