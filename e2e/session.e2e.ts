@@ -113,8 +113,9 @@ describe('session journeys in the browser', () => {
       elapsed += 50;
     }
     expect(await bar.getByText('Welcome', { exact: true }).count()).toBe(0);
-    await screenshot(page, 'session-failure-over-welcome');
     await page.clock.resume();
+    await page.waitForFunction('globalThis.__mytavoShell.notificationPhase() === "shown"', undefined, { timeout: 10000 });
+    await screenshot(page, 'session-failure-over-welcome');
   });
 
   it('maintenance: the dialog stays until "Recheck Status" finds it off, then sign-in', async () => {
