@@ -21,7 +21,7 @@ async function signIn(page: Page): Promise<void> {
   await fillField(page, 'login-password', DEMO_PASSWORD);
   await page.getByTestId('sign-in').click();
   await page.getByTestId('home-view').waitFor({ timeout: 20000 });
-  // "Welcome" goes first: a notification asked for while it shows would be dropped
+  // "Welcome" goes first: the journey reads the bars that come after it on their own
   await noNotification(page);
 }
 

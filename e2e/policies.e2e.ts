@@ -119,3 +119,36 @@ describe('My Policies in the browser', () => {
     expect(await page.getByTestId('claim-policy-number').inputValue()).toBe('');
   });
 });
+
+describe('My Policies when its list fails to load', () => {
+  const session = usePhoneSession();
+
+  it('the list answered 500: its failure where "none" would be, a still bar, then "Retry" shows the list', async () => {
+    const page = session.page;
+    await markOnBoarded(session.context);
+    await signInToHome(page);
+    await noNotification(page);
+    await sandboxControl('/__sandbox/faults', { method: 'GET', path: POLICIES, fault: { kind: 'status', status: 500, body: { message: 'Policy records are unavailable.' } } });
+    await page.getByRole('button', { name: 'Policies & Renewals' }).click();
+
+    const failed = page.getByTestId('policies-failed');
+    await failed.waitFor({ timeout: 15000 });
+    const text = 'Failed to retrieve policy records.\nPolicy records are unavailable.';
+    expect(await failed.textContent()).toContain(text);
+    expect(await page.getByTestId('top-notification').textContent()).toContain(text);
+    expect(await page.getByText('No Policy Information is available').count()).toBe(0);
+    // once slid in, the bar moves by itself: React makes no commit while it shows
+    await page.waitForFunction('globalThis.__mytavoShell.notificationPhase() === "shown"', undefined, { timeout: 10000 });
+    const commits = () => page.evaluate('globalThis.__mytavoShell.reactCommits()') as Promise<number>;
+    const before = await commits();
+    // the count runs: the screen's own drawing was counted
+    expect(before).toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
+    expect(await commits()).toBe(before);
+    await screenshot(page, 'policies-load-failed');
+
+    await page.getByTestId('policies-retry').click();
+    await page.getByTestId('policy-card-0').waitFor({ timeout: 15000 });
+    expect(await failed.count()).toBe(0);
+  });
+});

@@ -10,6 +10,7 @@ import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading }
 
 const MOTOR_UPLOAD = `${BACKBONE}/comp/upload-inspection-photos`;
 const HOUSE_UPLOAD = `${BACKBONE}/ho/upload-inspection-photos`;
+const QUOTATIONS = `${BACKBONE}/client/quotations/13`;
 const picture = (file: string) => path.resolve('assets/images', file);
 
 /** The vehicle tiles in screen order, each with a picture of its own, and the order they are sent in. */
@@ -160,3 +161,24 @@ async function startDateOf(page: Page, card: number): Promise<string> {
   const line = await page.getByTestId(`quotation-card-${card}-start-date`).textContent();
   return (line ?? '').replace('Start Date: ', '');
 }
+
+describe('My Quotations when its list fails to load', () => {
+  const session = usePhoneSession();
+
+  it('the list answered 500: its failure where "none" would be, then "Retry" shows the quotations', async () => {
+    const page = session.page;
+    await markOnBoarded(session.context);
+    await signInToHome(page);
+    await noNotification(page);
+    await sandboxControl('/__sandbox/faults', { method: 'GET', path: QUOTATIONS, fault: { kind: 'status', status: 500, body: { message: 'Quotations are unavailable.' } } });
+    await page.getByRole('button', { name: 'My Quotations' }).click();
+
+    const failed = page.getByTestId('quotations-failed');
+    await failed.waitFor({ timeout: 15000 });
+    expect(await failed.textContent()).toContain('Failed to retrieve quotation records.\nQuotations are unavailable.');
+    expect(await page.getByText('No Quotation Information is available for selected option.').count()).toBe(0);
+    await page.getByTestId('quotations-retry').click();
+    await page.getByTestId('quotation-card-0').waitFor({ timeout: 15000 });
+    expect(await failed.count()).toBe(0);
+  });
+});

@@ -5,6 +5,7 @@ import { fillField, letTimePass, markOnBoarded, noNotification, recordedRequests
 import { BASE_URL, sandboxControl, screenshot } from './support/browser';
 
 const LOGIN_PATH = '/live/backbone/public/v3/api/auth/login';
+const POLICIES_PATH = '/live/backbone/public/v2/clients/policies/13';
 const LOGOUT_PATH = '/live/backbone/public/v3/api/auth/logout';
 
 async function waitForLogin(page: Page, timeout = 20000): Promise<void> {
@@ -66,7 +67,7 @@ describe('session journeys in the browser', () => {
     await screenshot(page, 'session-wrong-password');
     expect(await page.getByTestId('login-view').isVisible()).toBe(true);
 
-    // the failure stays up for 10 s; the next notification waits for it to go
+    // the failure stays up for 10 s, then goes by itself
     await page.getByText('Failed to login.', { exact: false }).waitFor({ state: 'detached', timeout: 20000 });
     await noNotification(page);
     await fillField(page, 'login-password', `  ${DEMO_PASSWORD}  `);
@@ -89,6 +90,32 @@ describe('session journeys in the browser', () => {
     const logouts = await recordedRequests(LOGOUT_PATH);
     expect(logouts).toHaveLength(1);
     expect(logouts[0].headers.authorization).toMatch(/^Bearer sandbox-access-token-/);
+  });
+
+  it('a failure while "Welcome" shows takes its place: My Policies\' first load answered 500 right after sign-in', async () => {
+    await markOnBoarded(context);
+    await page.clock.install();
+    await page.goto(`${BASE_URL}/`);
+    await waitForLogin(page, 30000);
+    await sandboxControl('/__sandbox/faults', { method: 'GET', path: POLICIES_PATH, fault: { kind: 'status', status: 500, body: { message: 'Policy records are unavailable.' } } });
+    await signIn(page, DEMO_PASSWORD);
+    await page.getByTestId('home-view').waitFor({ timeout: 15000 });
+    const bar = page.getByTestId('top-notification');
+    await bar.getByText('Welcome', { exact: true }).waitFor({ timeout: 15000 });
+    // from here the page's time moves only in steps, and less far than "Welcome" stays (3.2 s)
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await page.getByRole('button', { name: 'Policies & Renewals' }).click();
+    const failure = bar.getByText('Failed to retrieve policy records.', { exact: false });
+    let elapsed = 0;
+    while ((await failure.count()) === 0) {
+      if (elapsed >= 2500) throw new Error('The failure was not shown while "Welcome" was up');
+      await page.clock.runFor(50);
+      elapsed += 50;
+    }
+    expect(await bar.getByText('Welcome', { exact: true }).count()).toBe(0);
+    await page.clock.resume();
+    await page.waitForFunction('globalThis.__mytavoShell.notificationPhase() === "shown"', undefined, { timeout: 10000 });
+    await screenshot(page, 'session-failure-over-welcome');
   });
 
   it('maintenance: the dialog stays until "Recheck Status" finds it off, then sign-in', async () => {

@@ -141,7 +141,7 @@ describe('travel cover in the browser', () => {
     page = session.page;
     await markOnBoarded(session.context);
     await signInToHome(page);
-    // "Welcome" goes first: a notification asked for while it shows would be dropped
+    // "Welcome" goes first: the journey reads the bars that come after it on their own
     await noNotification(page);
   });
 

@@ -9,7 +9,7 @@ ensureInstalled();
 mkdirSync('test-results', { recursive: true });
 
 run('Typecheck (tsc --noEmit)', 'npx', ['tsc', '--noEmit']);
-run('Lint (eslint, zero warnings)', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('Lint (eslint, zero warnings; documented names)', 'npm', ['run', '--silent', 'lint']);
 
 rmSync('test-results/jest.json', { force: true });
 run('Jest (logic and ui)', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json'], testEnv);

@@ -22,9 +22,9 @@ export async function recordedRequests(pathname: string): Promise<RecordedReques
 }
 
 /**
- * Waits until no top notification holds its place, so the next one asked for is not dropped:
- * the bar has slid away and been taken off (it keeps its place a moment after it has gone
- * from view).
+ * Waits until no top notification holds its place, so the next one a journey reads comes on a
+ * clear top (a newer bar would take the place of the one shown): the bar has slid away and been
+ * taken off (it keeps its place a moment after it has gone from view).
  */
 export async function noNotification(page: Page, timeout = 20000): Promise<void> {
   await page.waitForFunction('globalThis.__mytavoShell?.notificationShowing() === false', undefined, { timeout });

@@ -1,4 +1,5 @@
 import { locator } from '../ServiceLocator';
+import { reactCommitCount } from './commitCounter';
 import { DialogService } from '../services/DialogService';
 import type { NavigationService } from '../services/NavigationService';
 import { topNotifications } from '../ui/notifications/NotificationHelper';
@@ -9,9 +10,10 @@ import { PaymentInfo } from '../../models/payment/PaymentInfo';
 /**
  * The browser build made for the browser journeys (EXPO_PUBLIC_TEST_HOOKS=1) lets a journey ask
  * for a route by name, exactly as a screen would, see whether a top notification still holds
- * its place (a new one asked for meanwhile would be dropped), and run the purchase confirmation
- * for a payment record given as plain fields (a route refuses plain objects). Any other build
- * installs nothing.
+ * its place and in which phase it is ("in", "shown", "out", "gone"; null without one), read how
+ * many commits React has made so far (`reactCommits()`: a bench reads it twice while a bar
+ * shows), and run the purchase confirmation for a payment record given as plain fields (a route
+ * refuses plain objects). Any other build installs nothing.
  */
 export function installShellHooks(navigation: NavigationService): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
@@ -24,6 +26,8 @@ export function installShellHooks(navigation: NavigationService): void {
     },
     popTopRoute: () => navigation.popTopRoute(),
     notificationShowing: () => topNotifications.notificationShowing,
+    notificationPhase: () => topNotifications.current?.phase ?? null,
+    reactCommits: () => reactCommitCount() ?? null,
     showPurchaseConfirmation: (fields: Record<string, unknown>) => {
       void import('../services/purchaseConfirmation').then(({ showPurchaseConfirmation }) =>
         showPurchaseConfirmation(paymentInfoFromFields(fields), { dialogs: locator.get(DialogService), navigation }),

@@ -44,6 +44,8 @@ export interface YesNoOptions {
   readonly noStyle?: DialogButtonStyle;
   /** The system back action closes the question with no. */
   readonly backAnswersNo?: boolean;
+  /** The message is the app's own text, shown whole however long (otherwise it is bounded as a notification's is). */
+  readonly fullText?: boolean;
 }
 
 const CLOSE_BUTTON: DialogButton = { label: 'Close' };
@@ -183,6 +185,7 @@ export class DialogService {
       yesStyle: options.yesStyle,
       noStyle: options.noStyle,
       backAnswersNo: options.backAnswersNo,
+      fullText: options.fullText,
     });
     return (await handle.closed) === true;
   }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { boundNotificationText } from '../ui/notifications/NotificationHelper';
 import { ChangeNotifier } from '../viewmodel/ChangeNotifier';
 
 /**
@@ -44,6 +45,11 @@ export type ModalContent =
       readonly title: string;
       readonly message: string;
       readonly secondMessage?: string;
+      /**
+       * The message is the app's own text and is shown whole however long (terms the customer
+       * agrees to); any other message is bounded as a notification's is.
+       */
+      readonly fullText?: boolean;
       readonly yesLabel: string;
       readonly noLabel: string;
       readonly yesStyle?: DialogButtonStyle;
@@ -136,11 +142,17 @@ export class ModalStack extends ChangeNotifier {
     return this.layers.some((layer) => layer.id === id);
   }
 
-  /** Opens a layer on top; `onClosed` runs synchronously when it closes, for whatever reason. */
+  /**
+   * Opens a layer on top; `onClosed` runs synchronously when it closes, for whatever reason. The
+   * message of an alert or a question is bounded here, as a notification's is: a server that
+   * answers with a page of text (or a megabyte) never reaches the screen whole, whichever path
+   * the text took.
+   */
   open<T = unknown>(
-    content: ModalContent,
+    given: ModalContent,
     options: { dismissible?: boolean; onClosed?: () => void } = {},
   ): ModalHandle<T> {
+    const content = boundedContent(given);
     const id = this.nextId++;
     let settle: (value: unknown) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => {
@@ -206,4 +218,16 @@ export class ModalStack extends ChangeNotifier {
     this.settlers.delete(id);
     settle?.(result);
   }
+}
+
+/** An alert's or a question's texts within the notification bound, unless they are the app's own whole text. */
+function boundedContent(content: ModalContent): ModalContent {
+  if (content.kind === 'alert') {
+    const message = boundNotificationText(content.message);
+    return message === content.message ? content : { ...content, message };
+  }
+  if (content.kind !== 'yesNo' || content.fullText) return content;
+  const message = boundNotificationText(content.message);
+  const secondMessage = content.secondMessage === undefined ? undefined : boundNotificationText(content.secondMessage);
+  return message === content.message && secondMessage === content.secondMessage ? content : { ...content, message, secondMessage };
 }

@@ -34,8 +34,18 @@ export interface MessagePanelProps {
   readonly testID?: string;
 }
 
-/** The information card with a way to support: "Talk To Someone" opens "SupportView". */
-export function MessagePanel({ title, message, onTalkToSomeone, navigation, testID = 'message-panel' }: MessagePanelProps) {
+/**
+ * The information card with a way to support: "Talk To Someone" opens "SupportView". An action
+ * of the panel's own (its children) comes first.
+ */
+export function MessagePanel({
+  title,
+  message,
+  onTalkToSomeone,
+  navigation,
+  testID = 'message-panel',
+  children,
+}: MessagePanelProps & { children?: ReactNode }) {
   const talk =
     onTalkToSomeone ??
     (() => {
@@ -44,6 +54,12 @@ export function MessagePanel({ title, message, onTalkToSomeone, navigation, test
   return (
     <InfoCard title={title} text={message} testID={testID}>
       <View style={styles.gap} />
+      {children ? (
+        <>
+          {children}
+          <View style={styles.gap} />
+        </>
+      ) : null}
       <AppButton label="Talk To Someone" onPressed={talk} testID={`${testID}-support`} />
     </InfoCard>
   );

@@ -1,8 +1,8 @@
 import { REQUEST_FAILED_MESSAGE } from '../../core/services/DialogService';
-import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';
+import type { ListScreenState } from '../../core/state/ListScreenState';
+import { ListScreenViewModel } from '../../core/viewmodel/ListScreenViewModel';
 import { BasicClaimInfo } from '../../models/claims/BasicClaimInfo';
 import type { MyClaimsListResponse } from '../../models/claims/MyClaimsListResponse';
-import { AlertType } from '../../models/enums';
 import { intText } from '../../models/json/NumberValue';
 import type { User } from '../../models/user/User';
 import { CLAIMS_FAILED } from './ClaimService';
@@ -21,8 +21,10 @@ export function claimCountText(count: number): string {
  * "MyClaimListView" ("My Claims"): the claims the insurer holds for the signed-in user's phone
  * number, one row per claim that has its detail, and "Report Claim". A user whose number is
  * missing or cannot be read gets no request: the list's failure text shows, over "0 Claims".
+ * Where the list would say it has no claim after a load that failed, it shows the failure
+ * instead, with "Retry".
  */
-export class ClaimListViewModel extends BaseViewModel {
+export class ClaimListViewModel extends ListScreenViewModel {
   response: MyClaimsListResponse | undefined = undefined;
   rows: BasicClaimInfo[] = [];
 
@@ -58,19 +60,25 @@ export class ClaimListViewModel extends BaseViewModel {
     const phone = await claimPhoneOf(this.user?.phoneNumber);
     if (!phone) {
       this.logger.error('loadClaims: no phone number that can be read; nothing was sent');
-      this.showTopNotification(CLAIMS_FAILED, AlertType.error, CLAIMS_REFUSAL_SECONDS);
+      this.listLoadFailed(CLAIMS_FAILED, CLAIMS_REFUSAL_SECONDS);
       return;
     }
     const reply = await this.claims().fetchClaimsByPhone(phone.dialCode, phone.phoneNumber);
     if (reply === undefined) {
       this.hideLoadingDialog();
-      this.showTopNotification(REQUEST_FAILED_MESSAGE, AlertType.error);
+      this.listLoadFailed(REQUEST_FAILED_MESSAGE, 1);
     } else if (reply.success) {
       this.response = reply;
+      this.listLoaded();
     } else {
       this.hideLoadingDialog();
-      this.showTopNotification(reply.message ?? CLAIMS_FAILED, AlertType.error, CLAIMS_REFUSAL_SECONDS);
+      this.listLoadFailed(reply.message ?? CLAIMS_FAILED, CLAIMS_REFUSAL_SECONDS);
     }
+  }
+
+  /** What the list shows: the rows, progress, the failure of the last load, or that there are none. */
+  get listState(): ListScreenState<BasicClaimInfo> {
+    return this.listStateOf(this.rows);
   }
 
   /** One row per claim with its detail, in the reply's order; without a reply the rows stay. */

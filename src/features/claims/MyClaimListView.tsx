@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { ReportClaimButton } from '../../core/ui/cards/DetailCards';
-import { EmptyStateMessage } from '../../core/ui/EmptyStateMessage';
+import { ListScreenStateView } from '../../core/ui/ListScreenStateView';
 import { FontIcon } from '../../core/ui/FontIcon';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
@@ -41,6 +41,9 @@ export function ClaimCard({ row, testID }: { row: BasicClaimInfo; testID: string
   );
 }
 
+/** The claims list's "Report Claim" (size 18). */
+export const ClaimActionButton = ReportClaimButton;
+
 export function ClaimCardList({ rows }: { rows: readonly BasicClaimInfo[] }) {
   return (
     <View testID="claim-cards">
@@ -54,10 +57,6 @@ export function ClaimCardList({ rows }: { rows: readonly BasicClaimInfo[] }) {
 /** "MyClaimListView" ("My Claims"): the count, "Report Claim" and the claims held for the user's number. */
 export function MyClaimListView({ createViewModel = () => new ClaimListViewModel() }: MyClaimListViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.initClaimsList());
-  let list;
-  if (vm.rows.length > 0) list = <ClaimCardList rows={vm.rows} />;
-  else if (vm.busy) list = <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="claims-loading" />;
-  else list = <EmptyStateMessage title="Claims" message="No Claim Information is available" testID="claims-empty" />;
   return (
     <AppPageScaffold title="My Claims" menuActions={pageMenuActions(vm.sideMenuItems)} testID="my-claims-view">
       <View style={styles.body}>
@@ -66,9 +65,18 @@ export function MyClaimListView({ createViewModel = () => new ClaimListViewModel
           <Text style={styles.count} testID="claims-count">
             {vm.countText}
           </Text>
-          <ReportClaimButton onPressed={() => void vm.openClaimReport()} testID="claims-report-claim" />
+          <ClaimActionButton onPressed={() => void vm.openClaimReport()} testID="claims-report-claim" />
         </View>
-        <View style={styles.listCard}>{list}</View>
+        <View style={styles.listCard}>
+          <ListScreenStateView
+            state={vm.listState}
+            emptyTitle="Claims"
+            emptyMessage="No Claim Information is available"
+            onRetry={() => void vm.initClaimsList()}
+            renderItems={(rows) => <ClaimCardList rows={rows} />}
+            testID="claims"
+          />
+        </View>
       </View>
     </AppPageScaffold>
   );
@@ -80,7 +88,6 @@ const styles = StyleSheet.create({
   total: { fontFamily: FONT_FAMILY, fontSize: 16, color: KitColors.faintText },
   count: { fontFamily: FONT_FAMILY, fontSize: 26, fontWeight: '700', color: KitColors.primary, marginVertical: 8 },
   listCard: { backgroundColor: KitColors.white, borderRadius: 8, padding: 6, elevation: 2 },
-  progress: { marginVertical: 30 },
   card: { padding: 10, marginVertical: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { marginLeft: 10, fontFamily: FONT_FAMILY, fontWeight: '700', fontSize: 16, color: KitColors.black, flex: 1 },

@@ -347,3 +347,8 @@ export class MotorInsuranceService extends ApiService {
     return uploaded ?? false;
   }
 }
+
+/** A comprehensive create or renewal answer, its "quotation" read as a `Comprehensive` record. */
+export const readComprehensiveQuotation = (json: JsonObject): QuotationReply<Comprehensive> => readQuotationEnvelope(json, Comprehensive.schema);
+/** A third-party create or renewal answer, its "quotation" read as a `ThirdParty` record. */
+export const readThirdPartyQuotation = (json: JsonObject): QuotationReply<ThirdParty> => readQuotationEnvelope(json, ThirdParty.schema);

@@ -1,5 +1,6 @@
 import { REQUEST_FAILED_MESSAGE } from '../../core/services/DialogService';
-import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';
+import type { ListScreenState } from '../../core/state/ListScreenState';
+import { ListScreenViewModel } from '../../core/viewmodel/ListScreenViewModel';
 import { FileClaimDTO } from '../../models/claims/FileClaimDTO';
 import type { PolicyOption } from '../../models/claims/PolicyOption';
 import { parseFlexibleDate } from '../../models/dates/flexibleDate';
@@ -41,9 +42,10 @@ export type VehicleSheetOpener = (policyId: Integer, risk: GenericPolicyRiskDto,
  * renewal to the motor confirmation or the house-owner summary.
  *
  * A load whose request fails keeps the last list it had and builds the tabs and cards from it
- * again (on the first load: five tabs counting 0, no card).
+ * again (on the first load: five tabs counting 0, no card); where the list would then say it
+ * has no policy, it shows the failure instead, with "Retry".
  */
-export class MyPoliciesViewModel extends BaseViewModel {
+export class MyPoliciesViewModel extends ListScreenViewModel {
   policyList: MyPolicyListResponse | undefined = undefined;
   tabs: PolicyOption[] = [];
   selectedTab: PolicyOption | undefined = undefined;
@@ -96,12 +98,18 @@ export class MyPoliciesViewModel extends BaseViewModel {
     const reply = await this.find.policies().fetchClientPolicies(user.clientId);
     this.hideLoadingDialog();
     if (reply === undefined) {
-      this.showTopNotification(REQUEST_FAILED_MESSAGE, AlertType.error);
+      this.listLoadFailed(REQUEST_FAILED_MESSAGE, 1);
     } else if (reply.success) {
       this.policyList = reply;
+      this.listLoaded();
     } else {
-      this.showTopNotification(reply.message ?? REQUEST_FAILED_MESSAGE, AlertType.error, REFUSAL_SECONDS);
+      this.listLoadFailed(reply.message ?? REQUEST_FAILED_MESSAGE, REFUSAL_SECONDS);
     }
+  }
+
+  /** What the card area shows: the shown cards, or the failure of the last load, or that there are none. */
+  get listState(): ListScreenState<GenericPolicyDto> {
+    return this.listStateOf(this.shownCards);
   }
 
   buildPolicyTabs(): void {

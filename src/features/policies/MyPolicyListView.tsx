@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
-import { EmptyStateMessage } from '../../core/ui/EmptyStateMessage';
+import { ListScreenStateView } from '../../core/ui/ListScreenStateView';
 import { RefreshButton } from '../../core/ui/RefreshButton';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { BottomSheetFrame } from '../../core/ui/TitledSheet';
@@ -64,11 +64,14 @@ export function MyPolicyListView({ createViewModel = () => new MyPoliciesViewMod
         {vm.tabs.length > 0 ? <ProductTabField tabs={vm.tabs} selected={vm.selectedTab?.id} onChanged={(id) => vm.selectPolicyTab(id)} testID="policy-type" /> : null}
         <ListSearchField search={state.search} onSearch={(text) => vm.filterPolicies(text)} onClear={() => vm.resetPolicyFilter()} testID="policy-search" />
         <View style={styles.listCard}>
-          {vm.shownCards.length > 0 ? (
-            <PolicyCardList cards={vm.shownCards} actions={actions} />
-          ) : (
-            <EmptyStateMessage title="Policies" message="No Policy Information is available" testID="policies-empty" />
-          )}
+          <ListScreenStateView
+            state={vm.listState}
+            emptyTitle="Policies"
+            emptyMessage="No Policy Information is available"
+            onRetry={() => void vm.reloadPolicies()}
+            renderItems={(cards) => <PolicyCardList cards={cards} actions={actions} />}
+            testID="policies"
+          />
         </View>
       </View>
     );

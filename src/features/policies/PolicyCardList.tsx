@@ -85,6 +85,13 @@ export function PolicyCardList({ cards, actions, testID = 'policy-cards' }: { ca
   );
 }
 
+/** A vehicle of a motor policy ("Car Details"; the value left out for third party cover). */
+export const MotorInsuredItemCard = VehicleDetailsCard;
+/** A house of a house-owner policy ("House Details"). */
+export const HouseInsuredItemCard = HouseDetailsCard;
+/** A traveller of a travel policy ("Personal Details"). */
+export const TravelPolicyCard = TravellerDetailsCard;
+
 /** The insured items of a card, each with the card of its product. */
 export function InsuredItemsList({
   risks,
@@ -102,12 +109,12 @@ export function InsuredItemsList({
         switch (product) {
           case ProductType.comp:
           case ProductType.tp:
-            return <VehicleDetailsCard key={index} risk={risk} hideValue={product === ProductType.tp} onUpdate={(r) => onUpdateVehicle(r, product)} testID={testID} />;
+            return <MotorInsuredItemCard key={index} risk={risk} hideValue={product === ProductType.tp} onUpdate={(r) => onUpdateVehicle(r, product)} testID={testID} />;
           case ProductType.houseOwner:
-            return <HouseDetailsCard key={index} risk={risk} testID={testID} />;
+            return <HouseInsuredItemCard key={index} risk={risk} testID={testID} />;
           case ProductType.oti:
           case ProductType.dt:
-            return <TravellerDetailsCard key={index} risk={risk} overseas={product === ProductType.oti} testID={testID} />;
+            return <TravelPolicyCard key={index} risk={risk} overseas={product === ProductType.oti} testID={testID} />;
           default:
             return null;
         }

@@ -3,12 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
-import { EmptyStateMessage } from '../../core/ui/EmptyStateMessage';
+import { ListScreenStateView } from '../../core/ui/ListScreenStateView';
 import { RefreshButton } from '../../core/ui/RefreshButton';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import type { TileCapture } from '../../core/ui/photos/photoControllers';
 import { BottomSheetFrame } from '../../core/ui/TitledSheet';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
+import type { BasicPolicyInfo } from '../../models/policy/BasicPolicyInfo';
 import { pageMenuActions } from '../menu/MenuViews';
 import { DocumentsSheet } from '../policies/cardParts';
 import { ListSearchField, ProductTabField } from '../policies/listControls';
@@ -21,6 +22,13 @@ export interface MyQuotationListViewProps extends RouteScreenProps {
   readonly createViewModel?: () => QuotationsViewModel;
   /** How the photo sheets' tiles take their pictures (the device's camera unless given). */
   readonly capture?: TileCapture;
+}
+
+/** "Documents" of a quotation card: a sheet with a "View …" per document, each opened in the browser. */
+export function showQuotationDocuments(vm: QuotationsViewModel, card: BasicPolicyInfo): Promise<void> {
+  return vm.dialogs.showAppBottomSheet(() => (
+    <DocumentsSheet title="Documents" documents={card.policyDocuments} onOpen={(url) => void vm.openQuotationDocument(url)} testID="quotation-documents-sheet" />
+  ));
 }
 
 /** "MyQuotationListView" ("My Quotations"): the client's saved quotations, one product at a time. */
@@ -53,17 +61,9 @@ export function MyQuotationListView({ createViewModel = () => new QuotationsView
     };
     return {
       onMakePayment: (card) => void vm.askQuotationPayment(card, sheets),
-      onDocuments: (card) =>
-        void vm.dialogs.showAppBottomSheet(() => (
-          <DocumentsSheet title="Documents" documents={card.policyDocuments} onOpen={(url) => void vm.openQuotationDocument(url)} testID="quotation-documents-sheet" />
-        )),
+      onDocuments: (card) => void showQuotationDocuments(vm, card),
     };
   }, [vm, capture]);
-
-  let list;
-  if (vm.shownCards.length > 0) list = <QuotationCardList cards={vm.shownCards} actions={actions} />;
-  else if (vm.busy) list = <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="quotations-loading" />;
-  else list = <EmptyStateMessage title="Quotations" message="No Quotation Information is available for selected option." testID="quotations-empty" />;
 
   return (
     <AppPageScaffold
@@ -82,7 +82,16 @@ export function MyQuotationListView({ createViewModel = () => new QuotationsView
             <ProductTabField tabs={vm.tabs} selected={vm.selectedTab?.id} onChanged={(id) => vm.onQuotationTabSelected(id)} testID="quotation-type" />
           ) : null}
           <ListSearchField search={state.search} onSearch={(text) => vm.filterQuotations(text)} onClear={() => vm.resetQuotationFilter()} testID="quotation-search" />
-          <View style={styles.listCard}>{list}</View>
+          <View style={styles.listCard}>
+            <ListScreenStateView
+              state={vm.listState}
+              emptyTitle="Quotations"
+              emptyMessage="No Quotation Information is available for selected option."
+              onRetry={() => void vm.onQuotationListReady()}
+              renderItems={(cards) => <QuotationCardList cards={cards} actions={actions} />}
+              testID="quotations"
+            />
+          </View>
         </View>
       )}
     </AppPageScaffold>

@@ -9,8 +9,14 @@ import { NotificationHelper } from '../../core/ui/notifications/NotificationHelp
 import { PageBanner } from '../../core/ui/PageBanner';
 import { PhotoPickerTile } from '../../core/ui/PhotoPickerTile';
 import type { TileCapture } from '../../core/ui/photos/photoControllers';
-import { AlertType } from '../../models/enums';
-import { HOUSE_PAYMENT_TILES, POPULATE_ALL_MESSAGE, QuotationPhotos, VEHICLE_PAYMENT_TILES, type QuotationPhotoTile } from './quotationPhotos';
+import {
+  HOUSE_PAYMENT_TILES,
+  QuotationPhotos,
+  submitQuotationHousePhotos,
+  submitQuotationVehiclePhotos,
+  VEHICLE_PAYMENT_TILES,
+  type QuotationPhotoTile,
+} from './quotationPhotos';
 
 export interface PaymentPhotoSheetProps {
   /** Hears of the photos in their hand-over order once "Make Payment" found every slot filled. */
@@ -21,8 +27,6 @@ export interface PaymentPhotoSheetProps {
   readonly capture?: TileCapture;
 }
 
-const SECONDS_SHOWN = 5;
-
 function PaymentPhotoSheet({
   banner,
   heading,
@@ -31,20 +35,20 @@ function PaymentPhotoSheet({
   onPhotos,
   notifier,
   capture,
+  submit,
   testID,
-}: PaymentPhotoSheetProps & { banner: string; heading: string; tiles: readonly QuotationPhotoTile[]; onPick?: () => void; testID: string }) {
+}: PaymentPhotoSheetProps & {
+  banner: string;
+  heading: string;
+  tiles: readonly QuotationPhotoTile[];
+  onPick?: () => void;
+  submit: typeof submitQuotationVehiclePhotos;
+  testID: string;
+}) {
   const [photos] = useState(() => new QuotationPhotos<PhotoFile>(tiles));
   useEffect(() => () => photos.dispose(), [photos]);
   const [helper] = useState(() => notifier ?? new NotificationHelper());
   const [, redraw] = useState(0);
-  const submit = () => {
-    const ordered = photos.handOver();
-    if (!ordered) {
-      helper.showTopNotification(POPULATE_ALL_MESSAGE, AlertType.error, SECONDS_SHOWN);
-      return;
-    }
-    onPhotos(ordered);
-  };
   return (
     <View testID={testID}>
       <PageBanner title={banner} text={heading} />
@@ -67,7 +71,7 @@ function PaymentPhotoSheet({
           />
         ))}
         <View style={styles.gap} />
-        <AppButton label="Make Payment" onPressed={submit} testID={`${testID}-make-payment`} />
+        <AppButton label="Make Payment" onPressed={() => submit(photos, onPhotos, helper)} testID={`${testID}-make-payment`} />
       </View>
     </View>
   );
@@ -82,6 +86,7 @@ export function QuotationPaymentSheet(props: PaymentPhotoSheetProps) {
       heading="Vehicle Pictures"
       tiles={VEHICLE_PAYMENT_TILES}
       onPick={() => devLog('image clicked')}
+      submit={submitQuotationVehiclePhotos}
       testID="vehicle-payment-photos"
     />
   );
@@ -89,7 +94,7 @@ export function QuotationPaymentSheet(props: PaymentPhotoSheetProps) {
 
 /** The four house photos of a house-owner quotation before its payment. */
 export function QuotationPaymentPanel(props: PaymentPhotoSheetProps) {
-  return <PaymentPhotoSheet {...props} banner="Capture your house" heading="House Pictures" tiles={HOUSE_PAYMENT_TILES} testID="house-payment-photos" />;
+  return <PaymentPhotoSheet {...props} banner="Capture your house" heading="House Pictures" tiles={HOUSE_PAYMENT_TILES} submit={submitQuotationHousePhotos} testID="house-payment-photos" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { REQUEST_FAILED_MESSAGE } from '../../core/services/DialogService';
 import { releasePhotos } from '../../core/services/photos/releasePhotos';
+import type { ListScreenState } from '../../core/state/ListScreenState';
 import { formatCurrencyAmount } from '../../core/ui/formatters/formatCurrencyAmount';
-import { BaseViewModel } from '../../core/viewmodel/BaseViewModel';
+import { ListScreenViewModel } from '../../core/viewmodel/ListScreenViewModel';
 import type { PolicyOption } from '../../models/claims/PolicyOption';
 import { AlertType, ProductType } from '../../models/enums';
 import type { PickedFile } from '../../models/files/PickedFile';
@@ -35,9 +36,10 @@ export interface PhotoSheets {
  * "MyQuotationListView" ("My Quotations"): the client's saved quotations in five product tabs,
  * searchable, each card with its documents and "Make Payment". A comprehensive or house-owner
  * quotation that still needs its inspection photos has them taken and uploaded first; the others
- * go straight to the pay prompt, the terms and the payment page.
+ * go straight to the pay prompt, the terms and the payment page. Where the list would say it has
+ * no quotation after a load that failed, it shows the failure instead, with "Retry".
  */
-export class QuotationsViewModel extends BaseViewModel {
+export class QuotationsViewModel extends ListScreenViewModel {
   quotationList: MyPolicyListResponse | undefined = undefined;
   tabs: PolicyOption[] = [];
   selectedTab: PolicyOption | undefined = undefined;
@@ -78,12 +80,18 @@ export class QuotationsViewModel extends BaseViewModel {
     const reply = await this.find.policies().fetchClientQuotations(user.clientId);
     if (reply === undefined) {
       this.hideLoadingDialog();
-      this.showTopNotification(REQUEST_FAILED_MESSAGE, AlertType.error);
+      this.listLoadFailed(REQUEST_FAILED_MESSAGE, 1);
     } else if (reply.success) {
       this.quotationList = reply;
+      this.listLoaded();
     } else {
-      this.showTopNotification(reply.message ?? REQUEST_FAILED_MESSAGE, AlertType.error, QUOTATION_NOTICE_SECONDS);
+      this.listLoadFailed(reply.message ?? REQUEST_FAILED_MESSAGE, QUOTATION_NOTICE_SECONDS);
     }
+  }
+
+  /** What the card area shows: the shown cards, progress, the failure of the last load, or that there are none. */
+  get listState(): ListScreenState<BasicPolicyInfo> {
+    return this.listStateOf(this.shownCards);
   }
 
   /** The five tabs from the kept list (a failed load rebuilds them from the last one; none yet counts 0). */

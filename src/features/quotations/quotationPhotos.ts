@@ -1,4 +1,6 @@
 import { releasePhotos } from '../../core/services/photos/releasePhotos';
+import type { NotificationHelper } from '../../core/ui/notifications/NotificationHelper';
+import { AlertType } from '../../models/enums';
 import type { PickedFile } from '../../models/files/PickedFile';
 import { createPaymentPhotosState } from '../payment/paymentScreenStates';
 
@@ -29,6 +31,8 @@ export const HOUSE_PAYMENT_TILES: readonly QuotationPhotoTile[] = [
 ];
 
 export const POPULATE_ALL_MESSAGE = 'Please populate all fields!!!';
+/** How long "Please populate all fields!!!" stays, in seconds. */
+const POPULATE_ALL_SECONDS = 5;
 
 /**
  * The photos of one payment sheet: one slot per tile (in screen order). They live as long as the
@@ -71,3 +75,23 @@ export class QuotationPhotos<F extends PickedFile = PickedFile> {
     if (!this.handedOver) releasePhotos(this.state.files);
   }
 }
+
+/**
+ * "Make Payment" of a payment sheet: with every slot filled, the photos go to `onPhotos` in their
+ * hand-over order (the caller closes the sheet); otherwise the error notification "Please
+ * populate all fields!!!" for five seconds, and the sheet stays.
+ */
+export function submitQuotationPhotos<F extends PickedFile>(
+  photos: QuotationPhotos<F>,
+  onPhotos: (photos: F[]) => void,
+  notifier: Pick<NotificationHelper, 'showTopNotification'>,
+): void {
+  const ordered = photos.handOver();
+  if (ordered) onPhotos(ordered);
+  else notifier.showTopNotification(POPULATE_ALL_MESSAGE, AlertType.error, POPULATE_ALL_SECONDS);
+}
+
+/** The vehicle sheet's "Make Payment" (six slots). */
+export const submitQuotationVehiclePhotos = submitQuotationPhotos;
+/** The house sheet's "Make Payment" (four slots). */
+export const submitQuotationHousePhotos = submitQuotationPhotos;

@@ -118,13 +118,18 @@ export abstract class RenewalPriceModel extends BaseViewModel {
         if (outcome.reply.payload !== undefined) this.state.options = outcome.reply.payload;
       } else {
         void this.dialogs.showMessageDialog(ALERT_TITLE, outcome.message, [
-          { label: 'Retry', bold: true, onPress: () => void this.loadPriceSummary(date) },
+          { label: 'Retry', bold: true, onPress: () => void this.retryPriceSummary(date) },
           { label: 'Close' },
         ]);
       }
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /** "Retry" of the failed price's alert (which has closed): the same date again. */
+  protected retryPriceSummary(date: Date): Promise<void> {
+    return this.loadPriceSummary(date);
   }
 
   protected setLoading(flag: boolean): void {

@@ -13,6 +13,7 @@ import type { TileCapture } from '../../core/ui/photos/photoControllers';
 import { PhotoPickerTile } from '../../core/ui/PhotoPickerTile';
 import { showDatePicker } from '../../core/ui/pickers/showDatePicker';
 import { QuarterOptionList } from '../../core/ui/QuarterOptionList';
+import type { SupportedCurrency } from '../../models/enums';
 import type { PremiumComputation } from '../../models/renewal/PremiumComputation';
 import type { RenewalEntry, RenewalItemFormModel } from './RenewalItemFormModel';
 import type { RenewalSheetModel } from './RenewalSheetModel';
@@ -157,17 +158,20 @@ export function RenewalStepper<E extends RenewalEntry>(props: {
   policyStep: Omit<FormStep, 'validator'>;
   validatePolicyStep: () => string | undefined;
   getQuotation: () => Promise<void>;
+  /** The currency chooser's change (the sheet's `applyRenewalCurrency` unless given). */
+  applyCurrency?: (currency: SupportedCurrency) => void;
   stepper?: StepperDeps;
   testID: string;
 }) {
   const { vm } = props;
+  const applyCurrency = props.applyCurrency ?? ((currency: SupportedCurrency) => vm.applyRenewalCurrency(currency));
   useNotifier(vm);
   const { height } = useWindowDimensions();
   const steps: FormStep[] = [
     {
       title: 'Renewal Currency',
       subtitle: 'Select currency to be used for policy renewal.',
-      content: <CurrencyChooser currency={vm.currency} onChanged={(currency) => vm.applyRenewalCurrency(currency)} />,
+      content: <CurrencyChooser currency={vm.currency} onChanged={applyCurrency} />,
       validator: () => vm.validateCurrencyStep(),
     },
     ...vm.inputs.risks.map((risk, index) => ({ ...props.itemStep(risk, index), validator: () => vm.validateItemStep(risk) })),

@@ -200,3 +200,32 @@ describe('the quote screens\' dialogs', () => {
     ]);
   });
 });
+
+describe('the length of a dialog\'s text', () => {
+  // a server that answers a refusal with a megabyte of text
+  const huge = `Failed to submit claim.\n${'word '.repeat(200_000)}`;
+  const messages = (modals: NavigationService['modals']) =>
+    modals.entries.flatMap(({ content }) => (content.kind === 'alert' || content.kind === 'yesNo' ? [content.message] : []));
+
+  it.each<[string, (dialogs: DialogService) => void]>([
+    ['the error dialog', (dialogs) => void dialogs.showErrorDialog(huge)],
+    ['a message dialog', (dialogs) => void dialogs.showMessageDialog('Alert', huge)],
+    ['the required-data alert', (dialogs) => dialogs.showRequiredDataAlert(huge)],
+    ['a retry question', (dialogs) => void dialogs.showConfirmDialog(huge, { yesLabel: 'Retry', noLabel: 'Cancel' })],
+    ['an alert opened on the stack itself', (dialogs) => void dialogs.navigation.modals.open({ kind: 'alert', title: 'Alert', message: huge, buttons: [] })],
+  ])('%s shows a server message bounded as a notification does', (_path, open) => {
+    const { dialogs, modals } = setUp();
+    open(dialogs);
+    const [shown] = messages(modals);
+    expect(shown.length).toBeLessThanOrEqual(300);
+    expect(shown).toMatch(/^Failed to submit claim\.\nword word .*…$/s);
+  });
+
+  it('a question the app asks with its own long text keeps it whole, and a short message is kept as it is', () => {
+    const { dialogs, modals } = setUp();
+    const terms = 'The insured must make arrangements to have the property inspected. '.repeat(6);
+    void dialogs.showYesNoDialog(terms, 'Terms', { fullText: true, secondMessage: 'NOTE: read them.' });
+    void dialogs.showErrorDialog('Invalid phone number or password.');
+    expect(messages(modals)).toEqual([terms, 'Invalid phone number or password.']);
+  });
+});

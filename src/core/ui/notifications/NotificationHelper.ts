@@ -5,8 +5,9 @@ import { AlertType } from '../../../models/enums';
 
 /**
  * The coloured bar that slides in from the top of the screen with a short result. One bar at
- * a time: a notification asked for while one is on screen is dropped, not queued. The timing
- * lives here (on injectable timers) and the bar view only follows the phase.
+ * a time: a notification asked for while one is on screen takes its place (the newest result
+ * is the one the customer needs; a failure that comes during "Welcome" must not be lost). The
+ * timing lives here (on injectable timers) and the bar view only follows the phase.
  */
 
 /** Material icon names standing for the kinds' glyphs. */
@@ -45,13 +46,13 @@ export function notificationStyle(type: AlertType | string | null | undefined): 
   }
 }
 
-/** The longest message a bar shows; a longer one is cut at a word boundary and ends in "…". */
+/** The longest message a bar or a dialog shows; a longer one is cut at a word boundary and ends in "…". */
 export const NOTIFICATION_TEXT_MAX = 300;
 
 /**
- * A message as a bar shows it: as it is up to `NOTIFICATION_TEXT_MAX` characters; a longer one
- * (a server that answers with a page of text) cut at the last blank that keeps it within the
- * bound, or within the bound when a single word is longer, then "…".
+ * A message as a bar or a dialog shows it: as it is up to `NOTIFICATION_TEXT_MAX` characters; a
+ * longer one (a server that answers with a page of text) cut at the last blank that keeps it
+ * within the bound, or within the bound when a single word is longer, then "…".
  */
 export function boundNotificationText(message: string, max: number = NOTIFICATION_TEXT_MAX): string {
   if (message.length <= max) return message;
@@ -79,6 +80,8 @@ export interface TopNotification extends NotificationStyle {
   readonly phase: NotificationPhase;
 }
 
+const log = createLogger('NotificationHelper');
+
 /** The app-wide state of the bar: the one notification on screen and the showing flag. */
 export class TopNotificationCenter extends TimedOverlayCenter<TopNotification> {
   /** Set from the moment a bar is accepted until it has been removed. */
@@ -86,18 +89,21 @@ export class TopNotificationCenter extends TimedOverlayCenter<TopNotification> {
     return this.current !== undefined;
   }
 
-  /** Shows a bar unless one is already on screen; true when this one was accepted. */
-  show(message: string, type: AlertType | string | null | undefined, seconds = 1): boolean {
-    return this.showStyled(message, notificationStyle(type), seconds);
+  /**
+   * Shows a bar for `seconds` after its slide-in. A bar already on screen goes at once and this
+   * one takes its place with its own slide-in and time.
+   */
+  show(message: string, type: AlertType | string | null | undefined, seconds = 1): void {
+    this.showStyled(message, notificationStyle(type), seconds);
   }
 
   /** A short notice: the information icon, the optional title and the message, for two seconds. */
-  showNotice(message: string, title = ''): boolean {
-    return this.showStyled(message, { title, color: KitColors.white, icon: 'info', notice: true }, NOTICE_SECONDS);
+  showNotice(message: string, title = ''): void {
+    this.showStyled(message, { title, color: KitColors.white, icon: 'info', notice: true }, NOTICE_SECONDS);
   }
 
-  private showStyled(message: string, style: NotificationStyle, seconds: number): boolean {
-    if (this.current) return false;
+  private showStyled(message: string, style: NotificationStyle, seconds: number): void {
+    const replaced = this.current;
     const wait = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
     const id = this.takeId();
     this.present({ ...style, id, message: boundNotificationText(String(message ?? '')), seconds: wait, phase: 'in' });
@@ -111,7 +117,8 @@ export class TopNotificationCenter extends TimedOverlayCenter<TopNotification> {
         });
       });
     });
-    return true;
+    // the text may carry a person's data: the line says only what happened
+    if (replaced) log.debug(`A newer top notification took the place of the one shown (${replaced.phase})`);
   }
 
   /** Takes the bar away at once (tests and a full reset). */
@@ -126,8 +133,6 @@ export class TopNotificationCenter extends TimedOverlayCenter<TopNotification> {
 
 /** The one bar of the app, drawn by the notification host of the root. */
 export const topNotifications = new TopNotificationCenter();
-
-const log = createLogger('NotificationHelper');
 
 /** Shows top notifications; every view-model and the dialog service hold one. */
 export class NotificationHelper {

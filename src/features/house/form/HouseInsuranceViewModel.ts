@@ -347,6 +347,7 @@ export class HouseInsuranceViewModel extends BaseViewModel {
       noLabel: 'Decline',
       yesStyle: { color: KitColors.white, backgroundColor: AGREE_COLOUR },
       noStyle: { color: KitColors.white, backgroundColor: KitColors.red },
+      fullText: true,
     });
     this.agreed = agreed;
     if (agreed) this.dialogs.showNotice(AGREED_NOTE, NOTICE_TITLE);

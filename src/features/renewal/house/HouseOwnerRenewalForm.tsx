@@ -19,6 +19,7 @@ export function HouseOwnerRenewalForm({ vm, services }: HouseOwnerRenewalFormPro
   return (
     <RenewalStepper
       vm={vm}
+      applyCurrency={(currency) => vm.applyHouseRenewalCurrency(currency)}
       itemStep={(_risk, index) => ({
         title: 'House Details',
         subtitle: 'Make required updates to house.',

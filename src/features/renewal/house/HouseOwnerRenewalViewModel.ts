@@ -1,4 +1,5 @@
 import { formatApiDate } from '../../../models/dates/formatApiDate';
+import type { SupportedCurrency } from '../../../models/enums';
 import { HouseOwnerRenewalRequest } from '../../../models/renewal/HouseOwnerRenewalRequest';
 import type { HouseOwnerRenewalHouse } from '../../../models/renewal/HouseOwnerRenewalHouse';
 import { RenewalSheetModel, SELECT_START_DATE, type RenewalSheetInputs, type RenewalSheetServices } from '../RenewalSheetModel';
@@ -43,6 +44,11 @@ export class HouseOwnerRenewalViewModel extends RenewalSheetModel<HouseOwnerRene
 
   protected attachEntries(entries: HouseOwnerRenewalHouse[]): void {
     this.request.properties = entries;
+  }
+
+  /** The currency chooser's change: the house bounds of the currency, and its name in the request. */
+  applyHouseRenewalCurrency(currency: SupportedCurrency): void {
+    this.applyRenewalCurrency(currency);
   }
 
   protected writeCurrency(): void {

@@ -55,6 +55,15 @@ export class ThirdPartyRenewalViewModel extends RenewalPriceModel {
     return this.loadPriceSummary(date);
   }
 
+  /** "Retry" of the failed price's alert (which has closed): the price summary again for the same date. */
+  retryTbaPriceSummary(date: Date): Promise<void> {
+    return this.loadTbaPriceSummary(date);
+  }
+
+  protected override retryPriceSummary(date: Date): Promise<void> {
+    return this.retryTbaPriceSummary(date);
+  }
+
   protected priceText(): string {
     return '0';
   }

@@ -12,25 +12,47 @@ describe('top notifications', () => {
     jest.useRealTimers();
   });
 
-  it('drops a second notification asked for while the first is on screen', () => {
+  it('a newer notification takes the place of the one shown, with its own slide-in and time', () => {
     const helper = new NotificationHelper(center);
     helper.showTopNotification('Welcome', AlertType.success);
     jest.advanceTimersByTime(900);
-    helper.showTopNotification('Saved', AlertType.error);
-    expect(center.current).toMatchObject({ message: 'Welcome', title: 'Success!!!' });
+    helper.showTopNotification('Failed to retrieve policy records.', AlertType.error, 5);
+    expect(center.current).toMatchObject({ message: 'Failed to retrieve policy records.', title: 'Error!!!', phase: 'in' });
+    // the first bar's own steps no longer run: it would have gone 3.2 s after it came
+    jest.advanceTimersByTime(750);
+    expect(center.current?.phase).toBe('shown');
+    jest.advanceTimersByTime(4999);
+    expect(center.current).toMatchObject({ message: 'Failed to retrieve policy records.', phase: 'shown' });
+    jest.advanceTimersByTime(1);
+    expect(center.current?.phase).toBe('out');
   });
 
-  it('blocks for slide-in, display time, slide-out and the pause, then takes the next one', () => {
-    expect(center.show('first', AlertType.info, 1)).toBe(true);
+  it.each([
+    ['sliding in', 100],
+    ['shown', 1000],
+    ['sliding out', 2000],
+    ['slid out, before it is removed', 3000],
+  ])('a notification asked for while the bar is %s is shown', (_phase, elapsed) => {
+    center.show('Welcome', AlertType.success, 1);
+    jest.advanceTimersByTime(elapsed);
+    center.show('Province is required', AlertType.error);
+    expect(center.current).toMatchObject({ message: 'Province is required', phase: 'in' });
+    jest.advanceTimersByTime(3199);
+    expect(center.current?.message).toBe('Province is required');
+    jest.advanceTimersByTime(1);
+    expect(center.notificationShowing).toBe(false);
+  });
+
+  it('holds its place for slide-in, display time, slide-out and the pause, then is removed', () => {
+    center.show('first', AlertType.info, 1);
     const phases: string[] = [];
     center.subscribe(() => phases.push(center.current?.phase ?? 'removed'));
     // 0.75 s + 1 s + 0.75 s + 0.7 s = 3.2 s
     jest.advanceTimersByTime(3199);
-    expect(center.show('second', AlertType.info)).toBe(false);
+    expect(center.notificationShowing).toBe(true);
     jest.advanceTimersByTime(1);
     expect(phases).toEqual(['shown', 'out', 'gone', 'removed']);
     expect(center.notificationShowing).toBe(false);
-    expect(center.show('third', AlertType.info)).toBe(true);
   });
 
   it('shows a notice with the information icon for two seconds, title optional', () => {

@@ -298,6 +298,8 @@ describe('the condition precedent', () => {
       noLabel: 'Decline',
       yesStyle: { color: KitColors.white, backgroundColor: '#3F51B5' },
       noStyle: { color: KitColors.white, backgroundColor: KitColors.red },
+      // the terms are shown whole, longer than a server's message may be
+      fullText: true,
     });
     expect(s.modals.top?.dismissible).toBe(false);
     s.answer(false);
