@@ -32,7 +32,8 @@ import {
   validateLocalTrip,
   type BeneficiaryFields,
 } from '../travelFormRules';
-import { MAIN_TRAVELLER_TITLE, TRAVEL_TYPE_TITLE, TravelInsuranceViewModel, USA_CANADA_TITLE } from '../type/TravelInsuranceViewModel';
+import { MAIN_TRAVELLER_TITLE, TRAVEL_TYPE_TITLE, USA_CANADA_TITLE } from '../forms/steps/TravelQuestionsModel';
+import { TravelInsuranceViewModel } from '../type/TravelInsuranceViewModel';
 import { localData, overseasData, theUser, travelService } from './travelFixtures';
 
 setLogSink(() => undefined);

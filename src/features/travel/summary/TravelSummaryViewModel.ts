@@ -18,7 +18,8 @@ import type { User } from '../../../models/user/User';
 import type { RowSpec } from '../../../core/ui/cards/riskTexts';
 import { hasQuotation, type QuotationCreated, type QuotationReply } from '../../../core/api/quotationReply';
 import { TravelInsuranceService } from '../TravelInsuranceService';
-import { REQUEST_DAY, type TravelScreenServices } from '../type/TravelInsuranceViewModel';
+import { REQUEST_DAY } from '../travelDates';
+import type { TravelScreenServices } from '../type/TravelInsuranceViewModel';
 
 export type { RowSpec };
 
