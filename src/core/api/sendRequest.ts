@@ -10,6 +10,7 @@ import {
   type Timers,
 } from '../platform/httpClient';
 import { ApiServiceException } from './ApiServiceException';
+import { deadlineSweepOf } from './deadlineSweep';
 
 /** The usual time-out of one attempt. */
 export const REQUEST_TIMEOUT_MS = 90_000;
@@ -89,8 +90,8 @@ function headersFor(headers: Readonly<Record<string, string>>, body: HttpBody | 
  * unchanged on the spot.
  *
  * The request keeps one abort controller for its attempts (a new one only after a time-out has
- * aborted it) and one pending timer at a time: the timer aborts the attempt it bounds, which
- * ends the client's `send`.
+ * aborted it) and one deadline at a time on the shared sweep (`deadlineSweep`): the deadline
+ * aborts the attempt it bounds, which ends the client's `send`.
  */
 export async function sendRequest(
   url: string,
@@ -104,7 +105,7 @@ export async function sendRequest(
   const body = method === 'GET' ? undefined : options.body;
   const requestHeaders = headersFor(headers, body);
   const createClient = options.httpClient ?? fetchClientFactory;
-  const timers = options.timers ?? systemTimers;
+  const sweep = deadlineSweepOf(options.timers ?? systemTimers);
   const attempts = options.sendOnce === true ? 1 : MAX_ATTEMPTS;
 
   let controller = new AbortController();
@@ -113,10 +114,10 @@ export async function sendRequest(
     if (controller.signal.aborted) controller = new AbortController();
     const attemptController = controller;
     let expired = false;
-    const timer = timers.setTimeout(() => {
+    const cancelDeadline = sweep.add(timeoutMs, () => {
       expired = true;
       attemptController.abort();
-    }, timeoutMs);
+    });
     const client = createClient();
     try {
       return await client.send({ url: address, method, headers: requestHeaders, body, signal: attemptController.signal });
@@ -125,7 +126,7 @@ export async function sendRequest(
       else if (error instanceof HttpNetworkError) failure = `Network error: ${error.message}`;
       else throw error;
     } finally {
-      timers.clearTimeout(timer);
+      cancelDeadline();
       client.close();
     }
   }
