@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
-import { QUOTATION_IDS, WHOLE_PREMIUM_NUMBERS } from '../sandbox/routes/policies';
+import { WHOLE_PREMIUM_NUMBERS } from '../sandbox/routes/policies';
+import { QUOTATION_IDS } from '../sandbox/routes/quotations';
 import { choose, markOnBoarded, noNotification, recordedRequests, usePhoneSession, type RecordedRequest } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';

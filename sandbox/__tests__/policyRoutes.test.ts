@@ -1,5 +1,6 @@
 import { motorStore } from '../routes/motor';
-import { DEMO_CLIENT_ID, POLICY_IDS, QUOTATION_IDS, RENEWAL_POLICY_NUMBERS, TWO_VEHICLE_IDS } from '../routes/policies';
+import { DEMO_CLIENT_ID, POLICY_IDS, RENEWAL_POLICY_NUMBERS, TWO_VEHICLE_IDS } from '../routes/policies';
+import { QUOTATION_IDS } from '../routes/quotations';
 import { BACKBONE, createSandbox, type Sandbox } from '../server';
 
 const ORIGIN = 'http://127.0.0.1:8787';

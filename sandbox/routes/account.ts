@@ -11,13 +11,15 @@ import {
   accountStore,
   codeKeyOf,
   codeSent,
+  newDocuments,
+  newUser,
+  STAMP,
   documentsOf,
   samePhone,
   sendCode,
   storePicture,
   userOf,
   type Account,
-  type AccountStore,
 } from './accountStore';
 import { authStore } from './auth';
 
@@ -30,7 +32,6 @@ import { authStore } from './auth';
 type AccountContext = Context<SandboxEnv>;
 type Handler = (c: AccountContext) => Response | Promise<Response>;
 
-const STAMP = '2026-01-15T09:30:00.000000Z';
 
 /** The account lookups of one sandbox. */
 function accountsOf(sandbox: Sandbox) {
@@ -62,73 +63,6 @@ function checkClient(accounts: Accounts): Handler {
 // ---- registration ----
 
 const REQUIRED_FOR_REGISTRATION = ['first_name', 'last_name', 'email', 'phone_number', 'dob', 'gender', 'title'];
-
-/** The user record of a new account, as the server gives it in the session. */
-function newUser(body: Json, ids: { userId: number; clientId: number }, userDocs: Plain[]): Plain {
-  const { userId, clientId } = ids;
-  const field = (key: string) => text(body[key]) ?? null;
-  const person = {
-    first_name: field('first_name'),
-    other_names: field('other_names'),
-    title: field('title'),
-    dob: field('dob'),
-    gender: field('gender'),
-    marital_status: field('marital_status'),
-    residential_address: field('residential_address'),
-  };
-  return {
-    client_id: clientId,
-    user_id: userId,
-    first_name: person.first_name,
-    lastname: field('last_name'),
-    title: person.title,
-    other_names: person.other_names,
-    dob: person.dob,
-    gender: person.gender,
-    marital_status: person.marital_status,
-    residential_address: person.residential_address,
-    nationality: field('nationality'),
-    email: field('email'),
-    phone_number: field('phone_number'),
-    user_docs: userDocs,
-    client: {
-      id: clientId,
-      user_id: userId,
-      gis_client_code: 900000 + clientId,
-      first_name: person.first_name,
-      last_name: field('last_name'),
-      other_names: person.other_names,
-      title: person.title,
-      dob: person.dob,
-      gender: person.gender,
-      marital_status: person.marital_status,
-      residential_address: person.residential_address,
-      photo_url: null,
-      nationality: field('nationality'),
-      agency_id: 1,
-      created_at: STAMP,
-      updated_at: STAMP,
-      branch_id: typeof body.branch_id === 'number' ? body.branch_id : null,
-    },
-  };
-}
-
-/** The documents of a registration, their pictures kept and served by the sandbox. */
-function newDocuments(store: AccountStore, origin: string, documents: Json[], clientId: number): Plain[] {
-  return documents.map((d) => {
-    const id = ++store.nextDocumentId;
-    return {
-      id,
-      document_type: text(d.document_type) ?? null,
-      document_id: text(d.document_id) ?? null,
-      client_id: clientId,
-      photo_url: null,
-      url: storePicture(store, origin, d.document_image, `document-${id}`),
-      created_at: STAMP,
-      updated_at: STAMP,
-    };
-  });
-}
 
 function register(sandbox: Sandbox, accounts: Accounts): Handler {
   return async (c) => {

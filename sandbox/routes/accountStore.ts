@@ -1,4 +1,5 @@
 import type { Plain } from '../fixtures';
+import { text, type Json } from '../readers';
 import type { Sandbox } from '../server';
 import { storeOf } from '../state';
 import { authStore } from './auth';
@@ -99,4 +100,76 @@ export function sendCode(sandbox: Sandbox, identifier: string): string {
 export function codeSent(identifier: string) {
   const message = `OTP generated successfully and sent to ${identifier}`;
   return { payload: { status: true, message, identifier }, message, success: true, code: 200 };
+}
+
+// ---- the records of a new account ----
+
+/** The time stamp of every record the sandbox makes for an account. */
+export const STAMP = '2026-01-15T09:30:00.000000Z';
+
+/** The user record of a new account, as the server gives it in the session. */
+export function newUser(body: Json, ids: { userId: number; clientId: number }, userDocs: Plain[]): Plain {
+  const { userId, clientId } = ids;
+  const field = (key: string) => text(body[key]) ?? null;
+  const person = {
+    first_name: field('first_name'),
+    other_names: field('other_names'),
+    title: field('title'),
+    dob: field('dob'),
+    gender: field('gender'),
+    marital_status: field('marital_status'),
+    residential_address: field('residential_address'),
+  };
+  return {
+    client_id: clientId,
+    user_id: userId,
+    first_name: person.first_name,
+    lastname: field('last_name'),
+    title: person.title,
+    other_names: person.other_names,
+    dob: person.dob,
+    gender: person.gender,
+    marital_status: person.marital_status,
+    residential_address: person.residential_address,
+    nationality: field('nationality'),
+    email: field('email'),
+    phone_number: field('phone_number'),
+    user_docs: userDocs,
+    client: {
+      id: clientId,
+      user_id: userId,
+      gis_client_code: 900000 + clientId,
+      first_name: person.first_name,
+      last_name: field('last_name'),
+      other_names: person.other_names,
+      title: person.title,
+      dob: person.dob,
+      gender: person.gender,
+      marital_status: person.marital_status,
+      residential_address: person.residential_address,
+      photo_url: null,
+      nationality: field('nationality'),
+      agency_id: 1,
+      created_at: STAMP,
+      updated_at: STAMP,
+      branch_id: typeof body.branch_id === 'number' ? body.branch_id : null,
+    },
+  };
+}
+
+/** The documents of a registration, their pictures kept and served by the sandbox. */
+export function newDocuments(store: AccountStore, origin: string, documents: Json[], clientId: number): Plain[] {
+  return documents.map((d) => {
+    const id = ++store.nextDocumentId;
+    return {
+      id,
+      document_type: text(d.document_type) ?? null,
+      document_id: text(d.document_id) ?? null,
+      client_id: clientId,
+      photo_url: null,
+      url: storePicture(store, origin, d.document_image, `document-${id}`),
+      created_at: STAMP,
+      updated_at: STAMP,
+    };
+  });
 }

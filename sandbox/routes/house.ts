@@ -3,11 +3,13 @@ import type { Context } from 'hono';
 import { failure } from '../envelope';
 import { REAL_KEYS, type Plain } from '../fixtures';
 import { BACKBONE } from '../paths';
-import { hasBearer, invalid, jsonReply, round2, stamp, unauthenticated } from '../replies';
-import { jsonBody, text, isInt, pad, isoDay, dayMonthYear, iso, type Json } from '../readers';
+import { hasBearer, invalid, jsonReply, round2, unauthenticated } from '../replies';
+import { jsonBody, text, isInt, isoDay, dayMonthYear, iso, type Json } from '../readers';
 import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
 import { storeOf } from '../state';
+import { inspectionUpload } from '../uploads';
 import { authStore } from './auth';
+import { basicPremium, coverEnd, LEVY_PERCENT, makeQuotation, ROOF_RATES, withLevy, type HouseStore } from './houseRecords';
 
 /**
  * The house-owner API: the price of a house, the creation of its quotation and the renewal of a
@@ -28,35 +30,21 @@ type HouseContext = Context<SandboxEnv>;
 export const REFUSED_HOUSE_VALUE = 654321;
 export const REFUSED_HOUSE_MESSAGE = 'A house of this value must be priced by an underwriter. Please contact us.';
 
-/** Yearly rate in percent by roof state id (1 un-thatched, 2 thatched); a rental property adds `RENTAL_LOADING`. */
-const ROOF_RATES = new Map<number, number>([
-  [1, 0.15],
-  [2, 0.35],
-]);
-const RENTAL_LOADING = 0.05;
 const PROPERTY_USES = new Set([1, 2]);
-const LEVY_PERCENT = 3;
 /** The house product on the payment page. */
 const HOUSE_PRODUCT_ID = 107;
 /** Amounts the server writes as reals, beside the policy records' own. */
 const HOUSE_REAL_KEYS: ReadonlySet<string> = new Set([...REAL_KEYS, 'rate', 'discount', 'levy']);
 
-interface HouseStore {
-  nextTransactionId: number;
-  nextHouseId: number;
-  quotationCount: number;
-  /** Created quotations (new and renewals), by id, as the server wrote them. */
-  quotations: Map<number, Plain>;
-}
-
 export function houseStore(sandbox: Sandbox): HouseStore {
-  return storeOf(sandbox.state, 'house', () => ({ nextTransactionId: 97001, nextHouseId: 61001, quotationCount: 0, quotations: new Map() }));
-}
-
-
-/** A year of cover: 365 days on from the start. */
-function coverEnd(start: Date): Date {
-  return new Date(start.getTime() + 365 * 86_400_000);
+  return storeOf(sandbox.state, 'house', () => ({
+    nextTransactionId: 97001,
+    nextHouseId: 61001,
+    quotationCount: 0,
+    quotations: new Map(),
+    uploads: [],
+    photosReceived: new Set<number>(),
+  }));
 }
 
 
@@ -70,18 +58,6 @@ function clientOfToken(sandbox: Sandbox, c: HouseContext): number | null {
 }
 
 // ---- prices ----
-
-function yearlyRate(roofStateId: number, propertyUseId: number): number {
-  return (ROOF_RATES.get(roofStateId) ?? 0) + (propertyUseId === 2 ? RENTAL_LOADING : 0);
-}
-
-function basicPremium(sum: number, roofStateId: number, propertyUseId: number): number {
-  return round2((sum * yearlyRate(roofStateId, propertyUseId)) / 100);
-}
-
-function withLevy(amount: number): number {
-  return round2((amount * (100 + LEVY_PERCENT)) / 100);
-}
 
 function isCurrency(value: unknown): boolean {
   return typeof value === 'string' && ['ZMW', 'USD'].includes(value.toUpperCase());
@@ -155,90 +131,6 @@ async function housePrice(c: HouseContext) {
     houses: items,
   };
   return reply(c, { payload, message: 'Price generated successfully.', success: true, code: 200 }, 200);
-}
-
-// ---- quotations ----
-
-interface QuotationInput {
-  clientId: number | null;
-  userId: number | null;
-  currency: string;
-  start: Date;
-  houses: { sum: number; roofStateId: number; propertyUseId: number; insuredNames: string | null; location: string | null; address: string | null }[];
-  renewalOf?: number;
-}
-
-const ROOF_TYPES = new Map([
-  [1, 'Un-Thatched'],
-  [2, 'Thatched'],
-]);
-const PROPERTY_TYPES = new Map([
-  [1, 'Residential Dwelling'],
-  [2, 'Business Premises'],
-]);
-
-function makeQuotation(store: HouseStore, input: QuotationInput): Plain {
-  const id = store.nextTransactionId++;
-  store.quotationCount += 1;
-  const end = coverEnd(input.start);
-  const createdAt = stamp();
-  const houses = input.houses.map((house) => {
-    const basic = basicPremium(house.sum, house.roofStateId, house.propertyUseId);
-    return {
-      id: store.nextHouseId++,
-      transaction_id: id,
-      insured_names: house.insuredNames,
-      sum_insured: house.sum,
-      start_date: iso(input.start),
-      end_date: iso(end),
-      house_location: house.location,
-      house_address: house.address,
-      rate: yearlyRate(house.roofStateId, house.propertyUseId),
-      discount: 0,
-      isActive: 1,
-      annual_premium_due: withLevy(basic),
-      created_at: createdAt,
-      updated_at: createdAt,
-      is_premium_overridden: false,
-      basic_premium: basic,
-      levy_percent: LEVY_PERCENT,
-      actual_basic_premium: basic,
-      property_type: PROPERTY_TYPES.get(house.propertyUseId) ?? null,
-      property_roof_type: ROOF_TYPES.get(house.roofStateId) ?? null,
-    };
-  });
-  const basic = round2(houses.reduce((sum, house) => sum + house.basic_premium, 0));
-  const record: Plain = {
-    id,
-    transaction_number: `HO-Q-2026-${pad(store.quotationCount, 6)}`,
-    gis_transaction_number: null,
-    client_id: input.clientId,
-    client_type: 'individual_client',
-    start_date: iso(input.start),
-    end_date: iso(end),
-    num_of_houses: houses.length,
-    currency: input.currency,
-    total_premium_due: withLevy(basic),
-    transaction_status: 'Pending',
-    created_by: input.userId,
-    authorised_by: input.userId,
-    authorisation_date: null,
-    agency_id: 1,
-    created_at: createdAt,
-    updated_at: createdAt,
-    levy_percent: LEVY_PERCENT,
-    total_basic_premium: basic,
-    is_premium_overridden: false,
-    upload_images: false,
-    actual_total_basic_premium: basic,
-    total_sum_insured: houses.reduce((sum, house) => sum + house.sum_insured, 0),
-    renewal_transaction_id: input.renewalOf ?? null,
-    houses,
-    policy_documentation: [],
-    inspection_photos: [],
-  };
-  store.quotations.set(id, record);
-  return record;
 }
 
 function created(c: HouseContext, quotation: Plain, message: string) {
@@ -320,6 +212,14 @@ export function registerHouseRoutes(app: SandboxApp, sandbox: Sandbox): void {
   app.post(`${BACKBONE}/v2/house-owner/get-price`, housePrice);
   app.post(`${BACKBONE}/v2/house-owner/create-transaction`, createTransaction(sandbox));
   app.post(`${BACKBONE}/v2/house-owner/renew/:id`, renewPolicy(sandbox));
+  app.post(`${BACKBONE}/ho/upload-inspection-photos`, (c) => {
+    if (!hasBearer(c)) return unauthenticated(c);
+    return inspectionUpload(c, (upload) => {
+      const store = houseStore(sandbox);
+      store.uploads.push(upload);
+      store.photosReceived.add(Number(upload.transactionId));
+    });
+  });
 }
 
 function reply(c: HouseContext, value: unknown, status: 200 | 201) {

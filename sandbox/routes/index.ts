@@ -2,11 +2,13 @@ import type { Sandbox, SandboxApp } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAccountPageRoutes } from './accountPages';
 import { registerAuthRoutes } from './auth';
+import { registerClaimRoutes } from './claims';
 import { registerHouseRoutes } from './house';
 import { registerMotorRoutes } from './motor';
 import { registerPageRoutes } from './pages';
 import { registerPaymentRoutes } from './payment';
 import { registerPolicyRoutes } from './policies';
+import { registerQuotationRoutes } from './quotations';
 import { registerStartupRoutes } from './startup';
 import { registerTravelRoutes } from './travel';
 
@@ -22,4 +24,6 @@ export function registerRoutes(app: SandboxApp, sandbox: Sandbox): void {
   registerPaymentRoutes(app, sandbox);
   registerTravelRoutes(app, sandbox);
   registerPolicyRoutes(app, sandbox);
+  registerQuotationRoutes(app, sandbox);
+  registerClaimRoutes(app, sandbox);
 }

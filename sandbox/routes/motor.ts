@@ -7,6 +7,7 @@ import { hasBearer, invalid, jsonReply, round2, stamp, unauthenticated } from '.
 import { jsonBody, text, isInt, pad, isoDay, dayMonthYear, iso, type Json } from '../readers';
 import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
 import { storeOf } from '../state';
+import { inspectionUpload, type UploadedPhotos } from '../uploads';
 
 /**
  * The motor API: price summaries, the road-transport authority's vehicle lookup and
@@ -88,12 +89,6 @@ const COMPREHENSIVE_RATE = 3.5;
 const LEVY_PERCENT: Readonly<Record<Cover, number>> = Object.freeze({ comprehensive: 3, 'third-party': 5 });
 /** Amounts the server writes as reals, beside the policy records' own. */
 const MOTOR_REAL_KEYS: ReadonlySet<string> = new Set([...REAL_KEYS, 'premium', 'levy_percent', 'rate', 'discount']);
-
-interface UploadedPhotos {
-  transactionId: string;
-  fileNames: string[];
-  sizes: number[];
-}
 
 /** A motor record the sandbox keeps, with its cover. */
 export interface KeptMotorRecord {
@@ -475,22 +470,9 @@ export function registerMotorRoutes(app: SandboxApp, sandbox: Sandbox): void {
   app.patch(`${BACKBONE}/v3/comprehensive/update-vehicle`, updateVehicle(sandbox, 'comprehensive'));
   app.patch(`${BACKBONE}/v3/third-party/update-vehicle`, updateVehicle(sandbox, 'third-party'));
 
-  app.post(`${BACKBONE}/comp/upload-inspection-photos`, async (c) => {
-    if (!hasBearer(c)) return unauthenticated(c);
-    let form: FormData;
-    try {
-      form = await c.req.formData();
-    } catch {
-      return c.json(failure('The request is not a multipart form.', 400), 400);
-    }
-    const transactionId = form.get('transaction_id');
-    if (typeof transactionId !== 'string' || !/^\d+$/.test(transactionId)) {
-      return invalid(c, { transaction_id: 'The transaction id field is required.' });
-    }
-    const files = form.getAll('inspection_image[]').filter((entry): entry is File => typeof entry !== 'string');
-    motorStore(sandbox).uploads.push({ transactionId, fileNames: files.map((f) => f.name), sizes: files.map((f) => f.size) });
-    return c.json({ payload: { transaction_id: Number(transactionId), images: files.length }, message: 'Inspection photos uploaded successfully.', success: true, code: 201 }, 201);
-  });
+  app.post(`${BACKBONE}/comp/upload-inspection-photos`, (c) =>
+    hasBearer(c) ? inspectionUpload(c, (upload) => motorStore(sandbox).uploads.push(upload)) : unauthenticated(c),
+  );
 }
 
 function reply(c: MotorContext, value: unknown, status: 200 | 201) {

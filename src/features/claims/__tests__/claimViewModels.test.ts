@@ -1,4 +1,4 @@
-import { DEMO_CLAIMS_KEY } from '../../../../sandbox/routes/policies';
+import { DEMO_CLAIMS_KEY } from '../../../../sandbox/routes/claims';
 import { GATEWAY } from '../../../../sandbox/server';
 import type { Plain } from '../../../../sandbox/fixtures';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';

@@ -1,4 +1,6 @@
-import { DEMO_CLAIMS_KEY, DEMO_CLIENT_ID, POLICY_IDS, policiesStore } from '../../../../sandbox/routes/policies';
+import { DEMO_CLAIMS_KEY } from '../../../../sandbox/routes/claims';
+import { houseStore } from '../../../../sandbox/routes/house';
+import { DEMO_CLIENT_ID, POLICY_IDS } from '../../../../sandbox/routes/policies';
 import { BACKBONE, GATEWAY, type RecordedRequest } from '../../../../sandbox/server';
 import { SERVICE_KEY } from '../../../core/api/__tests__/fixtures';
 import { STATUS_TEXTS, UNKNOWN_STATUS_TEXT } from '../../../core/api/errorMessages';
@@ -144,7 +146,7 @@ describe('postHouseInspectionPhotos', () => {
       ...files.map((f, i) => ({ name: 'inspection_image[]', fileName: ['front.jpg', 'back.jpg', 'left-side.jpg', 'right.jpg'][i], type: 'application/octet-stream', content: latin1(f.uri) })),
       { name: 'transaction_id', fileName: undefined, type: undefined, content: '7301' },
     ]);
-    expect(policiesStore(running.sandbox).houseUploads).toEqual([
+    expect(houseStore(running.sandbox).uploads).toEqual([
       { transactionId: '7301', fileNames: ['front.jpg', 'back.jpg', 'left-side.jpg', 'right.jpg'], sizes: files.map((f) => bytesOf(f.uri).length) },
     ]);
   });

@@ -1,4 +1,5 @@
-import { QUOTATION_IDS, policiesStore } from '../../../../sandbox/routes/policies';
+import { houseStore } from '../../../../sandbox/routes/house';
+import { QUOTATION_IDS } from '../../../../sandbox/routes/quotations';
 import { motorStore } from '../../../../sandbox/routes/motor';
 import { BACKBONE } from '../../../../sandbox/server';
 import { ProductType } from '../../../models/enums';
@@ -168,13 +169,13 @@ describe('QuotationsViewModel on the sandbox', () => {
     await screen.untilKind('yesNo');
     screen.answer(false);
     await until(() => screen.navigation.calls.includes('pop'));
-    expect(policiesStore(running.sandbox).houseUploads).toEqual([]);
+    expect(houseStore(running.sandbox).uploads).toEqual([]);
   });
 
   it('a house upload sends to the house endpoint; the list then no longer asks for its photos', async () => {
     vm.onQuotationTabSelected(4);
     await vm.uploadHouseInspectionPhotos([photo('front.jpg'), photo('back.jpg'), photo('left.jpg'), photo('right.jpg')], vm.shownCards[0]);
-    expect(policiesStore(running.sandbox).houseUploads.map((u) => [u.transactionId, u.fileNames])).toEqual([[String(QUOTATION_IDS.house), ['front.jpg', 'back.jpg', 'left.jpg', 'right.jpg']]]);
+    expect(houseStore(running.sandbox).uploads.map((u) => [u.transactionId, u.fileNames])).toEqual([[String(QUOTATION_IDS.house), ['front.jpg', 'back.jpg', 'left.jpg', 'right.jpg']]]);
     await vm.onQuotationListReady();
     vm.onQuotationTabSelected(4);
     expect(vm.shownCards[0].imagesNeeded).toBe(false);
