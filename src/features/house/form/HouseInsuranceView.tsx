@@ -31,7 +31,7 @@ export interface HouseInsuranceViewProps extends RouteScreenProps {
   readonly places?: AssetBundle;
 }
 
-const NAVY = '#043063';
+const NAVY = KitColors.primary;
 
 /** A photo of the quotation as its tile shows it. */
 function tilePhoto(file: PickedFile | null): PhotoFile | null {
