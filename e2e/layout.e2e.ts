@@ -1,8 +1,11 @@
+import path from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/seed';
-import { fillField, openSignedOut, recordedRequests, usePhoneSession } from './support/app';
+import { choose, fillField, noNotification, openSignedOut, recordedRequests, usePhoneSession } from './support/app';
 import { BASE_URL, sandboxControl, screenshot } from './support/browser';
+import { answer, fillBeneficiary, startTravel } from './support/travel';
 
 /** What the journeys read of an element: its box and the computed styles asked for. */
 interface Measured {
@@ -112,7 +115,7 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     ({ context, page } = session);
   });
 
-  it('dashboard: one-line tile labels in their style, icon boxes aligned, section and product spacing, menus and the page title', async () => {
+  it('dashboard: tile labels in their style, wrapping when long, icon boxes aligned, section and product spacing, menus and the page title', async () => {
     await openSignedOut(context, page);
     await signIn(page);
     await page.getByTestId('account-tile-Share Me-label').waitFor();
@@ -125,14 +128,15 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
         colour: 'rgba(0, 0, 0, 0.26)',
         align: 'center',
       });
-      expectOneWholeLine(label, TILES[i]);
-      expect(px(label.style.fontSize)).toBeLessThanOrEqual(15);
-      expect(px(label.style.fontSize)).toBeGreaterThanOrEqual(10);
+      // size 15 always: a long label wraps, nothing of it cut
+      expect({ tile: TILES[i], size: label.style.fontSize, cut: label.scrollWidth > label.clientWidth }).toEqual({ tile: TILES[i], size: '15px', cut: false });
+      expect(label.style.whiteSpace).not.toBe('nowrap');
     });
-    // labels that fit keep size 15; the two long ones shrink rather than wrap
-    expect(px(labels[TILES.indexOf('Branches')].style.fontSize)).toBe(15);
-    const shrunk = Object.fromEntries(TILES.map((tile, i) => [tile, px(labels[i].style.fontSize)]));
-    console.log(`tile label sizes: ${JSON.stringify(shrunk)}`);
+    expect(await readFigure(page, 'account-tile-Branches-label', 'lines')).toBe(1);
+    expect(await readFigure(page, 'account-tile-Policies & Renewals-label', 'lines')).toBe(2);
+    // the wrapped label stays inside its tile
+    const tileBoxes = await Promise.all(TILES.map((label) => measure(page, `account-tile-${label}`)));
+    labels.forEach((label, i) => expect({ tile: TILES[i], inside: label.bottom <= tileBoxes[i].bottom + 0.5 }).toEqual({ tile: TILES[i], inside: true }));
 
     // every row's icon boxes share one top; three to a row
     const squares = await Promise.all(TILES.map((label) => measure(page, `account-tile-${label}-square`)));
@@ -185,6 +189,27 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     // a tap on a tile's label runs its action, as a tap on its icon does
     await page.getByTestId('account-tile-About App-label').click();
     await page.getByTestId('about-view').waitFor({ timeout: 15000 });
+  });
+
+  it('the heading face loads after the first frame, after the text face, declared bold', async () => {
+    await openSignedOut(context, page);
+    await page.waitForFunction(`[...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Montserrat' && face.status === 'loaded')`, undefined, {
+      timeout: 20000,
+    });
+    const timing = (await page.evaluate(`(() => {
+      const find = (part) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(part));
+      const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'Montserrat');
+      return {
+        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        textFaceArrived: find('DMSans_400Regular')?.responseEnd,
+        headingFaceAsked: find('Montserrat_700Bold')?.startTime,
+        weight: face.weight,
+      };
+    })()`)) as { firstPaint: number; textFaceArrived: number; headingFaceAsked: number; weight: string };
+    console.log(`fonts: ${JSON.stringify(timing)}`);
+    expect(timing.weight).toBe('700');
+    expect(timing.headingFaceAsked).toBeGreaterThan(timing.firstPaint);
+    expect(timing.headingFaceAsked).toBeGreaterThanOrEqual(timing.textFaceArrived);
   });
 
   it('page titles shrink to fit, down to size 10', async () => {
@@ -324,5 +349,538 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     expect(text.endsWith('…')).toBe(true);
     expect(text.length).toBeLessThan(400);
     expect(Math.max(0, ...longTasks)).toBeLessThan(200);
+  });
+});
+
+/** A phone size the product screens are measured at. */
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+const SIZES: readonly Size[] = [
+  { width: 393, height: 851 },
+  { width: 360, height: 740 },
+];
+
+/** A figure that depends on the screen's size. */
+type Sized = (size: Size) => number;
+const screenWidth: Sized = (size) => size.width;
+const ofScreenHeight =
+  (share: number): Sized =>
+  (size) =>
+    size.height * share;
+
+/** What a figure must be: a value, or a bound (within half a pixel for `near`). */
+type Expected = string | number | boolean | { readonly atLeast: number } | { readonly atMost: number } | { readonly near: number | Sized };
+
+/**
+ * What is read of an element (by test id; "a / b" names two, the figure comparing them):
+ * measured in the page as plain expressions (the test's own transpiler must not touch them).
+ */
+const FIGURE_SOURCE = `(figure, id, other) => {
+  const find = (testId) => {
+    const el = document.querySelector('[data-testid="' + testId + '"]');
+    if (!el) throw new Error('nothing with the test id ' + testId);
+    return el;
+  };
+  const el = find(id);
+  const style = getComputedStyle(el);
+  const box = el.getBoundingClientRect();
+  const rgba = (text) => {
+    const parts = /rgba?\\(([^)]+)\\)/.exec(text)[1].split(',').map((p) => Number.parseFloat(p));
+    return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+  };
+  // the nearest background drawn behind the element
+  const background = () => {
+    for (let at = el; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (rgba(colour)[3] === 1) return colour;
+    }
+    return 'rgb(255, 255, 255)';
+  };
+  const contrast = (text, back) => {
+    const [br, bg, bb] = rgba(back);
+    const [tr, tg, tb, ta] = rgba(text);
+    const mix = (t, b) => t * ta + b * (1 - ta);
+    const channel = (v) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; };
+    const luminance = (r, g, b) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    const lt = luminance(mix(tr, br), mix(tg, bg), mix(tb, bb));
+    const lb = luminance(br, bg, bb);
+    return (Math.max(lt, lb) + 0.05) / (Math.min(lt, lb) + 0.05);
+  };
+  const px = (value) => Number.parseFloat(value);
+  switch (figure) {
+    case 'font size': return px(style.fontSize);
+    case 'font weight': return style.fontWeight;
+    case 'font family': return style.fontFamily.split(',')[0].trim().replace(/"/g, '');
+    case 'padding left': return px(style.paddingLeft);
+    case 'padding right': return px(style.paddingRight);
+    case 'padding top': return px(style.paddingTop);
+    case 'left': return box.left;
+    case 'width': return box.width;
+    case 'height': return box.height;
+    case 'lines': {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    }
+    case 'cut': return el.scrollWidth > el.clientWidth + 0.5;
+    case 'text colour': return style.color;
+    case 'background': return style.backgroundColor;
+    case 'raised': return style.boxShadow !== 'none';
+    case 'contrast': return contrast(style.color, background());
+    case 'hint contrast': return contrast(getComputedStyle(el, '::placeholder').color, background());
+    case 'focus outline': return document.activeElement === el ? style.outlineStyle : 'not focused';
+    case 'keyboard focus mark': {
+      el.focus();
+      return el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none';
+    }
+    case 'thumb colour': return getComputedStyle(el.children[1]).backgroundColor;
+    case 'accessible name': return el.getAttribute('aria-label');
+    case 'role': return el.getAttribute('role');
+    case 'enabled controls inside a disabled element':
+      return [...el.querySelectorAll('[aria-disabled="true"] :is(button, [role="button"], input, a)')].filter(
+        (control) => control.getAttribute('aria-disabled') !== 'true' && !control.disabled,
+      ).length;
+    case 'gap below': return find(other).getBoundingClientRect().top - box.bottom;
+    case 'overflow below': return box.bottom - find(other).getBoundingClientRect().bottom;
+    case 'width difference': return Math.abs(box.width - find(other).getBoundingClientRect().width);
+    default: throw new Error('no such figure: ' + figure);
+  }
+}`;
+
+type Figure =
+  | 'font size'
+  | 'font weight'
+  | 'font family'
+  | 'padding left'
+  | 'padding right'
+  | 'padding top'
+  | 'left'
+  | 'width'
+  | 'height'
+  | 'lines'
+  | 'cut'
+  | 'text colour'
+  | 'background'
+  | 'raised'
+  | 'contrast'
+  | 'hint contrast'
+  | 'focus outline'
+  | 'keyboard focus mark'
+  | 'thumb colour'
+  | 'accessible name'
+  | 'role'
+  | 'enabled controls inside a disabled element'
+  | 'gap below'
+  | 'overflow below'
+  | 'width difference';
+
+/** One row: the element, the figure read of it, and what it must be. */
+type Row = readonly [element: string, figure: Figure, expected: Expected];
+
+/** Waits until the element stands still (a step form's pages slide in). */
+async function settled(page: Page, id: string): Promise<void> {
+  const still = `new Promise((resolve) => {
+    const el = document.querySelector('[data-testid="${id}"]');
+    const left = () => el && el.getBoundingClientRect().left;
+    const before = left();
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(el !== null && left() === before)));
+  })`;
+  const deadline = Date.now() + 5000;
+  while (!(await page.evaluate(still)) && Date.now() < deadline);
+}
+
+async function readFigure(page: Page, element: string, figure: Figure): Promise<unknown> {
+  const [id, other] = element.split(' / ');
+  await settled(page, id);
+  // a typed-into field is focused the way a user focuses it: by a tap
+  if (figure === 'focus outline') await page.getByTestId(id).click({ force: true });
+  // keyboard focus: a key press first, so the browser treats the next focus as the keyboard's
+  if (figure === 'keyboard focus mark') await page.keyboard.press('Shift');
+  return page.evaluate(`(${FIGURE_SOURCE})(${JSON.stringify(figure)}, ${JSON.stringify(id)}, ${JSON.stringify(other ?? null)})`);
+}
+
+function expectFigure(size: Size, [element, figure, expected]: Row, value: unknown): void {
+  const what = `${element}: ${figure} at ${size.width}×${size.height}`;
+  const resolve = (bound: number | Sized) => (typeof bound === 'function' ? bound(size) : bound);
+  if (typeof expected === 'object') {
+    const number = value as number;
+    if ('atLeast' in expected) expect({ what, ok: number >= expected.atLeast, value }).toEqual({ what, ok: true, value });
+    else if ('atMost' in expected) expect({ what, ok: number <= expected.atMost, value }).toEqual({ what, ok: true, value });
+    else expect({ what, off: Math.abs(number - resolve(expected.near)) <= 0.5, value }).toEqual({ what, off: true, value });
+  } else {
+    expect({ what, value }).toEqual({ what, value: expected });
+  }
+}
+
+/**
+ * The families that the text on screen asks for (the first of each font list, with its weight)
+ * and no loaded face answers: drawn in a fallback the page never chose.
+ */
+async function fontsNotLoaded(page: Page): Promise<string[]> {
+  await page.evaluate('document.fonts.ready');
+  return (await page.evaluate(`(() => {
+    const faces = [...document.fonts].filter((face) => face.status === 'loaded');
+    const weightOf = (w) => (w === 'normal' ? 400 : w === 'bold' ? 700 : Number(w));
+    const missing = new Set();
+    for (const el of document.querySelectorAll('body *')) {
+      if (el.closest('noscript') || !el.checkVisibility({ visibilityProperty: true })) continue;
+      if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '')) continue;
+      const style = getComputedStyle(el);
+      const family = style.fontFamily.split(',')[0].trim().replace(/"/g, '');
+      const own = faces.filter((face) => face.family.replace(/"/g, '') === family);
+      // a family declared at one weight only answers that weight (or any, declared at the default)
+      const answered = own.some((face) => face.weight === 'normal' || weightOf(face.weight) === weightOf(style.fontWeight));
+      if (!answered) missing.add(family + ' ' + style.fontWeight + ' ("' + el.textContent.trim().slice(0, 30) + '")');
+    }
+    return [...missing];
+  })()`)) as string[];
+}
+
+/** One stop of a journey: where it is, how it is reached from the stop before, what it measures. */
+interface Stop {
+  readonly route: string;
+  readonly reach: (page: Page) => Promise<void>;
+  readonly rows: readonly Row[];
+}
+
+const waitForNoLoading = (page: Page) => page.getByText('Please Wait.....', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+
+async function stepTo(page: Page, stepper: string, header: string): Promise<void> {
+  await page.getByTestId(`${stepper}-next`).click();
+  await page.getByTestId(`${stepper}-header`).getByText(header, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+async function pickPhotos(page: Page, tiles: readonly string[], files: readonly string[]): Promise<void> {
+  for (const [index, tile] of tiles.entries()) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(tile).click();
+    await (await chooser).setFiles(path.resolve('assets/images', files[index]));
+    await page.getByTestId(`${tile}-done`).waitFor({ timeout: 10000 });
+  }
+}
+
+async function openList(page: Page, tile: string, view: string, card: string): Promise<void> {
+  await page.getByRole('button', { name: tile }).click();
+  await page.getByTestId(view).waitFor({ timeout: 15000 });
+  await page.getByTestId(card).waitFor({ timeout: 15000 });
+}
+
+/** The product screens as their parts draw them, stop by stop from the dashboard. */
+const JOURNEYS: readonly { readonly name: string; readonly stops: readonly Stop[] }[] = [
+  {
+    name: 'dashboard and the first motor screens',
+    stops: [
+      {
+        route: 'HomeView',
+        reach: async () => {},
+        rows: [
+          ['product-tile-0', 'accessible name', 'Motor insurance'],
+          ['product-tile-1', 'accessible name', 'House owner insurance'],
+          ['product-tile-2', 'accessible name', 'Travel insurance'],
+          ['product-tile-0', 'role', 'button'],
+          ['product-tile-2', 'role', 'button'],
+          // a long tile label wraps at size 15, inside its tile
+          ['account-tile-Policies & Renewals-label', 'font size', 15],
+          ['account-tile-Policies & Renewals-label', 'lines', 2],
+          ['account-tile-Policies & Renewals-label / account-tile-Policies & Renewals', 'overflow below', { atMost: 0 }],
+        ],
+      },
+      {
+        route: 'MotorInsuranceView',
+        reach: async (page) => {
+          await page.getByTestId('product-tile-0').click();
+          await page.getByTestId('motor-insurance-view').waitFor({ timeout: 15000 });
+        },
+        rows: [
+          ['motor-vehicle-type-heading', 'font size', 25],
+          ['motor-vehicle-type-heading', 'padding left', 10],
+          ['motor-vehicle-type-heading', 'padding right', 10],
+          ['motor-insurance-type-heading', 'font size', 25],
+          ['motor-insurance-type-heading', 'padding left', 10],
+        ],
+      },
+      {
+        route: 'VehicleDetailsView, after the lookup',
+        reach: async (page) => {
+          await page.getByTestId('motor-vehicle-type-0').click();
+          await page.getByTestId('motor-insurance-type-0').click();
+          await page.getByTestId('motor-enter-vehicle-details').click();
+          await page.getByTestId('vehicle-details-view').waitFor({ timeout: 15000 });
+          await fillField(page, 'vehicle-registration', 'ALB1234');
+          await page.getByTestId('vehicle-registration-search').click();
+          await page.getByTestId('vehicle-make').waitFor({ timeout: 15000 });
+          await waitForNoLoading(page);
+        },
+        rows: [
+          ['vehicle-rtsa-switch', 'thumb colour', 'rgb(4, 48, 99)'],
+          // locked by the lookup: the kit's disabled grey, readable on the box
+          ['vehicle-make', 'text colour', 'rgb(97, 97, 97)'],
+          ['vehicle-colour', 'text colour', 'rgb(97, 97, 97)'],
+          ['vehicle-make', 'contrast', { atLeast: 4.5 }],
+          ['vehicle-insured-name', 'hint contrast', { atLeast: 4.5 }],
+          ['vehicle-registration-caption', 'contrast', { atLeast: 4.5 }],
+          ['vehicle-insured-name', 'focus outline', 'none'],
+          ['vehicle-registration', 'focus outline', 'none'],
+        ],
+      },
+    ],
+  },
+  {
+    name: 'house owner: the value, the price and the summary',
+    stops: [
+      {
+        route: 'HouseInsuranceView, step 2',
+        reach: async (page) => {
+          await noNotification(page);
+          await page.getByTestId('product-tile-1').click();
+          await page.getByTestId('house-insurance-view').waitFor({ timeout: 15000 });
+          await answer(page, 'Are you the house owner or do you rent the house?', 'I Own The House.');
+          await page.getByText('STEP 1 OF 4', { exact: true }).waitFor({ timeout: 10000 });
+          await choose(page, 'house-place-province', 4);
+          await choose(page, 'house-place-town', 5);
+          await fillField(page, 'house-address', 'Plot 12, Kabulonga');
+          await stepTo(page, 'house-stepper', 'STEP 2 OF 4');
+        },
+        rows: [
+          ['house-value', 'focus outline', 'none'],
+          ['house-value', 'hint contrast', { atLeast: 4.5 }],
+          // no caret in a picker field: keyboard focus keeps its mark
+          ['house-start-date', 'keyboard focus mark', true],
+        ],
+      },
+      {
+        route: 'HouseInsuranceView, step 3',
+        reach: async (page) => {
+          await fillField(page, 'house-value', '300000');
+          await stepTo(page, 'house-stepper', 'STEP 3 OF 4');
+          await waitForNoLoading(page);
+        },
+        rows: [
+          ['house-premium', 'left', { near: 0 }],
+          ['house-premium', 'width', { near: screenWidth }],
+          ['house-premium', 'padding left', 40],
+          ['house-premium', 'padding right', 20],
+        ],
+      },
+      {
+        route: 'HouseInsuranceSummaryView',
+        reach: async (page) => {
+          await stepTo(page, 'house-stepper', 'STEP 4 OF 4');
+          const tiles = ['front', 'left', 'right', 'back'];
+          await pickPhotos(
+            page,
+            tiles.map((slot) => `house-photo-${slot}`),
+            tiles.map((slot) => `house-${slot}.jpg`),
+          );
+          await page.getByTestId('house-stepper-next').click();
+          await page.getByTestId('house-summary-purchase').waitFor({ timeout: 20000 });
+          await page.getByTestId('house-summary-quotation').waitFor({ timeout: 20000 });
+        },
+        rows: [
+          ['house-summary-quotation / house-summary-purchase', 'gap below', { near: 25 }],
+          ['house-summary-personal-icon', 'font family', 'FontAwesome5Free-Regular'],
+        ],
+      },
+    ],
+  },
+  {
+    name: 'house renter',
+    stops: [
+      {
+        route: 'HouseInsuranceView, the renter',
+        reach: async (page) => {
+          await page.getByTestId('product-tile-1').click();
+          await answer(page, 'Are you the house owner or do you rent the house?', 'I Rent The House.');
+          await page.getByTestId('house-rent').waitFor({ timeout: 10000 });
+        },
+        rows: [
+          ['house-rent-title', 'font family', 'Montserrat'],
+          ['house-rent-title', 'font weight', '700'],
+          ['house-rent-title', 'font size', 20],
+        ],
+      },
+    ],
+  },
+  {
+    name: 'overseas travel, step 1',
+    stops: [
+      {
+        route: 'TravelInsuranceView, overseas step 1',
+        reach: async (page) => {
+          await startTravel(page, { usa: 'NO', main: 'Yes' });
+          await page.getByTestId('travel-package-caption').waitFor({ timeout: 10000 });
+        },
+        rows: [
+          ['travel-package-caption', 'font weight', '400'],
+          ['travel-passport', 'focus outline', 'none'],
+          ['travel-end-date', 'keyboard focus mark', true],
+        ],
+      },
+    ],
+  },
+  {
+    name: 'Dorvi Tashe: the price and the summary',
+    stops: [
+      {
+        route: 'TravelInsuranceView, local step 4',
+        reach: async (page) => {
+          await noNotification(page);
+          await startTravel(page, { local: true, main: 'Yes' });
+          await page.getByTestId('local-stepper-header').getByText('STEP 1 OF 4', { exact: true }).waitFor({ timeout: 15000 });
+          await stepTo(page, 'local-stepper', 'STEP 2 OF 4');
+          await fillBeneficiary(page);
+          await stepTo(page, 'local-stepper', 'STEP 3 OF 4');
+          await stepTo(page, 'local-stepper', 'STEP 4 OF 4');
+          await page.getByText('Calculating', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+          await page.getByText(/^Total Premium: ZMW [1-9]/).waitFor({ timeout: 10000 });
+        },
+        rows: [
+          ['travel-premium', 'left', { near: 0 }],
+          ['travel-premium', 'width', { near: screenWidth }],
+        ],
+      },
+      {
+        route: 'TravelInsuranceSummaryView',
+        reach: async (page) => {
+          await page.getByTestId('local-stepper-next').click();
+          await page.getByTestId('travel-summary-quotation').waitFor({ timeout: 20000 });
+        },
+        rows: [['travel-summary-quotation / travel-summary-purchase', 'gap below', { near: 25 }]],
+      },
+    ],
+  },
+  {
+    name: 'My Policies and the third party renewal',
+    stops: [
+      {
+        route: 'MyPolicyListView',
+        reach: (page) => openList(page, 'Policies & Renewals', 'my-policies-view', 'policy-card-0'),
+        rows: [
+          ['policy-card-0-report-claim', 'padding top', 5],
+          ['policy-card-0-report-claim', 'padding left', 8],
+          ['policy-card-0-report-claim', 'height', { atMost: 30 }],
+          ['policy-search-box', 'enabled controls inside a disabled element', 0],
+          ['policy-search', 'focus outline', 'none'],
+        ],
+      },
+      {
+        route: 'MyPolicyListView, nothing found',
+        reach: async (page) => {
+          await fillField(page, 'policy-search', 'no such policy');
+          await page.getByTestId('policies-empty').waitFor({ timeout: 10000 });
+        },
+        rows: [
+          ['policies-empty-title', 'font family', 'Montserrat'],
+          ['policies-empty-title', 'font weight', '700'],
+        ],
+      },
+      {
+        route: 'Third Party Renewal',
+        reach: async (page) => {
+          await choose(page, 'policy-type', 1);
+          await waitForNoLoading(page);
+          await fillField(page, 'policy-search', '');
+          await fillField(page, 'policy-search', 'TP-P-2025-000051');
+          await page.getByTestId('policy-card-0').getByText('Policy Number: TP-P-2025-000051', { exact: true }).waitFor({ timeout: 10000 });
+          await page.getByTestId('policy-card-0-renew').click();
+          await page.getByText('Yes', { exact: true }).click();
+          await page.getByTestId('third-party-renewal-options-1').waitFor({ timeout: 15000 });
+        },
+        rows: [
+          // across the form, as the start date above it is (the sheet's own margins bound both)
+          ['third-party-renewal-options-list / third-party-renewal-start-date-box', 'width difference', { near: 0 }],
+          ['third-party-renewal-options-list', 'height', { near: ofScreenHeight(0.45) }],
+        ],
+      },
+    ],
+  },
+  {
+    name: 'My Quotations and the photo sheets',
+    stops: [
+      {
+        route: 'MyQuotationListView',
+        reach: (page) => openList(page, 'My Quotations', 'my-quotations-view', 'quotation-card-0'),
+        rows: [
+          ['quotation-card-0-make-payment', 'padding top', 5],
+          ['quotation-card-0-documents', 'padding left', 8],
+          ['quotation-card-0-documents', 'height', { atMost: 30 }],
+          ['quotation-search-box', 'enabled controls inside a disabled element', 0],
+        ],
+      },
+      {
+        route: 'Comprehensive Quotation Payment',
+        reach: async (page) => {
+          await page.getByTestId('quotation-card-0-make-payment').click();
+          await page.getByText('Yes', { exact: true }).click();
+          await page.getByTestId('vehicle-payment-sheet').waitFor({ timeout: 10000 });
+        },
+        rows: [
+          ['vehicle-payment-sheet-title', 'lines', 1],
+          ['vehicle-payment-sheet-title', 'cut', false],
+          ['vehicle-payment-sheet-title', 'font size', { atLeast: 12 }],
+          ['vehicle-payment-sheet-title', 'font size', { atMost: 25 }],
+          ['vehicle-payment-sheet-title', 'font weight', '700'],
+        ],
+      },
+      {
+        route: 'House Owner Quotation Payment',
+        reach: async (page) => {
+          await page.getByTestId('vehicle-payment-sheet-close').click();
+          await page.getByTestId('vehicle-payment-sheet').waitFor({ state: 'detached', timeout: 10000 });
+          await choose(page, 'quotation-type', 3);
+          await waitForNoLoading(page);
+          await page.getByTestId('quotation-card-0-make-payment').click();
+          await page.getByText('Yes', { exact: true }).click();
+          await page.getByTestId('house-payment-sheet').waitFor({ timeout: 10000 });
+        },
+        rows: [
+          ['house-payment-sheet-title', 'lines', 1],
+          ['house-payment-sheet-title', 'cut', false],
+          ['house-payment-sheet-title', 'font size', { atLeast: 12 }],
+        ],
+      },
+    ],
+  },
+  {
+    name: 'My Claims',
+    stops: [
+      {
+        route: 'MyClaimListView',
+        reach: async (page) => {
+          await page.evaluate(`globalThis.__mytavoShell.navigateTo('MyClaimListView')`);
+          await page.getByTestId('claim-card-0').waitFor({ timeout: 15000 });
+        },
+        rows: [
+          ['claims-header', 'background', 'rgb(255, 255, 255)'],
+          ['claims-header', 'raised', true],
+          ['claims-rows', 'background', 'rgb(255, 255, 255)'],
+          ['claims-rows', 'raised', true],
+        ],
+      },
+    ],
+  },
+];
+
+describe.each(SIZES.map((size) => [`${size.width}×${size.height}`, size] as const))('the product screens as drawn, measured in the browser at %s', (_, size) => {
+  const session = usePhoneSession();
+
+  it.each(JOURNEYS)('$name', async ({ stops }) => {
+    const context = await session.browser.newContext({ viewport: size, hasTouch: true, isMobile: true, locale: 'en-US' });
+    try {
+      const page = await context.newPage();
+      await openSignedOut(context, page);
+      await signIn(page);
+      for (const stop of stops) {
+        await stop.reach(page);
+        for (const row of stop.rows) expectFigure(size, row, await readFigure(page, row[0], row[1]));
+        await screenshot(page, `layout-${stop.route.replace(/\W+/g, '-')}-${size.width}`);
+        // nothing on the way is drawn in a font the page did not load
+        expect({ route: stop.route, missing: await fontsNotLoaded(page) }).toEqual({ route: stop.route, missing: [] });
+      }
+    } finally {
+      await context.close();
+    }
   });
 });

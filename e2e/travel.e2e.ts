@@ -4,6 +4,7 @@ import { BACKBONE } from '../sandbox/paths';
 import { choose, fillField, markOnBoarded, noNotification, recordedRequests, usePhoneSession } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
+import { fillBeneficiary, pickDay, startTravel } from './support/travel';
 
 const OTI_PRICE = `${BACKBONE}/oti/v2/getPrice`;
 const OTI_CREATE = `${BACKBONE}/v2/oti/create-transaction`;
@@ -12,10 +13,6 @@ const DT_CREATE = `${BACKBONE}/v2/dorvi-tashe/create-transaction`;
 /** The first quotation of each product the sandbox creates after a reset. */
 const FIRST_OVERSEAS_ID = 91001;
 const FIRST_DORVI_TASHE_ID = 93001;
-/** The travel picture of the dashboard. */
-const TRAVEL_TILE = 'product-tile-2';
-/** The relationships in the drop-downs' order: "son" is the fourth. */
-const SON = 3;
 const FEMALE = 1;
 
 /** A day some days from today in the page's own time, as the date inputs take it. */
@@ -26,30 +23,6 @@ function dayInPage(page: Page, days: number): Promise<string> {
     const two = (n) => String(n).padStart(2, '0');
     return day.getFullYear() + '-' + two(day.getMonth() + 1) + '-' + two(day.getDate());
   })()`);
-}
-
-/** Taps a date field and picks the day in the app's date picker. */
-async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await page.getByTestId(`${field}-box`).click();
-  await page.getByTestId('date-picker-input').fill(day);
-  await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
-}
-
-/** Answers the open question with the button. */
-async function answer(page: Page, title: string, button: string): Promise<void> {
-  await page.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText(button, { exact: true }).click();
-  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
-}
-
-/** From the travel tile through the questions: "Internationally" with the USA answer, or "Locally"; then the main-traveller answer. */
-async function startTravel(page: Page, trip: { local?: boolean; usa?: 'NO' | 'YES'; main: 'Yes' | 'No' }): Promise<void> {
-  await page.getByTestId(TRAVEL_TILE).click();
-  await page.getByTestId('travel-insurance-view').waitFor({ timeout: 15000 });
-  await answer(page, 'Travel Type', trip.local ? 'Locally' : 'Internationally');
-  if (!trip.local) await answer(page, 'International Travel', trip.usa ?? 'NO');
-  await answer(page, 'Traveller Information', trip.main);
 }
 
 async function next(page: Page, stepper: string): Promise<void> {
@@ -64,16 +37,6 @@ async function chooseDestination(page: Page, name: string): Promise<void> {
   await page.getByTestId('travel-destination').click();
   await page.getByTestId('travel-destination-search').fill(name);
   await page.getByTestId('travel-destination-item-0').click();
-}
-
-/** The main traveller's beneficiary (step 2). */
-async function fillBeneficiary(page: Page): Promise<void> {
-  await fillField(page, 'beneficiary-first-name', 'Ben');
-  await fillField(page, 'beneficiary-last-name', 'Banda');
-  await fillField(page, 'beneficiary-phone', '977654321');
-  await fillField(page, 'beneficiary-email', 'ben@example.test');
-  await pickDay(page, 'beneficiary-dob', '1995-05-05');
-  await choose(page, 'beneficiary-relationship', SON);
 }
 
 /** "Add Traveller", the sheet filled in, "Add". */

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { checkField } from './fieldCheck';
+import { DISABLED_FIELD_TEXT, NO_FOCUS_OUTLINE } from './fieldLook';
 import { FontIcon } from './FontIcon';
 import { useFormField } from './FormScope';
 import { FONT_FAMILY, KitColors } from './kitColors';
@@ -96,7 +97,7 @@ export function AppDropdownField<T>(props: AppDropdownFieldProps<T>) {
       >
         <View style={styles.current}>
           {chosen ? (
-            (chosen.view ?? <Text style={styles.value}>{chosen.label}</Text>)
+            (chosen.view ?? <Text style={[styles.value, disabled && DISABLED_FIELD_TEXT]}>{chosen.label}</Text>)
           ) : (
             <Text style={styles.hint}>{hint}</Text>
           )}
@@ -113,9 +114,9 @@ export function AppDropdownField<T>(props: AppDropdownFieldProps<T>) {
                 value={search}
                 onChangeText={setSearch}
                 placeholder="Search"
-                placeholderTextColor={KitColors.grey}
+                placeholderTextColor={KitColors.faintText}
                 autoCorrect={false}
-                style={styles.search}
+                style={[styles.search, NO_FOCUS_OUTLINE]}
                 testID={testID ? `${testID}-search` : undefined}
               />
             ) : null}

@@ -48,6 +48,7 @@ export function CountryDropdown({ selectedIsoCode = 'ZM', onChanged, hint = 'Sel
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 20, marginRight: 10 },
+  // in the app's font like all text: the flag's glyphs come from the system's emoji font all the same
+  flag: { fontSize: 20, marginRight: 10, fontFamily: FONT_FAMILY },
   name: { fontSize: 15, fontFamily: FONT_FAMILY },
 });

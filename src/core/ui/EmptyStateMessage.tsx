@@ -8,7 +8,9 @@ export function EmptyStateMessage({ title, message, testID = 'empty-state' }: { 
   return (
     <View style={styles.box} testID={testID}>
       <FontIcon name="inbox" size={40} color={KitColors.grey} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} testID={`${testID}-title`}>
+        {title}
+      </Text>
       <Text style={styles.message}>{message}</Text>
     </View>
   );

@@ -17,6 +17,7 @@ import {
 import { TextFieldController } from '../state/TextFieldController';
 import { FontIcon } from './FontIcon';
 import { checkField } from './fieldCheck';
+import { DISABLED_FIELD_TEXT, NO_FOCUS_OUTLINE } from './fieldLook';
 import { useFormField } from './FormScope';
 import { applyFormatters, collapsedValue, type TextInputFormatter } from './formatters/TextEditValue';
 import { editAfterChange, fieldFormatters } from './formatters/fieldFormatters';
@@ -40,6 +41,7 @@ export interface LabeledTextFieldProps {
   readonly readOnly?: boolean;
   /** Read-only, not enabled, drawn with `disabledStyle`. */
   readonly disabled?: boolean;
+  /** Laid over the kit's disabled look (grey text) while the field is disabled. */
   readonly disabledStyle?: StyleProp<TextStyle>;
   /** The text starts hidden and the show/hide switch is offered. */
   readonly isPassword?: boolean;
@@ -209,13 +211,14 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
       <FontIcon name={obscured ? 'visibility' : 'visibility-off'} size={22} color={KitColors.faintText} />
     </Pressable>
   ) : props.suffix !== undefined ? (
-    <Pressable
-      onPress={props.onSuffixPress}
-      disabled={props.onSuffixPress === undefined}
-      style={[styles.trailing, { minWidth: boxHeight, height: boxHeight }]}
-    >
-      {props.suffix}
-    </Pressable>
+    // without an action of its own the area only holds the view (which may be a button itself)
+    props.onSuffixPress === undefined ? (
+      <View style={[styles.trailing, { minWidth: boxHeight, height: boxHeight }]}>{props.suffix}</View>
+    ) : (
+      <Pressable onPress={props.onSuffixPress} style={[styles.trailing, { minWidth: boxHeight, height: boxHeight }]}>
+        {props.suffix}
+      </Pressable>
+    )
   ) : null;
 
   const multiline = maxLines > 1 || keyboardType === 'multiline';
@@ -237,7 +240,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
             onSelectionChange={onSelectionChange}
             onSubmitEditing={onSubmitEditing}
             placeholder={hint}
-            placeholderTextColor={KitColors.grey}
+            placeholderTextColor={KitColors.faintText}
             keyboardType={KEYBOARDS[keyboardType]}
             returnKeyType={inputAction as ReturnKeyTypeOptions}
             submitBehavior={inputAction === 'next' && !multiline ? 'submit' : undefined}
@@ -251,7 +254,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
             multiline={multiline}
             numberOfLines={multiline ? maxLines : undefined}
             textAlignVertical={multiline ? 'top' : 'center'}
-            style={[styles.input, multiline && styles.multiline, disabled && [styles.disabled, props.disabledStyle]]}
+            style={[styles.input, !readOnlyNow && NO_FOCUS_OUTLINE, multiline && styles.multiline, disabled && [DISABLED_FIELD_TEXT, props.disabledStyle]]}
           />
         </View>
         {trailing}
@@ -263,7 +266,11 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
       ) : props.helpText ? (
         <Text style={styles.caption}>{props.helpText}</Text>
       ) : null}
-      {props.captionText ? <Text style={styles.caption}>{props.captionText}</Text> : null}
+      {props.captionText ? (
+        <Text style={styles.caption} testID={testID ? `${testID}-caption` : undefined}>
+          {props.captionText}
+        </Text>
+      ) : null}
       <View style={styles.gap} />
     </View>
   );
@@ -318,10 +325,8 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   multiline: { paddingTop: 12, paddingBottom: 12 },
-  // locked values are read like any other (grey on the field's box would be 2.3:1)
-  disabled: { color: KitColors.black },
   trailing: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   error: { color: KitColors.errorText, fontSize: 12, marginTop: 4, marginLeft: 4, fontFamily: FONT_FAMILY },
-  caption: { color: KitColors.grey, fontSize: 12, marginTop: 4, marginLeft: 4, fontFamily: FONT_FAMILY },
+  caption: { color: KitColors.faintText, fontSize: 12, marginTop: 4, marginLeft: 4, fontFamily: FONT_FAMILY },
   gap: { height: 4 },
 });

@@ -18,7 +18,9 @@ export function InfoCard({ title, text, testID, children }: InfoCardProps & { ch
   return (
     <View style={styles.card} testID={testID}>
       <FontIcon name="info-outline" size={30} color={KitColors.primary} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} testID={testID ? `${testID}-title` : undefined}>
+        {title}
+      </Text>
       <Text style={styles.text}>{text}</Text>
       {children}
     </View>

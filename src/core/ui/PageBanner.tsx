@@ -15,11 +15,14 @@ export function PageBanner({ title, text, testID = 'page-banner' }: { title: str
   );
 }
 
-/** The yellow heading band of the price summaries. */
+/**
+ * The yellow heading band of the price summaries, as wide as the screen: it stands out of the
+ * form's side margins by as much on either side (the forms' margins are even).
+ */
 export function SummaryTitle({ title, testID = 'summary-title' }: { title: string; testID?: string }) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   return (
-    <View style={[styles.summary, { minHeight: height * 0.1 }]} testID={testID}>
+    <View style={[styles.summary, { minHeight: height * 0.1, width }]} testID={testID}>
       <View style={styles.gap25} />
       <Text style={styles.summaryText}>{title}</Text>
     </View>
@@ -32,7 +35,7 @@ const styles = StyleSheet.create({
   text: { color: KitColors.white, fontSize: 24, fontWeight: '700', fontFamily: FONT_FAMILY },
   gap25: { height: 25 },
   gap10: { height: 10 },
-  summary: { alignSelf: 'stretch', backgroundColor: KitColors.yellow, paddingLeft: 40, paddingRight: 20, overflow: 'hidden', borderRadius: 4 },
+  summary: { alignSelf: 'center', backgroundColor: KitColors.yellow, paddingLeft: 40, paddingRight: 20, overflow: 'hidden' },
   summaryText: {
     textAlign: 'center',
     color: KitColors.primary,

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-n
 import { dialCodeOf, loadPhoneNumberRules, phoneNumberRulesLoaded } from '../../models/contact/phoneNumbers';
 import { dropdownListStyles } from './AppDropdownField';
 import { COUNTRIES, flagEmoji, type Country } from './countries/countries';
+import { NO_FOCUS_OUTLINE } from './fieldLook';
 import { FONT_FAMILY, KitColors } from './kitColors';
 
 /** A country a phone number can belong to, with its dial code ("+265"). */
@@ -71,10 +72,10 @@ export function PhoneCountryPicker({ visible, selected, onChosen, onClose, testI
             value={search}
             onChangeText={setSearch}
             placeholder="Search"
-            placeholderTextColor={KitColors.grey}
+            placeholderTextColor={KitColors.faintText}
             autoCorrect={false}
             autoCapitalize="none"
-            style={list.search}
+            style={[list.search, NO_FOCUS_OUTLINE]}
             testID={`${testID}-search`}
           />
           <FlatList
@@ -110,7 +111,8 @@ const list = dropdownListStyles;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   selected: { backgroundColor: KitColors.appBar },
-  flag: { fontSize: 20, marginRight: 10 },
+  // in the app's font like all text: the flag's glyphs come from the system's emoji font all the same
+  flag: { fontSize: 20, marginRight: 10, fontFamily: FONT_FAMILY },
   name: { flex: 1, fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
   dialCode: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.faintText, marginLeft: 10 },
 });

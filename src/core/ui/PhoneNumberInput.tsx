@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: KitColors.fieldFill,
   },
-  flag: { fontSize: 20, marginRight: 6 },
+  // in the app's font like all text: the flag's glyphs come from the system's emoji font all the same
+  flag: { fontSize: 20, marginRight: 6, fontFamily: FONT_FAMILY },
   dialCode: { fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
   field: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontIcon } from './FontIcon';
+import { FontIcon, type IconFamily } from './FontIcon';
 import { FONT_FAMILY, KitColors } from './kitColors';
 import { SummaryRow } from './SummaryRow';
 import type { RowSpec } from './cards/riskTexts';
@@ -9,17 +9,21 @@ import type { RowSpec } from './cards/riskTexts';
 export interface SummaryCardProps {
   readonly title: string;
   readonly icon: string;
+  /** The icon's font (the solid one unless given). */
+  readonly iconFamily?: IconFamily;
   readonly rows?: readonly RowSpec[];
+  /** Laid over the card's own look (a screen's last card drops its bottom margin). */
+  readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
   readonly testID?: string;
 }
 
 /** One card of the quote summaries: an icon and heading over label and value rows. */
-export function SummaryCard({ title, icon, rows = [], children, testID }: SummaryCardProps) {
+export function SummaryCard({ title, icon, iconFamily = 'fa-solid', rows = [], style, children, testID }: SummaryCardProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
       <View style={styles.header}>
-        <FontIcon family="fa-solid" name={icon} size={18} color={KitColors.primary} />
+        <FontIcon family={iconFamily} name={icon} size={18} color={KitColors.primary} testID={testID ? `${testID}-icon` : undefined} />
         <Text style={styles.title}>{title}</Text>
       </View>
       {rows.map(([label, value]) => (

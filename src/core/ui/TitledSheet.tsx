@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '../ServiceLocator';
 import { NavigationService } from '../services/NavigationService';
+import { FitText } from './FitText';
 import { FontIcon } from './FontIcon';
 import { FONT_FAMILY, KitColors } from './kitColors';
 
@@ -18,13 +19,23 @@ function closeTop(): void {
   locator.get(NavigationService).popTopRoute();
 }
 
-function SheetHeader({ title, onClose, testID, padded }: { title: string; onClose: () => void; testID: string; padded: boolean }) {
+/**
+ * The title row: the title centred between the close icon and a space as wide. A bottom sheet's
+ * title stays on one line, shrinking from 25 to as little as 12; a titled sheet's wraps.
+ */
+function SheetHeader({ title, onClose, testID, bottomSheet }: { title: string; onClose: () => void; testID: string; bottomSheet: boolean }) {
   return (
-    <View style={[styles.header, padded && styles.headerPadding]}>
+    <View style={[styles.header, bottomSheet && styles.headerPadding]}>
       <View style={styles.side} />
-      <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.48}>
-        {title}
-      </Text>
+      {bottomSheet ? (
+        <FitText fontSize={25} minFontSize={12} style={styles.title} testID={`${testID}-title`}>
+          {title}
+        </FitText>
+      ) : (
+        <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.48} testID={`${testID}-title`}>
+          {title}
+        </Text>
+      )}
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.side} testID={`${testID}-close`}>
         <FontIcon name="close" size={26} color={KitColors.black} />
       </Pressable>
@@ -36,7 +47,7 @@ function SheetHeader({ title, onClose, testID, padded }: { title: string; onClos
 export function TitledSheet({ title, children, onClose = closeTop, testID = 'titled-sheet' }: SheetFrameProps) {
   return (
     <View style={styles.sheet} testID={testID}>
-      <SheetHeader title={title} onClose={onClose} testID={testID} padded={false} />
+      <SheetHeader title={title} onClose={onClose} testID={testID} bottomSheet={false} />
       <View style={styles.gap10} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" keyboardDismissMode="none">
         {children}
@@ -49,7 +60,7 @@ export function TitledSheet({ title, children, onClose = closeTop, testID = 'tit
 export function BottomSheetFrame({ title, children, onClose = closeTop, testID = 'bottom-sheet' }: SheetFrameProps) {
   return (
     <View style={styles.sheet} testID={testID}>
-      <SheetHeader title={title} onClose={onClose} testID={testID} padded />
+      <SheetHeader title={title} onClose={onClose} testID={testID} bottomSheet />
       <View style={styles.divider} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {children}

@@ -30,8 +30,13 @@ export const KitColors = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
-  /** Secondary text on white (hints, detail lines): 6.2:1 on white. */
+  /** Secondary text (hints, captions, detail lines): 6.2:1 on white, 5.3:1 on a field's box. */
   faintText: '#616161',
+  /**
+   * The text of a field that cannot be changed, in every kit field: 5.3:1 on the field's box,
+   * and grey beside the black of the fields that can.
+   */
+  disabledText: '#616161',
   /** Dark grey icons (the side menu's fallback icon). */
   iconGrey: '#424242',
   /** A button that cannot be pressed. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { ReportClaimButton } from '../../core/ui/cards/DetailCards';
+import { RAISED_CARD } from '../../core/ui/cards/raisedCard';
 import { ListScreenStateView } from '../../core/ui/ListScreenStateView';
 import { FontIcon } from '../../core/ui/FontIcon';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
@@ -60,14 +61,14 @@ export function MyClaimListView({ createViewModel = () => new ClaimListViewModel
   return (
     <AppPageScaffold title="My Claims" menuActions={pageMenuActions(vm.sideMenuItems)} testID="my-claims-view">
       <View style={styles.body}>
-        <View style={styles.header}>
+        <View style={styles.header} testID="claims-header">
           <Text style={styles.total}>Total</Text>
           <Text style={styles.count} testID="claims-count">
             {vm.countText}
           </Text>
           <ClaimActionButton onPressed={() => void vm.openClaimReport()} testID="claims-report-claim" />
         </View>
-        <View style={styles.listCard}>
+        <View style={styles.listCard} testID="claims-rows">
           <ListScreenStateView
             state={vm.listState}
             emptyTitle="Claims"
@@ -84,10 +85,10 @@ export function MyClaimListView({ createViewModel = () => new ClaimListViewModel
 
 const styles = StyleSheet.create({
   body: { padding: 10 },
-  header: { alignItems: 'center', backgroundColor: KitColors.white, borderRadius: 8, padding: 14, elevation: 2, marginBottom: 10 },
+  header: { ...RAISED_CARD, alignItems: 'center', padding: 14, marginBottom: 10 },
   total: { fontFamily: FONT_FAMILY, fontSize: 16, color: KitColors.faintText },
   count: { fontFamily: FONT_FAMILY, fontSize: 26, fontWeight: '700', color: KitColors.primary, marginVertical: 8 },
-  listCard: { backgroundColor: KitColors.white, borderRadius: 8, padding: 6, elevation: 2 },
+  listCard: { ...RAISED_CARD, padding: 6 },
   card: { padding: 10, marginVertical: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { marginLeft: 10, fontFamily: FONT_FAMILY, fontWeight: '700', fontSize: 16, color: KitColors.black, flex: 1 },

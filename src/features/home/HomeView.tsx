@@ -25,7 +25,13 @@ export function HomeView({ createViewModel = () => new HomeViewModel({ dialogPre
   const menuActions = useMemo(() => pageMenuActions(overflowItems), [overflowItems]);
   const productTiles = vm.productTiles;
   const products = useMemo(
-    () => productTiles.map((tile, i) => ({ picture: tile.picture, label: tile.label, onTap: tile.onTap, testID: `product-tile-${i}` })),
+    () => productTiles.map((tile, i) => ({
+        picture: tile.picture,
+        label: tile.label,
+        accessibleName: tile.accessibleName,
+        onTap: tile.onTap,
+        testID: `product-tile-${i}`,
+      })),
     [productTiles],
   );
   const accountTiles = vm.accountTiles;

@@ -23,6 +23,8 @@ export interface ProductTileItem {
   readonly picture: string;
   /** The pictures carry no caption. */
   readonly label: string;
+  /** The product's name, for screen readers. */
+  readonly accessibleName: string;
   readonly onTap: () => void;
 }
 
@@ -141,9 +143,9 @@ export class HomeViewModel extends BaseViewModel {
   private makeProductTiles(): readonly ProductTileItem[] {
     const open = (route: PlainRouteName) => () => void this.navigation.navigateTo(route);
     return [
-      { picture: 'assets/tavo/motor.jpg', label: '', onTap: open('MotorInsuranceView') },
-      { picture: 'assets/tavo/house.jpg', label: '', onTap: open('HouseInsuranceView') },
-      { picture: 'assets/tavo/travel.jpg', label: '', onTap: open('TravelInsuranceView') },
+      { picture: 'assets/tavo/motor.jpg', label: '', accessibleName: 'Motor insurance', onTap: open('MotorInsuranceView') },
+      { picture: 'assets/tavo/house.jpg', label: '', accessibleName: 'House owner insurance', onTap: open('HouseInsuranceView') },
+      { picture: 'assets/tavo/travel.jpg', label: '', accessibleName: 'Travel insurance', onTap: open('TravelInsuranceView') },
     ];
   }
 

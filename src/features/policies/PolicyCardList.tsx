@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { HouseDetailsCard, TravellerDetailsCard, VehicleDetailsCard } from '../../core/ui/cards/DetailCards';
+import { RAISED_CARD } from '../../core/ui/cards/raisedCard';
 import { EmptyStateMessage } from '../../core/ui/EmptyStateMessage';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { PolicyActionRow } from '../../core/ui/TextViews';
@@ -132,17 +133,7 @@ export function InsuredAssets({ card, onUpdateVehicle }: { card: GenericPolicyDt
 
 const styles = StyleSheet.create({
   list: { padding: 6 },
-  card: {
-    backgroundColor: KitColors.white,
-    borderRadius: 8,
-    marginVertical: 6,
-    overflow: 'hidden',
-    elevation: 3,
-    shadowColor: KitColors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...RAISED_CARD, marginVertical: 6, overflow: 'hidden' },
   bannerRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   banner: { paddingHorizontal: 14, paddingVertical: 4, borderBottomLeftRadius: 8 },
   bannerText: { color: KitColors.white, fontWeight: '700', fontSize: 13, fontFamily: FONT_FAMILY },

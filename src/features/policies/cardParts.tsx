@@ -83,7 +83,8 @@ export function DocumentsSheet({
 const styles = StyleSheet.create({
   line: { fontSize: 14, fontFamily: FONT_FAMILY, color: KitColors.black, textAlign: 'left', marginVertical: 2 },
   label: { fontWeight: '700' },
-  button: { borderRadius: 5, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  // the labelled button of the kit: the label at 14, 8 of padding across and 5 up and down
+  button: { borderRadius: 5, paddingVertical: 5, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14, fontFamily: FONT_FAMILY, textAlign: 'center' },
   document: { marginVertical: 6, marginHorizontal: 12 },
 });

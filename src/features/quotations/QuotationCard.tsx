@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RAISED_CARD } from '../../core/ui/cards/raisedCard';
 import { FontIcon } from '../../core/ui/FontIcon';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { PolicyActionRow } from '../../core/ui/TextViews';
@@ -49,17 +50,7 @@ export function QuotationCardList({ cards, actions }: { cards: readonly BasicPol
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: KitColors.white,
-    borderRadius: 8,
-    marginVertical: 6,
-    padding: 10,
-    elevation: 3,
-    shadowColor: KitColors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...RAISED_CARD, marginVertical: 6, padding: 10 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   lines: { flex: 1, marginLeft: 12 },
   title: { fontFamily: FONT_FAMILY, fontWeight: '700', fontSize: 16, color: KitColors.black, marginBottom: 4 },

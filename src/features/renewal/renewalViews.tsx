@@ -83,7 +83,13 @@ export function RenewalQuarterOptions(props: {
     return <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID={`${props.testID}-loading`} />;
   }
   return (
-    <ScrollView style={{ height: height * props.heightShare, maxWidth: width }} nestedScrollEnabled persistentScrollbar>
+    // across the whole form, never wider than the screen (a labelled field's column would size it to its cards)
+    <ScrollView
+      style={[styles.options, { height: height * props.heightShare, maxWidth: width }]}
+      nestedScrollEnabled
+      persistentScrollbar
+      testID={`${props.testID}-list`}
+    >
       <QuarterOptionList
         options={props.options}
         currency={props.currency}
@@ -198,6 +204,7 @@ export function CentredText({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   stepper: { alignSelf: 'stretch' },
+  options: { alignSelf: 'stretch' },
   label: { fontWeight: '700', fontFamily: FONT_FAMILY, color: KitColors.black, marginTop: 10, marginBottom: 5 },
   progress: { marginVertical: 24 },
   centred: { textAlign: 'center', fontSize: 14, fontFamily: FONT_FAMILY, color: KitColors.black, marginVertical: 8 },

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppDropdownField } from '../AppDropdownField';
 import { DashboardActionTile } from '../dashboard/Dashboard';
 import { DialogActionRow } from '../dialogs/DialogActionRow';
 import { FitText } from '../FitText';
+import { KitColors } from '../kitColors';
 import { LabeledTextField } from '../LabeledTextField';
 import { PinCodeField } from '../PinCodeField';
 
@@ -19,7 +20,7 @@ jest.mock('../FontIcon', () => {
 describe('one line that shrinks to fit', () => {
   it.each([
     ['a page title', 18, 10],
-    ['a tile label', 15, 10],
+    ['a bottom sheet title', 25, 12],
   ])('%s leaves the shrinking to the platform, down to its least size', (_what, fontSize, minFontSize) => {
     render(
       <FitText fontSize={fontSize} minFontSize={minFontSize} testID="fit">
@@ -44,6 +45,14 @@ describe('DashboardActionTile', () => {
     fireEvent.press(screen.getByTestId('tile-square'));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('tile-label')).toHaveStyle({ fontSize: 15, fontWeight: '500', color: '#00000042', textAlign: 'center' });
+  });
+
+  it('a long label wraps at size 15 rather than shrinking onto one line', () => {
+    render(<DashboardActionTile icon="policy" label="Policies & Renewals" onTap={() => undefined} testID="tile" />);
+    const label = screen.getByTestId('tile-label');
+    expect(label).toHaveStyle({ fontSize: 15 });
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(label.props.adjustsFontSizeToFit).toBeFalsy();
   });
 
   it('a disabled tile is no button: no role, no label, and a tap anywhere does nothing', () => {
@@ -96,10 +105,41 @@ describe('locked fields', () => {
     expect(screen.queryByTestId('locked-item-0')).toBeNull();
   });
 
-  it('a locked text field shows its value in the normal text colour', () => {
-    render(<LabeledTextField initialText="Mwila" disabled testID="first-name" />);
-    expect(screen.getByTestId('first-name')).toHaveStyle({ color: '#000000' });
+  it('locked text fields and drop-downs draw their values in the one disabled grey; open ones in black', () => {
+    const items = [{ value: 'MR', label: 'MR' }];
+    render(
+      <>
+        <LabeledTextField initialText="Mwila" disabled testID="first-name" />
+        <LabeledTextField initialText="Banda" testID="last-name" />
+        <AppDropdownField items={items} hint="Select Title:" initialValue="MR" onChanged={() => undefined} disabled testID="locked" />
+      </>,
+    );
+    expect(screen.getByTestId('first-name')).toHaveStyle({ color: KitColors.disabledText });
     expect(screen.getByTestId('first-name')).toHaveProp('editable', false);
+    expect(screen.getByText('MR')).toHaveStyle({ color: KitColors.disabledText });
+    expect(screen.getByTestId('last-name')).toHaveStyle({ color: '#000000' });
+    expect(KitColors.disabledText).not.toBe(KitColors.black);
+  });
+
+  it('a caller\'s button beside the text is no part of a disabled control', () => {
+    const onClear = jest.fn();
+    render(
+      <LabeledTextField
+        testID="search"
+        suffix={
+          <Pressable accessibilityRole="button" onPress={onClear} testID="search-clear">
+            <Text>Clear</Text>
+          </Pressable>
+        }
+      />,
+    );
+    const disabledAbove = [];
+    for (let node = screen.getByTestId('search-clear').parent; node; node = node.parent) {
+      if (node.props['aria-disabled'] === true || node.props.accessibilityState?.disabled === true || node.props.disabled === true) disabledAbove.push(node.type);
+    }
+    expect(disabledAbove).toEqual([]);
+    fireEvent.press(screen.getByText('Clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,6 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import { imageAsset, imageSource } from '../assets';
 import { useDrawer } from '../drawerContext';
 import { FontIcon } from '../FontIcon';
-import { FitText } from '../FitText';
 import { capitalizeWords } from '../formatters/capitalizeWords';
 import { FONT_FAMILY, KitColors } from '../kitColors';
 
@@ -24,6 +23,8 @@ export function UserHeader({ name, detail, testID = 'user-header' }: { name: str
 export interface ProductTileProps {
   /** Not shown: the caption under the picture is always empty. */
   readonly label?: string;
+  /** What a screen reader calls the tile: the product's name ("Motor insurance"). */
+  readonly accessibleName: string;
   /** Asset path of the picture ("assets/tavo/motor.jpg"). */
   readonly picture: string | ImageSourcePropType;
   readonly onTap: () => void;
@@ -31,13 +32,13 @@ export interface ProductTileProps {
 }
 
 /** A product picture card, a third of the screen wide. */
-export function ProductTile({ picture, onTap, label, testID }: ProductTileProps) {
+export function ProductTile({ picture, onTap, accessibleName, testID }: ProductTileProps) {
   const { width } = useWindowDimensions();
   const source = imageSource(picture);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label || (typeof picture === 'string' ? picture : 'Product')}
+      accessibilityLabel={accessibleName}
       onPress={onTap}
       style={[styles.productTile, { width: width / 3 }]}
       testID={testID}
@@ -71,13 +72,9 @@ export interface DashboardActionTileProps {
   readonly testID?: string;
 }
 
-/** The label's size, and the least it shrinks to (as page titles do) where a cell is too narrow for one line. */
-const TILE_LABEL_SIZE = 15;
-const TILE_LABEL_MIN_SIZE = 10;
-
 /**
- * An account action: its icon box over its one-line label. An enabled tile is one button, icon
- * and label alike; a disabled tile is drawn in grey and is no button at all.
+ * An account action: its icon box over its label, which wraps when it is long. An enabled tile
+ * is one button, icon and label alike; a disabled tile is drawn in grey and is no button at all.
  */
 export function DashboardActionTile({ icon, label, colour = KitColors.primary, disabled = false, onTap, testID }: DashboardActionTileProps) {
   const { height } = useWindowDimensions();
@@ -88,9 +85,9 @@ export function DashboardActionTile({ icon, label, colour = KitColors.primary, d
       <View style={[styles.actionSquare, { width: side, height: side, borderColor: tint }]} testID={testID ? `${testID}-square` : undefined}>
         <FontIcon name={icon} size={side * 0.5} color={tint} />
       </View>
-      <FitText fontSize={TILE_LABEL_SIZE} minFontSize={TILE_LABEL_MIN_SIZE} style={styles.actionLabel} testID={testID ? `${testID}-label` : undefined}>
+      <Text style={styles.actionLabel} testID={testID ? `${testID}-label` : undefined}>
         {label}
-      </FitText>
+      </Text>
     </>
   );
   if (disabled) {
@@ -107,9 +104,13 @@ export function DashboardActionTile({ icon, label, colour = KitColors.primary, d
   );
 }
 
-/** A heading at size 25. */
-export function SectionHeading({ text }: { text: string }) {
-  return <Text style={styles.heading}>{text}</Text>;
+/** A heading at size 25 with 10 points of space at left and right. */
+export function SectionHeading({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={styles.heading} testID={testID}>
+      {text}
+    </Text>
+  );
 }
 
 /** A white panel of action tiles in three columns under its heading; nothing without tiles. */
@@ -223,12 +224,16 @@ const styles = StyleSheet.create({
   },
   productPicture: { flex: 1, width: '100%' },
   productCaption: { height: 0 },
-  // the icon box sits 15 below the top of every cell, whatever its label's size
-  actionTile: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start', paddingTop: 15, paddingHorizontal: 2 },
+  // the icon box and a label of up to two lines are centred on the cell: every icon box of a row
+  // sits at one height, whether its label takes one line or wraps onto two
+  actionTile: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   actionSquare: { borderWidth: 2.5, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   actionLabel: {
     alignSelf: 'stretch',
     marginTop: 3,
+    fontSize: 15,
+    lineHeight: 20,
+    minHeight: 40,
     fontWeight: '500',
     color: KitColors.tileLabel,
     textAlign: 'center',

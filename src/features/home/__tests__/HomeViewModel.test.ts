@@ -111,6 +111,8 @@ describe('HomeViewModel', () => {
     vm.productTiles.forEach((tile) => tile.onTap());
     expect(navigation.calls.slice(4)).toEqual(['push MotorInsuranceView', 'push HouseInsuranceView', 'push TravelInsuranceView']);
     expect(vm.productTiles.map((t) => t.label)).toEqual(['', '', '']);
+    // no caption, but each picture is named for screen readers by its product
+    expect(vm.productTiles.map((t) => t.accessibleName)).toEqual(['Motor insurance', 'House owner insurance', 'Travel insurance']);
   });
 
   it('"Customer Care" shows the contacts; "Talk To Someone" closes it and opens support', () => {

@@ -193,6 +193,10 @@ describe('the house summary', () => {
     expect(screen.getByText('Confirm Purchase')).toBeTruthy();
     expect(screen.getByText('Click the purchase button below to proceed to payment screen.')).toBeTruthy();
     expect(screen.getByTestId('house-summary-personal-Name:')).toHaveTextContent('Name: Mwila Banda');
+    // the personal details under the regular user glyph, the quotation under a solid one
+    const glyph = (testID: string) => screen.UNSAFE_getAllByProps({ testID }).find((node) => 'family' in node.props)?.props;
+    expect(glyph('house-summary-personal-icon')).toMatchObject({ name: 'user', family: 'fa-regular' });
+    expect(glyph('house-summary-quotation-icon')).toMatchObject({ name: 'credit-card', family: 'fa-solid' });
     expect(screen.getByTestId('house-summary-quotation-Quotation No.:')).toHaveTextContent('Quotation No.: HO-Q-2026-000001');
     expect(screen.getByTestId('house-summary-quotation-Roofing Type:')).toHaveTextContent('Roofing Type: Standard');
     expect(screen.getByTestId('house-summary-purchase')).toBeTruthy();

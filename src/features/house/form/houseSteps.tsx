@@ -17,7 +17,7 @@ import type { PickedFile } from '../../../models/files/PickedFile';
 import { AGREED_NOTE, HOUSE_PHOTO_TILES, type HouseInsuranceViewModel } from './HouseInsuranceViewModel';
 import { checkCoverStartDate } from './houseValueRules';
 
-const NAVY = '#043063';
+const NAVY = KitColors.primary;
 
 /** A photo of the quotation as its tile shows it. */
 function tilePhoto(file: PickedFile | null): PhotoFile | null {

@@ -8,7 +8,7 @@ import { MessagePanel } from '../../../core/ui/MessagePanel';
 import { PageBanner } from '../../../core/ui/PageBanner';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../../menu/MenuViews';
-import { SummaryCard as SummaryCard } from '../../../core/ui/SummaryCard';
+import { SummaryCard } from '../../../core/ui/SummaryCard';
 import { HouseInsuranceSummaryViewModel, SUMMARY_ERROR_MESSAGE, SUMMARY_ERROR_TITLE } from './HouseInsuranceSummaryViewModel';
 
 export interface HouseInsuranceSummaryViewProps extends RouteScreenProps<boolean> {
@@ -35,8 +35,8 @@ export function HouseInsuranceSummaryView({
     content = (
       <>
         <Text style={styles.note}>Click the purchase button below to proceed to payment screen.</Text>
-        <SummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="house-summary-personal" />
-        <SummaryCard title="Quotation" icon="credit-card" rows={vm.quotationDetails} testID="house-summary-quotation" />
+        <SummaryCard title="Personal Details" icon="user" iconFamily="fa-regular" rows={vm.personalDetails} testID="house-summary-personal" />
+        <SummaryCard title="Quotation" icon="credit-card" rows={vm.quotationDetails} style={styles.lastCard} testID="house-summary-quotation" />
       </>
     );
   }
@@ -69,4 +69,6 @@ const styles = StyleSheet.create({
   progress: { marginVertical: 40 },
   note: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 15, color: KitColors.black, marginHorizontal: 16, marginBottom: 8 },
   gap: { height: 25 },
+  // the 25 below the last card are the gap's alone
+  lastCard: { marginBottom: 0 },
 });

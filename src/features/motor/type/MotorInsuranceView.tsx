@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../core/services/routeMap';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppPageScaffold } from '../../../core/ui/AppPageScaffold';
 import { VehicleChoiceTile } from '../../../core/ui/cards/DetailCards';
 import { ChoiceTile } from '../../../core/ui/ChoiceTile';
+import { SectionHeading } from '../../../core/ui/dashboard/Dashboard';
 import { FadeSlideIn } from '../../../core/ui/FadeSlideIn';
-import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
+import { KitColors } from '../../../core/ui/kitColors';
 import { PageBanner } from '../../../core/ui/PageBanner';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../../menu/MenuViews';
@@ -23,7 +24,9 @@ export function MotorInsuranceView({ createViewModel = () => new MotorInsuranceV
     <AppPageScaffold title="Motor Insurance" menuActions={pageMenuActions(vm.sideMenuItems)} testID="motor-insurance-view">
       <PageBanner title="Purchase" text="Motor Policy" />
       <View style={styles.body}>
-        <Text style={styles.heading}>Vehicle Type</Text>
+        <View style={styles.heading}>
+          <SectionHeading text="Vehicle Type" testID="motor-vehicle-type-heading" />
+        </View>
         <FadeSlideIn delayFactor={1.2}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} testID="motor-vehicle-types">
             {vm.vehicleTypes.map((type, i) => (
@@ -37,7 +40,9 @@ export function MotorInsuranceView({ createViewModel = () => new MotorInsuranceV
             ))}
           </ScrollView>
         </FadeSlideIn>
-        <Text style={styles.heading}>Insurance Type</Text>
+        <View style={styles.heading}>
+          <SectionHeading text="Insurance Type" testID="motor-insurance-type-heading" />
+        </View>
         {vm.insuranceTypes.map((type, i) => (
           <ChoiceTile
             key={type.id ?? i}
@@ -60,7 +65,7 @@ export function MotorInsuranceView({ createViewModel = () => new MotorInsuranceV
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 10 },
-  heading: { fontSize: 20, fontWeight: '700', fontFamily: FONT_FAMILY, color: KitColors.black, marginHorizontal: 16, marginVertical: 10 },
+  heading: { marginVertical: 10 },
   cards: { paddingHorizontal: 10, paddingVertical: 4 },
   gap25: { height: 25 },
   divider: { height: 1, backgroundColor: KitColors.divider, marginHorizontal: 16 },

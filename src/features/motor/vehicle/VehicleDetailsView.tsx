@@ -1,8 +1,9 @@
-import { Keyboard, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RouteScreenProps } from '../../../core/services/routeMap';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppPageScaffold } from '../../../core/ui/AppPageScaffold';
+import { AppSwitch } from '../../../core/ui/AppSwitch';
 import { ChoiceToggle } from '../../../core/ui/ChoiceToggle';
 import { FitText } from '../../../core/ui/FitText';
 import { FontIcon } from '../../../core/ui/FontIcon';
@@ -29,7 +30,7 @@ import {
 import { VehicleDetailsViewModel, type LockableField } from './VehicleDetailsViewModel';
 
 /** The active colour of the currency toggle and the authority switch. */
-const ACTIVE_COLOUR = '#043063';
+const ACTIVE_COLOUR = KitColors.primary;
 
 // one list each for the whole run: the field rebuilds its formatter chain when the list changes
 const UPPER_CASE: readonly TextInputFormatter[] = [new UpperCaseInputFormatter()];
@@ -107,11 +108,10 @@ export function VehicleDetailsView({ createViewModel = () => new VehicleDetailsV
                     Is this vehicle registered with RTSA
                   </FitText>
                 </View>
-                <Switch
+                <AppSwitch
                   value={vm.registered}
                   onValueChange={(on) => vm.setRegistered(on)}
-                  trackColor={{ true: ACTIVE_COLOUR, false: KitColors.disabled }}
-                  thumbColor={KitColors.white}
+                  activeColour={ACTIVE_COLOUR}
                   accessibilityLabel="Is this vehicle registered with RTSA"
                   testID="vehicle-rtsa-switch"
                 />

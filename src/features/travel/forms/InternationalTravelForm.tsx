@@ -21,7 +21,7 @@ function OverseasTripFields({ vm }: { vm: TravelInsuranceViewModel }) {
   return (
     <View>
       <StepNote text="Note: Selected options is highlighted in BLUE" />
-      <StepNote text="Package range of cover" />
+      <StepNote text="Package range of cover" bold={false} testID="travel-package-caption" />
       <ChoiceToggle
         labels={PACKAGE_LABELS}
         selectedIndex={vm.packageIndex}

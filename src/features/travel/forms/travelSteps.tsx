@@ -188,14 +188,19 @@ export function stepperDeps(vm: TravelInsuranceViewModel): StepperDeps {
   };
 }
 
-/** A bold line of explanation in a step. */
-export function StepNote({ text }: { text: string }) {
-  return <Text style={styles.note}>{text}</Text>;
+/** A line of explanation in a step, bold unless told otherwise. */
+export function StepNote({ text, bold = true, testID }: { text: string; bold?: boolean; testID?: string }) {
+  return (
+    <Text style={[styles.note, !bold && styles.plain]} testID={testID}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
   label: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginTop: 10, marginBottom: 5 },
   note: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginVertical: 4 },
+  plain: { fontWeight: '400' },
   centre: { alignItems: 'center', marginVertical: 12 },
   divider: { height: 1, backgroundColor: KitColors.divider, marginVertical: 8 },
   gap: { height: 10 },

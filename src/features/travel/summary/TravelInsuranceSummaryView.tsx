@@ -27,7 +27,7 @@ export function TravelInsuranceSummaryView({ createViewModel = () => new TravelS
           <>
             <Text style={styles.note}>Click the purchase button below to proceed to payment screen.</Text>
             <SummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="travel-summary-personal" />
-            <SummaryCard title="Quotation" icon="credit-card" rows={vm.quotationDetails} testID="travel-summary-quotation" />
+            <SummaryCard title="Quotation" icon="credit-card" rows={vm.quotationDetails} style={styles.lastCard} testID="travel-summary-quotation" />
           </>
         )}
         <View style={styles.gap} />
@@ -52,4 +52,6 @@ const styles = StyleSheet.create({
   progress: { marginVertical: 40 },
   note: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 15, color: KitColors.black, marginHorizontal: 16, marginBottom: 8 },
   gap: { height: 25 },
+  // the 25 below the last card are the gap's alone
+  lastCard: { marginBottom: 0 },
 });
