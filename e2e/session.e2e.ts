@@ -102,8 +102,9 @@ describe('session journeys in the browser', () => {
     await page.getByTestId('home-view').waitFor({ timeout: 15000 });
     const bar = page.getByTestId('top-notification');
     await bar.getByText('Welcome', { exact: true }).waitFor({ timeout: 15000 });
-    // from here the page's time moves only in steps, and less far than "Welcome" stays (3.2 s)
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    // from here the page's time moves only in steps, and less far than "Welcome" stays (3.2 s);
+    // paused a little ahead, as the page's clock runs on while the time is read
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 25);
     await page.getByRole('button', { name: 'Policies & Renewals' }).click();
     const failure = bar.getByText('Failed to retrieve policy records.', { exact: false });
     let elapsed = 0;
