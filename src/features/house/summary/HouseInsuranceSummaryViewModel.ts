@@ -13,9 +13,9 @@ import { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import type { HouseOwner } from '../../../models/policy/HouseOwner';
 import type { HouseOwnerRenewalDto } from '../../../models/renewal/HouseOwnerRenewalDto';
 import type { User } from '../../../models/user/User';
-import { hasQuotation, type QuotationCreated } from '../../../core/api/quotationReply';
+import { hasQuotation, QUOTATION_REQUEST_FAILED, type QuotationCreated } from '../../../core/api/quotationReply';
 import { firstDocumentId, fullNameOf, shown, type RowSpec } from '../../motor/motorSummaryRows';
-import { QUOTATION_REQUEST_FAILED, type HouseInsuranceService, type HouseQuotationReply } from '../HouseInsuranceService';
+import type { HouseInsuranceService, HouseQuotationReply } from '../HouseInsuranceService';
 import { houseServiceOf, type HouseScreenServices } from '../houseScreenServices';
 import { buildHouseQuoteRequest, type PhotoEncoder } from './houseQuoteRequest';
 
