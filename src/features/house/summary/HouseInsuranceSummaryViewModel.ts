@@ -1,8 +1,10 @@
 import { reportException } from '../../../core/platform/errorReporter';
 import { paymentInfoOf } from '../../../core/quotation/paymentInfoOf';
 import { QuotationSummaryModel } from '../../../core/quotation/QuotationSummaryModel';
+import { firstDocumentId, fullNameOf, shown } from '../../../core/quotation/summaryRows';
 import { PAY_FOR_QUOTE_PREFIX } from '../../../core/services/DialogService';
 import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
+import type { RowSpec } from '../../../core/ui/cards/riskTexts';
 import { currencyCode, formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import { ProductType } from '../../../models/enums';
@@ -14,7 +16,6 @@ import type { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import type { HouseOwner } from '../../../models/policy/HouseOwner';
 import type { HouseOwnerRenewalDto } from '../../../models/renewal/HouseOwnerRenewalDto';
 import type { User } from '../../../models/user/User';
-import { firstDocumentId, fullNameOf, shown, type RowSpec } from '../../motor/motorSummaryRows';
 import type { HouseInsuranceService, HouseQuotationReply } from '../HouseInsuranceService';
 import { houseServiceOf, type HouseScreenServices } from '../houseScreenServices';
 import { buildHouseQuoteRequest, type PhotoEncoder } from './houseQuoteRequest';

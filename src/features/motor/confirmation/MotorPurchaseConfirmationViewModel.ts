@@ -2,7 +2,9 @@ import type { QuotationReply } from '../../../core/api/quotationReply';
 import { reportException } from '../../../core/platform/errorReporter';
 import { paymentInfoOf } from '../../../core/quotation/paymentInfoOf';
 import { QuotationSummaryModel } from '../../../core/quotation/QuotationSummaryModel';
+import { shown } from '../../../core/quotation/summaryRows';
 import { PAY_FOR_QUOTE_PREFIX } from '../../../core/services/DialogService';
+import type { RowSpec } from '../../../core/ui/cards/riskTexts';
 import { formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import { ProductType } from '../../../models/enums';
@@ -17,7 +19,7 @@ import type { User } from '../../../models/user/User';
 import { isThirdPartyCover } from '../buildPremiumPolicy';
 import type { MotorInsuranceService } from '../MotorInsuranceService';
 import { buildComprehensiveQuoteRequest, buildThirdPartyQuoteRequest, type PhotoEncoder } from '../motorQuoteRequests';
-import { CONFIRMATION_PERSONAL_LABELS, personalDetailsRows, shown, type RowSpec } from '../motorSummaryRows';
+import { CONFIRMATION_PERSONAL_LABELS, personalDetailsRows } from '../motorSummaryRows';
 import { motorServiceOf, type MotorViewModelServices } from '../motorViewModelServices';
 
 export const CONFIRMATION_ERROR_TITLE = 'Error';

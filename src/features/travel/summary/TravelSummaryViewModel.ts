@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import { paymentInfoOf } from '../../../core/quotation/paymentInfoOf';
 import { QuotationSummaryModel } from '../../../core/quotation/QuotationSummaryModel';
+import { firstDocumentId, shown } from '../../../core/quotation/summaryRows';
 import { locator } from '../../../core/ServiceLocator';
 import { PAY_FOR_QUOTE_PREFIX } from '../../../core/services/DialogService';
 import { formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
@@ -29,8 +30,6 @@ const DIGITAL_CHANNEL = 1;
 const AGENCY = 1;
 const CLIENT_TYPE = 'individual_client';
 
-/** A text as a row shows it: none (the row's "-") when absent or empty. */
-const shown = (text: string | null | undefined) => (text === null || text === undefined || text === '' ? undefined : text);
 const nameOf = (first: string | null, last: string | null) => `${first ?? ''} ${last ?? ''}`;
 
 /** The overseas request's beneficiary: the relationship text is also the residential address. */
@@ -258,7 +257,7 @@ export class TravelSummaryViewModel extends BaseViewModel {
     return [
       ['Name: ', nameOf(user?.firstName ?? null, user?.lastname ?? null)],
       ['Product: ', this.productName],
-      ['ID No.: ', shown(user?.userDocs?.[0]?.documentId)],
+      ['ID No.: ', firstDocumentId(user)],
       ['Phone No.: ', shown(user?.phoneNumber)],
     ];
   }
