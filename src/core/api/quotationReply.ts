@@ -4,6 +4,13 @@ import { ApiServiceRequestType } from '../../models/enums';
 import type { ApiOperation } from './ApiService';
 import { LastRequestCache } from './LastRequestCache';
 
+/**
+ * What a summary shows for a creation or renewal that brought no quotation: a refusal without a
+ * message of its own, a success without its quotation, and (house owner) a 201 whose body
+ * cannot be read.
+ */
+export const QUOTATION_REQUEST_FAILED = 'Failed to make quotation request.';
+
 /** The answer of a create or renew request of any product: the envelope whose payload holds the created quotation. */
 export type QuotationReply<Q extends object> = ApiPayload<QuotationCreationWrapper<Q>>;
 

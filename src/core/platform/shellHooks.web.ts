@@ -5,7 +5,8 @@ import type { NavigationService } from '../services/NavigationService';
 import { topNotifications } from '../ui/notifications/NotificationHelper';
 import { ProductType } from '../../models/enums';
 import { integerOfLiteral, type Integer } from '../../models/json/NumberValue';
-import { PaymentInfo } from '../../models/payment/PaymentInfo';
+import type { PaymentInfo } from '../../models/payment/PaymentInfo';
+import { paymentInfoOf } from '../quotation/paymentInfoOf';
 
 /**
  * The browser build made for the browser journeys (EXPO_PUBLIC_TEST_HOOKS=1) lets a journey ask
@@ -37,8 +38,11 @@ export function installShellHooks(navigation: NavigationService): void {
 }
 
 /**
- * A payment record from plain fields; a field of the wrong kind is left absent. An id may be
- * given as a `bigint` (12345678901234567891n), which is kept exactly as the reply reader keeps it.
+ * The payment record a summary builds (`paymentInfoOf`) from plain fields: the transaction,
+ * premium, currency flag and payment address of the quotation, the product by its policy code
+ * (which gives the product id; the channel is the app's) and the client. A field of the wrong
+ * kind is left absent. An id may be given as a `bigint` (12345678901234567891n), which is kept
+ * exactly as the reply reader keeps it.
  */
 export function paymentInfoFromFields(fields: Record<string, unknown>): PaymentInfo {
   const int = (name: string): Integer | null => {
@@ -46,15 +50,12 @@ export function paymentInfoFromFields(fields: Record<string, unknown>): PaymentI
     if (typeof value === 'bigint') return integerOfLiteral(value.toString());
     return typeof value === 'number' && Number.isInteger(value) ? value : null;
   };
-  const amount = typeof fields.premiumValue === 'number' ? fields.premiumValue : null;
-  return new PaymentInfo({
-    digitalId: int('digitalId'),
-    premiumValue: amount,
-    productId: int('productId'),
-    clientId: int('clientId'),
+  const quotation = {
     transactionId: int('transactionId'),
+    premium: typeof fields.premiumValue === 'number' ? fields.premiumValue : null,
     isLocalCurrency: fields.isLocalCurrency === true,
-    policyCode: ProductType.fromName(typeof fields.policyCode === 'string' ? fields.policyCode : null) ?? null,
     paymentUrl: typeof fields.paymentUrl === 'string' ? fields.paymentUrl : null,
-  });
+  };
+  const product = ProductType.fromName(typeof fields.policyCode === 'string' ? fields.policyCode : null) ?? null;
+  return paymentInfoOf(quotation, product, { clientId: int('clientId') });
 }

@@ -55,6 +55,8 @@ export const REQUIRED_DATA_MESSAGE = 'Please provide all required data!!';
 export const ERROR_TITLE = 'Error';
 export const REQUEST_FAILED_MESSAGE = 'Failed to make request please check device and network. Then try again.';
 export const PAY_FOR_QUOTE_TITLE = 'Pay For Quote';
+/** How every pay prompt's question starts; the quotation number and, where shown, the amount follow. */
+export const PAY_FOR_QUOTE_PREFIX = 'Proceed to make payment of Quote number:\n';
 
 export interface ConfirmOptions {
   /** "Alert" unless given. */

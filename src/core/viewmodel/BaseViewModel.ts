@@ -183,27 +183,6 @@ export class BaseViewModel extends ChangeNotifier {
     return this.initialise();
   }
 
-  /**
-   * A summary screen's opening (and "Retry") under the loading flag: the signed-in user, then
-   * the step. A step that throws leaves the error panel (`failed`), is logged under `name` and
-   * reported to crash reporting.
-   */
-  protected async openWithSignedInUser(name: string, step: () => Promise<void>, reportError: (error: unknown) => void): Promise<void> {
-    this.loading = true;
-    this.failed = false;
-    this.notifyListeners();
-    try {
-      await this.loadSignedInUser();
-      await step();
-    } catch (error) {
-      this.logger.failure(name, error);
-      this.failed = true;
-      reportError(error);
-    }
-    this.loading = false;
-    this.notifyListeners();
-  }
-
   /** The version text: version, ".", build number ("3.0.1.12"). Kept as it is when unreadable. */
   async loadVersionText(): Promise<void> {
     try {

@@ -1,7 +1,7 @@
 import { ApiPayload, parseApiPayload } from '../../core/api/ApiPayload';
-import { ApiService, apiPath, type ApiServiceDeps } from '../../core/api/ApiService';
-import { quotationCache, quotationRequest, type QuotationReply } from '../../core/api/quotationReply';
-import type { AuthService } from '../../core/services/AuthService';
+import { apiPath } from '../../core/api/ApiService';
+import { ProductQuoteService, type QuotationOperation } from '../../core/api/ProductQuoteService';
+import { QUOTATION_REQUEST_FAILED, type QuotationReply } from '../../core/api/quotationReply';
 import { ApiServiceRequestType } from '../../models/enums';
 import type { HousePolicyData } from '../../models/house/HousePolicyData';
 import type { HousePriceRequest } from '../../models/house/HousePriceRequest';
@@ -10,20 +10,11 @@ import type { HouseQuoteV2Request } from '../../models/house/HouseQuoteV2Request
 import { RecordReadError } from '../../models/json/codec';
 import { isJsonObject, stringifyJson, type JsonObject } from '../../models/json/JsonValue';
 import { HouseOwner } from '../../models/policy/HouseOwner';
-import { QuotationCreationWrapper } from '../../models/policy/QuotationCreationWrapper';
 import { copyHouseOwnerRenewalDto, type HouseOwnerRenewalDto } from '../../models/renewal/HouseOwnerRenewalDto';
-import { appendFormFile, type FormFileWriter } from '../../core/platform/formFile';
-import { InspectionImagePart } from '../../models/files/InspectionImagePart';
 import type { PickedFile } from '../../models/files/PickedFile';
 
 export const HOUSE_SUMMARY_FAILED = 'Failed to generate summary.';
 export const HOUSE_QUOTATION_FAILED = 'Failed to generate quotation.';
-/**
- * What the summary shows for a creation or renewal that brought no quotation it could read:
- * a 201 whose body cannot be read answers with it, and a success without its quotation is
- * shown with it as well.
- */
-export const QUOTATION_REQUEST_FAILED = 'Failed to make quotation request.';
 
 /** The answer of a house creation or renewal. */
 export type HouseQuotationReply = QuotationReply<HouseOwner>;
@@ -40,17 +31,15 @@ function readPriceEnvelope(json: JsonObject): ApiPayload<HousePriceResponse> {
   return reply;
 }
 
-/** A creation or renewal envelope: the payload, when there is one, is the wrapper of a `HouseOwner`. */
-function readQuotationEnvelope(json: JsonObject): HouseQuotationReply {
-  const envelope = parseApiPayload(json);
-  const reply: HouseQuotationReply = new ApiPayload({ message: envelope.message, success: envelope.success, code: envelope.code });
-  const raw = envelope.payload;
-  if (raw !== undefined) {
-    if (!isJsonObject(raw)) throw new RecordReadError('ApiPayload', 'payload', 'object', Array.isArray(raw) ? 'list' : typeof raw);
-    reply.payload = QuotationCreationWrapper.fromJson(raw, HouseOwner.schema);
-  }
-  return reply;
-}
+/**
+ * What a creation and a renewal have in common: the failure text, the house-owner quotation and,
+ * for a 201 whose body cannot be read, the summary's own text (`QUOTATION_REQUEST_FAILED`).
+ */
+const HOUSE_QUOTATION: Omit<QuotationOperation<HouseOwner>, 'name' | 'path'> = {
+  failureMessage: HOUSE_QUOTATION_FAILED,
+  unreadableMessage: QUOTATION_REQUEST_FAILED,
+  product: HouseOwner.schema,
+};
 
 /**
  * API service of house-owner cover: the price of a house, the creation of its quotation and the
@@ -74,23 +63,14 @@ function readQuotationEnvelope(json: JsonObject): HouseQuotationReply {
  * that cannot be read is a failure with `QUOTATION_REQUEST_FAILED`. Creation and renewal answer
  * an identical repeated request (the same JSON text; for a renewal the whole holder) from the
  * one under way or the last one that brought a quotation; nothing else is kept, and nothing is
- * ever cleared. Creation, renewal and the photo upload are sent once (`sendOnce`); the price
- * keeps the request path's three attempts. No body is ever logged: they carry names, addresses
+ * ever cleared (`ProductQuoteService`). Creation, renewal and the photo upload are sent once
+ * (`sendOnce`); the price keeps the request path's three attempts. No body is ever logged: they carry names, addresses
  * and photos.
  */
-export class HouseInsuranceService extends ApiService {
+export class HouseInsuranceService extends ProductQuoteService {
   /** The house quotation under way: set by the form's "Get Quotation", read by the summary. */
   currentPolicyData: HousePolicyData | undefined;
   private renewal: HouseOwnerRenewalDto | undefined;
-  private readonly lastQuotation = quotationCache<HouseOwner>();
-  private readonly lastRenewal = quotationCache<HouseOwner>();
-
-  constructor(
-    readonly authService: AuthService,
-    deps: ApiServiceDeps,
-  ) {
-    super(deps, authService);
-  }
 
   /** The renewal the renewal page stored for the summary; none before the first. */
   get pendingRenewal(): HouseOwnerRenewalDto | undefined {
@@ -125,10 +105,7 @@ export class HouseInsuranceService extends ApiService {
    * answer, and one after a created one gets that answer again.
    */
   createHouseQuotation(request: HouseQuoteV2Request): Promise<HouseQuotationReply | undefined> {
-    const body = stringifyJson(request.toJson());
-    return this.lastQuotation.answerOnce(body, () =>
-      this.quotation('createHouseQuotation', '/v2/house-owner/create-transaction?override', body),
-    );
+    return this.createOnce({ ...HOUSE_QUOTATION, name: 'createHouseQuotation', path: '/v2/house-owner/create-transaction?override' }, request);
   }
 
   /**
@@ -137,58 +114,21 @@ export class HouseInsuranceService extends ApiService {
    * its answer, and one equal to the last renewal answered with a quotation gets that answer
    * again. Without an id or a request nothing is sent: no result.
    */
-  async renewHousePolicy(dto: HouseOwnerRenewalDto): Promise<HouseQuotationReply | undefined> {
-    const { transactionId, renewalRequest } = dto;
-    if (transactionId === null || renewalRequest === null) {
-      this.logger.error('renewHousePolicy: the renewal has no transaction id or no request');
-      return undefined;
-    }
-    return this.lastRenewal.answerOnce(stringifyJson(dto.toJson()), () =>
-      this.quotation('renewHousePolicy', apiPath`/v2/house-owner/renew/${transactionId}`, stringifyJson(renewalRequest.toJson())),
+  renewHousePolicy(dto: HouseOwnerRenewalDto): Promise<HouseQuotationReply | undefined> {
+    return this.renewOnce(
+      { ...HOUSE_QUOTATION, name: 'renewHousePolicy', path: (transactionId) => apiPath`/v2/house-owner/renew/${transactionId}` },
+      dto,
     );
-  }
-
-  private quotation(name: string, path: string, body: string): Promise<HouseQuotationReply | undefined> {
-    return this.callApi<QuotationCreationWrapper<HouseOwner>>({
-      ...quotationRequest(name, path, body, HOUSE_QUOTATION_FAILED),
-      unreadableMessage: QUOTATION_REQUEST_FAILED,
-      readEnvelope: readQuotationEnvelope,
-    });
   }
 
   // ---- inspection photos of a listed quotation ----
 
-  /** Adds the photo parts of the upload; the platform's unless a test gives its own. */
-  inspectionPhotoWriter: FormFileWriter = appendFormFile;
-
   /**
-   * Uploads the photos of a listed house-owner quotation as a multipart form: one
-   * "inspection_image[]" part per file, in list order, then the text field "transaction_id".
-   * True only for a 201; false for any other answer, no answer, or a file that cannot be read.
-   * Sent once: a second attempt after a late answer would store the photos twice.
+   * Uploads the photos of a listed house-owner quotation: "/ho/upload-inspection-photos", one
+   * part per file in list order, then "transaction_id"; true only for a 201
+   * (`uploadInspectionPhotos`).
    */
-  async postHouseInspectionPhotos(files: readonly PickedFile[], transactionId: string): Promise<boolean> {
-    const form = new FormData();
-    try {
-      for (const file of files) await this.inspectionPhotoWriter(form, InspectionImagePart.fromFile(file));
-      form.append('transaction_id', transactionId);
-    } catch (error) {
-      this.logger.failure('postHouseInspectionPhotos: a photo could not be read', error);
-      return false;
-    }
-    const uploaded = await this.callApi<boolean>({
-      name: 'postHouseInspectionPhotos',
-      auth: 'signedIn',
-      method: ApiServiceRequestType.post,
-      path: '/ho/upload-inspection-photos',
-      body: form,
-      sendOnce: true,
-      successStatus: 201,
-      failureMessage: 'Failed to upload inspection photos.',
-      readReply: () => true,
-      failure: () => false,
-      failureStatus: () => false,
-    });
-    return uploaded ?? false;
+  postHouseInspectionPhotos(files: readonly PickedFile[], transactionId: string): Promise<boolean> {
+    return this.uploadInspectionPhotos('postHouseInspectionPhotos', '/ho/upload-inspection-photos', files, transactionId);
   }
 }

@@ -1,13 +1,13 @@
 import { ApiPayload, parseApiPayload, parseApiPayloadList } from '../../core/api/ApiPayload';
-import { ApiService, apiPath, type ApiServiceDeps } from '../../core/api/ApiService';
-import { quotationCache, quotationRequest, type QuotationReply } from '../../core/api/quotationReply';
+import { apiPath, type ApiServiceDeps } from '../../core/api/ApiService';
+import { ProductQuoteService, readQuotationReply } from '../../core/api/ProductQuoteService';
+import type { QuotationReply } from '../../core/api/quotationReply';
 import { readJsonObject } from '../../core/api/replyReaders';
-import { appendFormFile, type FormFileWriter } from '../../core/platform/formFile';
+import type { FormFileWriter } from '../../core/platform/formFile';
 import type { AuthService } from '../../core/services/AuthService';
 import { ApiServiceRequestType } from '../../models/enums';
-import { InspectionImagePart } from '../../models/files/InspectionImagePart';
 import type { PickedFile } from '../../models/files/PickedFile';
-import { RecordReadError, type RecordSchema } from '../../models/json/codec';
+import { RecordReadError } from '../../models/json/codec';
 import { isJsonObject, stringifyJson, type JsonObject } from '../../models/json/JsonValue';
 import type { ComprehensiveQuoteV2Request } from '../../models/motor/ComprehensiveQuoteV2Request';
 import type { MotorPolicyData } from '../../models/motor/MotorPolicyData';
@@ -15,7 +15,6 @@ import type { PremiumComputationV3Request } from '../../models/motor/PremiumComp
 import { RATSAVehicle } from '../../models/motor/RATSAVehicle';
 import type { ThirdPartyQuoteV2Request } from '../../models/motor/ThirdPartyQuoteV2Request';
 import { Comprehensive } from '../../models/policy/Comprehensive';
-import { QuotationCreationWrapper } from '../../models/policy/QuotationCreationWrapper';
 import { ThirdParty } from '../../models/policy/ThirdParty';
 import { copyMotorRenewalDto, type MotorRenewalDto } from '../../models/renewal/MotorRenewalDto';
 import { PremiumComputation } from '../../models/renewal/PremiumComputation';
@@ -42,18 +41,6 @@ const UNREGISTERED = 'TBA';
 
 function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
-}
-
-/** A create or renew envelope: the payload, when there is one, is the product's wrapper. */
-function readQuotationEnvelope<Q extends object>(json: JsonObject, product: RecordSchema<Q>): QuotationReply<Q> {
-  const envelope = parseApiPayload(json);
-  const reply: QuotationReply<Q> = new ApiPayload({ message: envelope.message, success: envelope.success, code: envelope.code });
-  const raw = envelope.payload;
-  if (raw !== undefined) {
-    if (!isJsonObject(raw)) throw new RecordReadError('ApiPayload', 'payload', 'object', kindOf(raw));
-    reply.payload = QuotationCreationWrapper.fromJson(raw, product);
-  }
-  return reply;
 }
 
 /**
@@ -100,9 +87,10 @@ function failedWithStatus<P>(message: string, status?: number): ApiPayload<P> {
  * cannot be read gives the same with "Something went wrong. Please try again at a later time.".
  * Callers read answers with `readOutcome` (`core/api/outcome`); for create and renew, a success
  * counts only with its quotation (`hasQuotation`). No body is ever logged: they carry identity
- * data and photos. Creates, renewals and the photo upload are sent once (`sendOnce`): a late
- * answer must not make a second quotation; the lookups, checks, prices and updates keep the
- * request path's three attempts.
+ * data and photos. Creates, renewals and the photo upload go through `ProductQuoteService`:
+ * sent once (a late answer must not make a second quotation), and an identical create or
+ * renewal answered from the one under way or the last quotation; the lookups, checks, prices
+ * and updates keep the request path's three attempts.
  *
  * | operation | request | Authorization | success |
  * |---|---|---|---|
@@ -117,25 +105,22 @@ function failedWithStatus<P>(message: string, status?: number): ApiPayload<P> {
  * The lookup and the vehicle updates put the HTTP status of a failure into the envelope's code
  * (the vehicle details screen hides its fields for 400 to 499).
  */
-export class MotorInsuranceService extends ApiService {
+export class MotorInsuranceService extends ProductQuoteService {
   /**
    * The motor quotation under way: replaced by the type selection at the start of each
    * quotation, read and written back by every later quote screen. Nothing here checks it.
    */
   currentPolicyData: MotorPolicyData | undefined;
   private renewal: MotorRenewalDto | undefined;
-  private readonly lastComprehensiveCreate = quotationCache<Comprehensive>();
-  private readonly lastThirdPartyCreate = quotationCache<ThirdParty>();
-  private readonly lastComprehensiveRenewal = quotationCache<Comprehensive>();
-  private readonly lastThirdPartyRenewal = quotationCache<ThirdParty>();
 
   constructor(
-    readonly authService: AuthService,
+    authService: AuthService,
     deps: ApiServiceDeps,
-    /** Adds the photo parts of the upload; the platform's unless a test gives its own. */
-    private readonly formFiles: FormFileWriter = appendFormFile,
+    /** Adds the photo parts of the upload; the platform's unless given. */
+    formFiles?: FormFileWriter,
   ) {
-    super(deps, authService);
+    super(authService, deps);
+    if (formFiles) this.inspectionPhotoWriter = formFiles;
   }
 
   /** The renewal being quoted, as the renewal sheet stored it; none before the first. */
@@ -227,17 +212,17 @@ export class MotorInsuranceService extends ApiService {
    * again, without a request.
    */
   createComprehensiveTransaction(request: ComprehensiveQuoteV2Request): Promise<QuotationReply<Comprehensive> | undefined> {
-    const body = stringifyJson(request.toJson());
-    return this.lastComprehensiveCreate.answerOnce(body, () =>
-      this.quotation('createComprehensiveTransaction', '/v3/comprehensive/create-transaction', body, QUOTATION_FAILED, Comprehensive.schema),
+    return this.createOnce(
+      { name: 'createComprehensiveTransaction', path: '/v3/comprehensive/create-transaction', failureMessage: QUOTATION_FAILED, product: Comprehensive.schema },
+      request,
     );
   }
 
   /** Creates the third-party quotation; repeated requests as for comprehensive cover. */
   createThirdPartyTransaction(request: ThirdPartyQuoteV2Request): Promise<QuotationReply<ThirdParty> | undefined> {
-    const body = stringifyJson(request.toJson());
-    return this.lastThirdPartyCreate.answerOnce(body, () =>
-      this.quotation('createThirdPartyTransaction', '/v3/third-party/create-transaction', body, QUOTATION_FAILED, ThirdParty.schema),
+    return this.createOnce(
+      { name: 'createThirdPartyTransaction', path: '/v3/third-party/create-transaction', failureMessage: QUOTATION_FAILED, product: ThirdParty.schema },
+      request,
     );
   }
 
@@ -248,44 +233,28 @@ export class MotorInsuranceService extends ApiService {
    * gets that answer again. Without an id or a request nothing is sent: no result.
    */
   renewComprehensivePolicy(dto: MotorRenewalDto): Promise<QuotationReply<Comprehensive> | undefined> {
-    const { transactionId, renewalRequest } = dto;
-    if (transactionId === null || renewalRequest === null) return this.incompleteRenewal('renewComprehensivePolicy');
-    return this.lastComprehensiveRenewal.answerOnce(stringifyJson(dto.toJson()), () =>
-      this.quotation(
-        'renewComprehensivePolicy',
-        apiPath`/v2/comprehensive/renew/${transactionId}`,
-        stringifyJson(renewalRequest.toJson()),
-        COMPREHENSIVE_RENEWAL_FAILED,
-        Comprehensive.schema,
-      ),
+    return this.renewOnce(
+      {
+        name: 'renewComprehensivePolicy',
+        path: (transactionId) => apiPath`/v2/comprehensive/renew/${transactionId}`,
+        failureMessage: COMPREHENSIVE_RENEWAL_FAILED,
+        product: Comprehensive.schema,
+      },
+      dto,
     );
   }
 
   /** Quotes the renewal of a third-party policy, as for comprehensive cover. */
   renewThirdPartyPolicy(dto: MotorRenewalDto): Promise<QuotationReply<ThirdParty> | undefined> {
-    const { transactionId, renewalRequest } = dto;
-    if (transactionId === null || renewalRequest === null) return this.incompleteRenewal('renewThirdPartyPolicy');
-    return this.lastThirdPartyRenewal.answerOnce(stringifyJson(dto.toJson()), () =>
-      this.quotation(
-        'renewThirdPartyPolicy',
-        apiPath`/v2/third-party/renew/${transactionId}`,
-        stringifyJson(renewalRequest.toJson()),
-        THIRD_PARTY_RENEWAL_FAILED,
-        ThirdParty.schema,
-      ),
+    return this.renewOnce(
+      {
+        name: 'renewThirdPartyPolicy',
+        path: (transactionId) => apiPath`/v2/third-party/renew/${transactionId}`,
+        failureMessage: THIRD_PARTY_RENEWAL_FAILED,
+        product: ThirdParty.schema,
+      },
+      dto,
     );
-  }
-
-  private async incompleteRenewal(name: string): Promise<undefined> {
-    this.logger.error(`${name}: the renewal has no transaction id or no request`);
-    return undefined;
-  }
-
-  private quotation<Q extends object>(name: string, path: string, body: string, failureMessage: string, product: RecordSchema<Q>) {
-    return this.callApi<QuotationCreationWrapper<Q>>({
-      ...quotationRequest(name, path, body, failureMessage),
-      readEnvelope: (json) => readQuotationEnvelope(json, product),
-    });
   }
 
   // ---- vehicle updates ----
@@ -317,38 +286,15 @@ export class MotorInsuranceService extends ApiService {
   // ---- inspection photos ----
 
   /**
-   * Uploads the photos of a listed quotation as a multipart form: one "inspection_image[]" part
-   * per file, in list order, then the text field "transaction_id" (also with no photos). True
-   * for a 201, whatever its body; false for any other answer, no answer, or a file that cannot
-   * be read. Sent once: a second attempt after a late answer would store the photos twice.
+   * Uploads the photos of a listed quotation: "/comp/upload-inspection-photos", one part per
+   * file in list order, then "transaction_id"; true for a 201 (`uploadInspectionPhotos`).
    */
-  async postMotorInspectionPhotos(files: readonly PickedFile[], transactionId: string): Promise<boolean> {
-    const form = new FormData();
-    try {
-      for (const file of files) await this.formFiles(form, InspectionImagePart.fromFile(file));
-      form.append('transaction_id', transactionId);
-    } catch (error) {
-      this.logger.failure('postMotorInspectionPhotos: a photo could not be read', error);
-      return false;
-    }
-    const uploaded = await this.callApi<boolean>({
-      name: 'postMotorInspectionPhotos',
-      auth: 'signedIn',
-      method: ApiServiceRequestType.post,
-      path: '/comp/upload-inspection-photos',
-      body: form,
-      sendOnce: true,
-      successStatus: 201,
-      failureMessage: 'Failed to upload inspection photos.',
-      readReply: () => true,
-      failure: () => false,
-      failureStatus: () => false,
-    });
-    return uploaded ?? false;
+  postMotorInspectionPhotos(files: readonly PickedFile[], transactionId: string): Promise<boolean> {
+    return this.uploadInspectionPhotos('postMotorInspectionPhotos', '/comp/upload-inspection-photos', files, transactionId);
   }
 }
 
 /** A comprehensive create or renewal answer, its "quotation" read as a `Comprehensive` record. */
-export const readComprehensiveQuotation = (json: JsonObject): QuotationReply<Comprehensive> => readQuotationEnvelope(json, Comprehensive.schema);
+export const readComprehensiveQuotation = (json: JsonObject): QuotationReply<Comprehensive> => readQuotationReply(json, Comprehensive.schema);
 /** A third-party create or renewal answer, its "quotation" read as a `ThirdParty` record. */
-export const readThirdPartyQuotation = (json: JsonObject): QuotationReply<ThirdParty> => readQuotationEnvelope(json, ThirdParty.schema);
+export const readThirdPartyQuotation = (json: JsonObject): QuotationReply<ThirdParty> => readQuotationReply(json, ThirdParty.schema);

@@ -1,9 +1,8 @@
+import { firstDocumentId, fullNameOf, shown } from '../../core/quotation/summaryRows';
 import type { RowSpec } from '../../core/ui/cards/riskTexts';
 import type { PickedFile } from '../../models/files/PickedFile';
 import type { User } from '../../models/user/User';
 import { mimeTypeFor, type PhotoFile } from '../../core/services/photos/PhotoFile';
-
-export type { RowSpec };
 
 export const MOTOR_PRODUCT_NAME = 'Motor Insurance';
 
@@ -15,21 +14,6 @@ export interface PersonalDetailsLabels {
 
 export const SUMMARY_PERSONAL_LABELS: PersonalDetailsLabels = { idNumber: 'ID No: ', phoneNumber: 'Phone No: ' };
 export const CONFIRMATION_PERSONAL_LABELS: PersonalDetailsLabels = { idNumber: 'ID No.: ', phoneNumber: 'Phone No.: ' };
-
-/** A text as a row shows it: none (the row's "-") when absent or empty. */
-export function shown(text: string | null | undefined): string | undefined {
-  return text === null || text === undefined || text === '' ? undefined : text;
-}
-
-/** The number of the user's first identity document; none for a user who has not added one. */
-export function firstDocumentId(user: User | undefined): string | undefined {
-  return shown(user?.userDocs?.[0]?.documentId);
-}
-
-/** The user's first name and last name. */
-export function fullNameOf(user: User | undefined): string | undefined {
-  return shown(`${user?.firstName ?? ''} ${user?.lastname ?? ''}`.trim());
-}
 
 /** "Personal Details": name, product, the first identity document's number and the phone number. */
 export function personalDetailsRows(user: User | undefined, labels: PersonalDetailsLabels): RowSpec[] {

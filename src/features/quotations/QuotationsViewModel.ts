@@ -1,4 +1,6 @@
-import { REQUEST_FAILED_MESSAGE } from '../../core/services/DialogService';
+import { paymentInfoOf } from '../../core/quotation/paymentInfoOf';
+import { QuotationSummaryModel } from '../../core/quotation/QuotationSummaryModel';
+import { PAY_FOR_QUOTE_PREFIX, REQUEST_FAILED_MESSAGE } from '../../core/services/DialogService';
 import { releasePhotos } from '../../core/services/photos/releasePhotos';
 import type { ListScreenState } from '../../core/state/ListScreenState';
 import { formatCurrencyAmount } from '../../core/ui/formatters/formatCurrencyAmount';
@@ -7,7 +9,7 @@ import type { PolicyOption } from '../../models/claims/PolicyOption';
 import { AlertType, ProductType } from '../../models/enums';
 import type { PickedFile } from '../../models/files/PickedFile';
 import { intText } from '../../models/json/NumberValue';
-import { PaymentInfo } from '../../models/payment/PaymentInfo';
+import type { PaymentInfo } from '../../models/payment/PaymentInfo';
 import type { BasicPolicyInfo } from '../../models/policy/BasicPolicyInfo';
 import type { MyPolicyListResponse } from '../../models/policy/MyPolicyListResponse';
 import type { User } from '../../models/user/User';
@@ -19,7 +21,6 @@ import { buildQuotationCardList, quotationSearchFields } from './quotationCards'
 export const UPLOADING_TITLE = 'Uploading images';
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload images.';
 export const RETRY_UPLOAD_QUESTION = 'Retry image upload request?';
-export const PAY_FOR_QUOTE_PREFIX = 'Proceed to make payment of Quote number:\n';
 /** How long a refused list and a failed upload stay on screen, in seconds. */
 export const QUOTATION_NOTICE_SECONDS = 5;
 
@@ -47,10 +48,13 @@ export class QuotationsViewModel extends ListScreenViewModel {
   shownCards: BasicPolicyInfo[] = [];
 
   private readonly find: ReturnType<typeof policyScreenServices>;
+  /** The pay prompt of a listed quotation, as every summary asks it. */
+  private readonly summary: QuotationSummaryModel;
 
   constructor(services: PolicyScreenServices = {}) {
     super(services);
     this.find = policyScreenServices(services);
+    this.summary = new QuotationSummaryModel(this);
   }
 
   get user(): User | undefined {
@@ -231,7 +235,7 @@ export class QuotationsViewModel extends ListScreenViewModel {
   /** The pay prompt; its "Yes" goes on to the terms and the payment page. */
   confirmQuotationPayment(card: BasicPolicyInfo): void {
     this.hideLoadingDialog();
-    void this.dialogs.showPayForQuoteDialog(this.payForQuoteMessage(card), () => void this.payForQuotation(card));
+    this.summary.askToPay(this.payForQuoteMessage(card), () => this.payForQuotation(card));
   }
 
   /**
@@ -239,16 +243,8 @@ export class QuotationsViewModel extends ListScreenViewModel {
    * without a currency is paid as local, as its premium was shown in "ZMW".
    */
   paymentInfoOf(card: BasicPolicyInfo): PaymentInfo {
-    return new PaymentInfo({
-      digitalId: 1,
-      premiumValue: card.premium === null ? null : card.premium.value,
-      productId: card.policyCode?.id ?? null,
-      clientId: this.user?.clientId ?? null,
-      transactionId: card.riskID,
-      isLocalCurrency: (card.currency ?? 'zmw').toLowerCase() === 'zmw',
-      policyCode: card.policyCode,
-      paymentUrl: null,
-    });
+    const quotation = { transactionId: card.riskID, premium: card.premium === null ? null : card.premium.value, currency: card.currency };
+    return paymentInfoOf(quotation, card.policyCode, this.user);
   }
 
   payForQuotation(card: BasicPolicyInfo): Promise<void> {

@@ -1,15 +1,12 @@
 import { ApiPayload, DEFAULT_ENVELOPE_MESSAGE, failedPayload, parseApiPayload } from '../../core/api/ApiPayload';
-import { ApiService, type ApiServiceDeps } from '../../core/api/ApiService';
 import { resolveErrorMessage } from '../../core/api/errorMessages';
-import type { LastRequestCache } from '../../core/api/LastRequestCache';
-import { quotationCache, quotationRequest, type QuotationCreated, type QuotationReply } from '../../core/api/quotationReply';
+import { ProductQuoteService } from '../../core/api/ProductQuoteService';
+import type { QuotationReply } from '../../core/api/quotationReply';
 import { readJsonObject } from '../../core/api/replyReaders';
 import type { ApiResponse } from '../../core/api/sendRequest';
-import type { AuthService } from '../../core/services/AuthService';
 import { ApiServiceRequestType } from '../../models/enums';
-import { RecordReadError, type RecordSchema } from '../../models/json/codec';
+import { RecordReadError } from '../../models/json/codec';
 import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../models/json/JsonValue';
-import { QuotationCreationWrapper } from '../../models/policy/QuotationCreationWrapper';
 import type { DTQuoteCostSummaryRequest } from '../../models/travel/DTQuoteCostSummaryRequest';
 import { DTQuoteCostSummaryResponse } from '../../models/travel/DTQuoteCostSummaryResponse';
 import type { DTQuoteV2Request } from '../../models/travel/DTQuoteV2Request';
@@ -64,21 +61,12 @@ function readEnvelopeWith<P>(json: JsonObject, read: (payload: JsonObject) => P)
  * A success status whose reply cannot be read gives the failure with "Something went wrong.
  * Please try again at a later time.". A create request whose JSON text equals that of one of
  * its product under way waits for its answer, and one equal to the last answered with a
- * quotation gets that answer again, without a request. Creates are sent once (`sendOnce`); the
- * prices keep the request path's three attempts.
+ * quotation gets that answer again, without a request (`ProductQuoteService`). Creates are sent
+ * once (`sendOnce`); the prices keep the request path's three attempts.
  */
-export class TravelInsuranceService extends ApiService {
+export class TravelInsuranceService extends ProductQuoteService {
   /** The quotation under way: stored by the forms' last step, read by the summary. */
   travelPolicyData: TravelPolicyData | undefined;
-  private readonly lastOtiCreate = quotationCache<OtiQuoteV2Response>();
-  private readonly lastDTCreate = quotationCache<DTQuoteV2Response>();
-
-  constructor(
-    readonly authService: AuthService,
-    deps: ApiServiceDeps,
-  ) {
-    super(deps, authService);
-  }
 
   // ---- prices ----
 
@@ -134,29 +122,23 @@ export class TravelInsuranceService extends ApiService {
 
   /** Creates the overseas quotation; an identical repeated request gets the kept answer. */
   createOtiTransaction(request: OtiQuoteV2Request): Promise<QuotationReply<OtiQuoteV2Response> | undefined> {
-    return this.quotation(this.lastOtiCreate, 'createOtiTransaction', '/v2/oti/create-transaction', request, OtiQuoteV2Response.schema);
+    return this.createOnce(
+      { name: 'createOtiTransaction', path: '/v2/oti/create-transaction', failureMessage: QUOTATION_FAILED, product: OtiQuoteV2Response.schema },
+      request,
+    );
   }
 
   /** Creates the Dorvi Tashe quotation; an identical repeated request gets the kept answer. */
   createDTTransaction(request: DTQuoteV2Request): Promise<QuotationReply<DTQuoteV2Response> | undefined> {
-    return this.quotation(this.lastDTCreate, 'createDTTransaction', '/v2/dorvi-tashe/create-transaction', request, DTQuoteV2Response.schema, true);
-  }
-
-  private quotation<Q extends object>(
-    cache: LastRequestCache<QuotationReply<Q>, QuotationCreated<Q>>,
-    name: string,
-    path: string,
-    request: { toJson(): JsonObject },
-    product: RecordSchema<Q>,
-    reportErrors = false,
-  ): Promise<QuotationReply<Q> | undefined> {
-    const body = stringifyJson(request.toJson());
-    return cache.answerOnce(body, () =>
-      this.callApi<QuotationCreationWrapper<Q>>({
-        ...quotationRequest(name, path, body, QUOTATION_FAILED),
-        reportErrors,
-        readEnvelope: (json) => readEnvelopeWith(json, (payload) => QuotationCreationWrapper.fromJson(payload, product)),
-      }),
+    return this.createOnce(
+      {
+        name: 'createDTTransaction',
+        path: '/v2/dorvi-tashe/create-transaction',
+        failureMessage: QUOTATION_FAILED,
+        product: DTQuoteV2Response.schema,
+        reportErrors: true,
+      },
+      request,
     );
   }
 }

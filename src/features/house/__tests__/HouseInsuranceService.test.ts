@@ -7,8 +7,8 @@ import { stringifyJson } from '../../../models/json/JsonValue';
 import { NumberValue } from '../../../models/json/NumberValue';
 import { HouseOwnerRenewalDto, HouseOwnerRenewalRequest } from '../../../models/renewal';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { hasQuotation } from '../../../core/api/quotationReply';
-import { QUOTATION_REQUEST_FAILED, type HouseInsuranceService } from '../HouseInsuranceService';
+import { hasQuotation, QUOTATION_REQUEST_FAILED } from '../../../core/api/quotationReply';
+import type { HouseInsuranceService } from '../HouseInsuranceService';
 import { USER_TOKEN, houseCreateRequest, houseRenewal, houseService } from './houseFixtures';
 
 const running = sandboxPerFile();

@@ -1,21 +1,22 @@
-import { readOutcome } from '../../../core/api/outcome';
 import { reportException } from '../../../core/platform/errorReporter';
-import { REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
+import { paymentInfoOf } from '../../../core/quotation/paymentInfoOf';
+import { QuotationSummaryModel } from '../../../core/quotation/QuotationSummaryModel';
+import { firstDocumentId, fullNameOf, shown } from '../../../core/quotation/summaryRows';
+import { PAY_FOR_QUOTE_PREFIX } from '../../../core/services/DialogService';
 import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
+import type { RowSpec } from '../../../core/ui/cards/riskTexts';
 import { currencyCode, formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
-import { AlertType, ProductType } from '../../../models/enums';
+import { ProductType } from '../../../models/enums';
 import type { PickedFile } from '../../../models/files/PickedFile';
 import { HousePolicyData } from '../../../models/house/HousePolicyData';
 import type { HouseQuoteV2Request } from '../../../models/house/HouseQuoteV2Request';
 import { NumberValue, type Integer } from '../../../models/json/NumberValue';
-import { PaymentInfo } from '../../../models/payment/PaymentInfo';
+import type { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import type { HouseOwner } from '../../../models/policy/HouseOwner';
 import type { HouseOwnerRenewalDto } from '../../../models/renewal/HouseOwnerRenewalDto';
 import type { User } from '../../../models/user/User';
-import { hasQuotation, type QuotationCreated } from '../../../core/api/quotationReply';
-import { firstDocumentId, fullNameOf, shown, type RowSpec } from '../../motor/motorSummaryRows';
-import { QUOTATION_REQUEST_FAILED, type HouseInsuranceService, type HouseQuotationReply } from '../HouseInsuranceService';
+import type { HouseInsuranceService, HouseQuotationReply } from '../HouseInsuranceService';
 import { houseServiceOf, type HouseScreenServices } from '../houseScreenServices';
 import { buildHouseQuoteRequest, type PhotoEncoder } from './houseQuoteRequest';
 
@@ -23,9 +24,6 @@ export const HOUSE_PRODUCT_NAME = 'House Owner Insurance';
 export const RENEWAL_MISSING_MESSAGE = 'Failed to process renewal request';
 export const SUMMARY_ERROR_TITLE = 'Error';
 export const SUMMARY_ERROR_MESSAGE = 'Failed';
-export const PAY_FOR_QUOTE_PREFIX = 'Proceed to make payment of Quote number:\n';
-/** How long a refusal's notification stays, in seconds. */
-export const REFUSAL_NOTIFICATION_SECONDS = 10;
 /** The levy the summary starts from, in percent, until the quotation gives its own. */
 const OPENING_LEVY = NumberValue.real(0.05);
 
@@ -41,7 +39,8 @@ export interface HouseSummaryServices extends HouseScreenServices {
  * on the server as the screen opens (or quotes the renewal the renewal page stored), shows it,
  * and on "Purchase" and the user's yes leads through the terms to the payment page.
  *
- * Only an answer that carries its quotation counts: no answer, a refusal and a success without
+ * Opening, "Retry", the answers and the pay prompt are the summary's (`QuotationSummaryModel`):
+ * only an answer that carries its quotation counts; no answer, a refusal and a success without
  * a readable quotation all end in the "Error" panel with "Retry". An unchanged quotation opened
  * again is answered by the service from its last created one, so no second one is made.
  */
@@ -58,11 +57,13 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
   endDate: string | null = null;
   currency: string | null = 'ZMW';
   paymentUrl: string | null = null;
-  /** Whether the screen quotes a renewal; kept for "Retry". */
+  /** Whether the screen quotes a renewal. */
   isRenewal = false;
+  readonly summary: QuotationSummaryModel;
 
   constructor(private readonly services: HouseSummaryServices = {}) {
     super(services);
+    this.summary = QuotationSummaryModel.of(this, { reportError: services.reportError ?? reportException });
   }
 
   get house(): HouseInsuranceService {
@@ -80,20 +81,17 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
 
   // ---- opening and Retry ----
 
-  async initHouseQuoteView(isRenewal: boolean): Promise<void> {
+  initHouseQuoteView(isRenewal: boolean): Promise<void> {
     this.isRenewal = isRenewal;
     this.levyPercent = OPENING_LEVY;
-    await this.openWithSignedInUser(
-      'initHouseQuoteView',
-      () => (isRenewal ? this.submitHouseRenewal() : this.loadNewHouseQuote()),
-      this.services.reportError ?? reportException,
-    );
+    return this.summary.open('initHouseQuoteView', () => (isRenewal ? this.submitHouseRenewal() : this.loadNewHouseQuote()));
   }
 
   /** "Retry": the opening steps again, for the same kind of quotation. */
   retry(): Promise<void> {
     if (this.loading) return Promise.resolve();
-    return this.initHouseQuoteView(this.isRenewal);
+    this.levyPercent = OPENING_LEVY;
+    return this.summary.retry();
   }
 
   async loadNewHouseQuote(): Promise<void> {
@@ -128,13 +126,11 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
     this.renewal = this.house.pendingRenewal;
     const dto = this.renewal;
     if (!dto) {
-      this.failed = true;
-      this.showTopNotification(RENEWAL_MISSING_MESSAGE, AlertType.error);
+      this.summary.fail(RENEWAL_MISSING_MESSAGE);
       return;
     }
     if (dto.transactionId === null || dto.renewalRequest === null) {
-      this.failed = true;
-      this.showTopNotification(QUOTATION_REQUEST_FAILED, AlertType.error, REFUSAL_NOTIFICATION_SECONDS);
+      this.summary.failUnsent();
       return;
     }
     const reply = await this.house.renewHousePolicy(dto);
@@ -144,27 +140,10 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
   }
 
   applyHouseQuotationResult(reply: HouseQuotationReply | undefined): void {
-    const outcome = readOutcome<HouseQuotationReply, QuotationCreated<HouseOwner>>(
-      reply,
-      { network: REQUEST_FAILED_MESSAGE, refused: QUOTATION_REQUEST_FAILED },
-      hasQuotation,
-    );
-    switch (outcome.kind) {
-      case 'noResult':
-        this.failed = true;
-        this.showTopNotification(outcome.message, AlertType.error);
-        return;
-      case 'refused':
-        this.failed = true;
-        this.showTopNotification(outcome.message, AlertType.error, REFUSAL_NOTIFICATION_SECONDS);
-        return;
-      case 'succeeded': {
-        const { payload } = outcome.reply;
-        this.takeQuotation(payload.quotation);
-        this.paymentUrl = payload.paymentUrl;
-        this.notifyListeners();
-      }
-    }
+    this.summary.takeAnswer(reply, (quotation, wrapper) => {
+      this.takeQuotation(quotation);
+      this.paymentUrl = wrapper.paymentUrl;
+    });
   }
 
   private takeQuotation(q: HouseOwner): void {
@@ -213,21 +192,13 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
 
   /** "Purchase": the pay prompt; its "Yes" goes on to the terms. */
   confirmHouseQuotePayment(): void {
-    if (this.loading) return;
-    void this.dialogs.showPayForQuoteDialog(this.payForQuoteMessage, () => void this.buildHousePaymentInfo());
+    this.summary.askToPay(this.payForQuoteMessage, () => this.buildHousePaymentInfo());
   }
 
+  /** The payment record of the quotation shown, with the payment address of its answer. */
   get paymentInfo(): PaymentInfo {
-    return new PaymentInfo({
-      digitalId: 1,
-      premiumValue: this.totalPremium,
-      productId: ProductType.houseOwner.id,
-      clientId: this.user?.clientId ?? null,
-      transactionId: this.transactionId,
-      isLocalCurrency: this.currencyCode === 'ZMW',
-      policyCode: ProductType.houseOwner,
-      paymentUrl: this.paymentUrl,
-    });
+    const quotation = { transactionId: this.transactionId, premium: this.totalPremium, currency: this.currency, paymentUrl: this.paymentUrl };
+    return paymentInfoOf(quotation, ProductType.houseOwner, this.user);
   }
 
   /** The prompt's "Yes": the terms and, once accepted, the payment page. */

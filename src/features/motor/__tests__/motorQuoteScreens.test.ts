@@ -1,6 +1,7 @@
 import type { FaultKind } from '../../../../sandbox/faults';
 import { BACKBONE, type RecordedRequest } from '../../../../sandbox/server';
 import { STATUS_TEXTS } from '../../../core/api/errorMessages';
+import { QUOTATION_REQUEST_FAILED } from '../../../core/api/quotationReply';
 import { setLogSink } from '../../../core/logging/Logger';
 import { DialogService, REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
 import type { DialogButton } from '../../../core/services/ModalStack';
@@ -14,10 +15,7 @@ import type { MotorRenewalDto } from '../../../models/renewal/MotorRenewalDto';
 import { PremiumComputation } from '../../../models/renewal/PremiumComputation';
 import { fakeNavigation, flush, until } from '../../../testSupport/shellFakes';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import {
-  MotorPurchaseConfirmationViewModel,
-  QUOTATION_REQUEST_FAILED,
-} from '../confirmation/MotorPurchaseConfirmationViewModel';
+import { MotorPurchaseConfirmationViewModel } from '../confirmation/MotorPurchaseConfirmationViewModel';
 import {
   ATTACH_WHITE_BOOK,
   INVOICE_HINT,

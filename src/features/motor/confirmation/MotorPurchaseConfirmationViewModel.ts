@@ -1,32 +1,29 @@
-import { readOutcome } from '../../../core/api/outcome';
+import type { QuotationReply } from '../../../core/api/quotationReply';
 import { reportException } from '../../../core/platform/errorReporter';
-import { REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
+import { paymentInfoOf } from '../../../core/quotation/paymentInfoOf';
+import { QuotationSummaryModel } from '../../../core/quotation/QuotationSummaryModel';
+import { shown } from '../../../core/quotation/summaryRows';
+import { PAY_FOR_QUOTE_PREFIX } from '../../../core/services/DialogService';
+import type { RowSpec } from '../../../core/ui/cards/riskTexts';
 import { formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
-import { AlertType, ProductType } from '../../../models/enums';
+import { ProductType } from '../../../models/enums';
 import { realText, type Integer } from '../../../models/json/NumberValue';
 import { MotorPolicyData } from '../../../models/motor/MotorPolicyData';
-import { PaymentInfo } from '../../../models/payment/PaymentInfo';
+import type { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import type { Comprehensive } from '../../../models/policy/Comprehensive';
-import type { QuotationCreationWrapper } from '../../../models/policy/QuotationCreationWrapper';
 import type { ThirdParty } from '../../../models/policy/ThirdParty';
 import type { Vehicle } from '../../../models/policy/Vehicle';
 import { copyMotorRenewalDto, MotorRenewalDto } from '../../../models/renewal/MotorRenewalDto';
 import type { User } from '../../../models/user/User';
 import { isThirdPartyCover } from '../buildPremiumPolicy';
-import { hasQuotation, type QuotationReply } from '../../../core/api/quotationReply';
 import type { MotorInsuranceService } from '../MotorInsuranceService';
 import { buildComprehensiveQuoteRequest, buildThirdPartyQuoteRequest, type PhotoEncoder } from '../motorQuoteRequests';
-import { CONFIRMATION_PERSONAL_LABELS, personalDetailsRows, shown, type RowSpec } from '../motorSummaryRows';
+import { CONFIRMATION_PERSONAL_LABELS, personalDetailsRows } from '../motorSummaryRows';
 import { motorServiceOf, type MotorViewModelServices } from '../motorViewModelServices';
 
-/** A refusal, or an answer without its quotation, that brings no text of its own. */
-export const QUOTATION_REQUEST_FAILED = 'Failed to make quotation request.';
-/** How long a refusal's notification stays, in seconds. */
-export const REFUSAL_NOTIFICATION_SECONDS = 10;
 export const CONFIRMATION_ERROR_TITLE = 'Error';
 export const CONFIRMATION_ERROR_MESSAGE = 'An error occurred while trying to process your request. Please try again.';
-export const PAY_FOR_QUOTE_PREFIX = 'Proceed to make payment of Quote number:\n';
 
 const NOT_SET = 'N/A';
 
@@ -46,7 +43,8 @@ function amountOf(value: { readonly value: number } | null | undefined): number 
  * way on the server as the screen opens (or quotes the renewal the renewal sheet stored), shows
  * it, and on "Purchase" and the user's yes leads through the terms to the payment page.
  *
- * Only an answer that carries its quotation counts as created: no answer, a refusal and a
+ * Opening, "Retry", the answers and the pay prompt are the summary's (`QuotationSummaryModel`):
+ * only an answer that carries its quotation counts as created; no answer, a refusal and a
  * success without quotation all end in the error panel with "Retry". The service answers an
  * identical request again from its last created quotation, so opening the screen again for
  * unchanged data shows the same quotation and creates no second one.
@@ -68,11 +66,13 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
   /** The server's payment address (third party only). */
   paymentUrl: string | null = null;
   vehicles: Vehicle[] = [];
-  /** Whether the screen quotes a renewal; kept for "Retry". */
+  /** Whether the screen quotes a renewal. */
   isRenewal = false;
+  readonly summary: QuotationSummaryModel;
 
   constructor(private readonly services: MotorPurchaseConfirmationServices = {}) {
     super(services);
+    this.summary = QuotationSummaryModel.of(this, { reportError: services.reportError ?? reportException });
   }
 
   get motorService(): MotorInsuranceService {
@@ -90,19 +90,16 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
 
   // ---- opening and Retry ----
 
-  async onPurchaseConfirmationReady(isRenewal: boolean): Promise<void> {
+  onPurchaseConfirmationReady(isRenewal: boolean): Promise<void> {
     this.isRenewal = isRenewal;
-    await this.openWithSignedInUser(
-      'onPurchaseConfirmationReady',
-      () => (isRenewal ? this.renewMotorQuotation() : this.createMotorQuotation()),
-      this.services.reportError ?? reportException,
+    return this.summary.open('onPurchaseConfirmationReady', () =>
+      isRenewal ? this.renewMotorQuotation() : this.createMotorQuotation(),
     );
   }
 
   /** "Retry": the opening steps again, for the same kind of quotation. */
   retry(): Promise<void> {
-    if (this.loading) return Promise.resolve();
-    return this.onPurchaseConfirmationReady(this.isRenewal);
+    return this.summary.retry();
   }
 
   /** The new quotation of the quotation under way, by its cover. */
@@ -137,8 +134,7 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
     this.renewal = copyMotorRenewalDto(stored);
     const code = this.renewal.policyCode;
     if ((code === ProductType.tp || code === ProductType.comp) && (this.renewal.transactionId === null || this.renewal.renewalRequest === null)) {
-      this.failed = true;
-      this.showTopNotification(QUOTATION_REQUEST_FAILED, AlertType.error, REFUSAL_NOTIFICATION_SECONDS);
+      this.summary.failUnsent();
       return;
     }
     if (code === ProductType.tp) {
@@ -153,7 +149,7 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
 
   /** Shows a comprehensive quotation; the server's payment address is not used (the page builds its own). */
   applyComprehensiveQuotation(reply: QuotationReply<Comprehensive> | undefined): void {
-    this.applyAnswer(reply, (q) => {
+    this.summary.takeAnswer(reply, (q) => {
       this.takeQuotation(q);
       this.levyPercent = amountOf(q.levyPercent) ?? this.levyPercent;
       this.sumInsured = amountOf(q.totalSumInsured) ?? this.sumInsured;
@@ -163,33 +159,11 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
 
   /** Shows a third-party quotation with the server's payment address. */
   applyThirdPartyQuotation(reply: QuotationReply<ThirdParty> | undefined): void {
-    this.applyAnswer(reply, (q, wrapper) => {
+    this.summary.takeAnswer(reply, (q, wrapper) => {
       this.takeQuotation(q);
       this.paymentUrl = wrapper.paymentUrl;
       this.productId = ProductType.tp.id;
     });
-  }
-
-  private applyAnswer<Q extends object>(
-    reply: QuotationReply<Q> | undefined,
-    show: (quotation: Q, wrapper: QuotationCreationWrapper<Q>) => void,
-  ): void {
-    const outcome = readOutcome(reply, { network: REQUEST_FAILED_MESSAGE, refused: QUOTATION_REQUEST_FAILED }, hasQuotation);
-    switch (outcome.kind) {
-      case 'noResult':
-        this.failed = true;
-        this.showTopNotification(outcome.message, AlertType.error);
-        return;
-      case 'refused':
-        this.failed = true;
-        this.showTopNotification(outcome.message, AlertType.error, REFUSAL_NOTIFICATION_SECONDS);
-        return;
-      case 'succeeded': {
-        const { payload } = outcome.reply as { payload: QuotationCreationWrapper<Q> & { quotation: Q } };
-        show(payload.quotation, payload);
-        this.notifyListeners();
-      }
-    }
   }
 
   /** The fields both covers show: number and id as they come, the rest only where the quotation has them. */
@@ -246,22 +220,14 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
 
   /** "Purchase": the pay prompt; its "Yes" goes on to the terms. */
   confirmMotorPayment(): void {
-    if (this.loading) return;
-    void this.dialogs.showPayForQuoteDialog(this.payForQuoteMessage, () => void this.payForMotorQuotation());
+    this.summary.askToPay(this.payForQuoteMessage, () => this.payForMotorQuotation());
   }
 
-  /** The payment record of the quotation shown. */
+  /** The payment record of the quotation shown: its cover by `productId`, the third party's payment address. */
   get paymentInfo(): PaymentInfo {
-    return new PaymentInfo({
-      digitalId: 1,
-      premiumValue: this.totalPremium,
-      productId: this.productId,
-      clientId: this.user?.clientId ?? null,
-      transactionId: this.transactionId,
-      isLocalCurrency: this.currency.toUpperCase() === 'ZMW',
-      policyCode: ProductType.values.find((code) => code.id === this.productId) ?? null,
-      paymentUrl: this.paymentUrl,
-    });
+    const cover = ProductType.values.find((code) => code.id === this.productId) ?? null;
+    const quotation = { transactionId: this.transactionId, premium: this.totalPremium, currency: this.currency, paymentUrl: this.paymentUrl };
+    return paymentInfoOf(quotation, cover, this.user);
   }
 
   /** The prompt's "Yes": the terms and, once accepted, the payment page. */

@@ -1,3 +1,5 @@
+import { shown } from '../../../core/quotation/summaryRows';
+import type { RowSpec } from '../../../core/ui/cards/riskTexts';
 import { formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
 import { capitalizeWords } from '../../../core/ui/formatters/capitalizeWords';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
@@ -7,7 +9,7 @@ import type { PremiumPolicy } from '../../../models/motor/PremiumPolicy';
 import type { User } from '../../../models/user/User';
 import { buildPremiumPolicy, isThirdPartyCover } from '../buildPremiumPolicy';
 import type { MotorInsuranceService } from '../MotorInsuranceService';
-import { SUMMARY_PERSONAL_LABELS, personalDetailsRows, shown, type RowSpec } from '../motorSummaryRows';
+import { SUMMARY_PERSONAL_LABELS, personalDetailsRows } from '../motorSummaryRows';
 import { motorServiceOf, type MotorViewModelServices } from '../motorViewModelServices';
 
 const DEFAULT_CURRENCY = 'ZMW';

@@ -1,5 +1,6 @@
 import type { FaultKind } from '../../../../sandbox/faults';
 import { BACKBONE } from '../../../../sandbox/server';
+import { QUOTATION_REQUEST_FAILED } from '../../../core/api/quotationReply';
 import { setLogSink } from '../../../core/logging/Logger';
 import { REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
 import type { DialogButton } from '../../../core/services/ModalStack';
@@ -8,7 +9,7 @@ import { TravelBeneficiary, TravelCompanion, TravelPolicyData } from '../../../m
 import { fakeDialogs, fakeNavigation, flush, until } from '../../../testSupport/shellFakes';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { COUNTRIES } from '../../../core/ui/countries/countries';
-import { QUOTATION_REQUEST_FAILED, TravelSummaryViewModel } from '../summary/TravelSummaryViewModel';
+import { TravelSummaryViewModel } from '../summary/TravelSummaryViewModel';
 import { SUMMARY_FAILED } from '../TravelInsuranceService';
 import {
   COUNTRY_NOT_ALLOWED,

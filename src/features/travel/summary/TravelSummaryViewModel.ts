@@ -1,14 +1,16 @@
 import { format } from 'date-fns/format';
 
-import { readOutcome } from '../../../core/api/outcome';
+import { paymentInfoOf } from '../../../core/quotation/paymentInfoOf';
+import { QuotationSummaryModel } from '../../../core/quotation/QuotationSummaryModel';
+import { firstDocumentId, shown } from '../../../core/quotation/summaryRows';
 import { locator } from '../../../core/ServiceLocator';
-import { REQUEST_FAILED_MESSAGE } from '../../../core/services/DialogService';
+import { PAY_FOR_QUOTE_PREFIX } from '../../../core/services/DialogService';
 import { formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import { parseFlexibleDate, readFlexibleDate } from '../../../models/dates/flexibleDate';
-import { AlertType, ProductType, TravelPackage } from '../../../models/enums';
+import { ProductType, TravelPackage } from '../../../models/enums';
 import type { Integer } from '../../../models/json/codec';
-import { PaymentInfo } from '../../../models/payment/PaymentInfo';
+import type { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import { DTQuoteBeneficiary, DTQuoteTraveller, DTQuoteV2Request } from '../../../models/travel/DTQuoteV2Request';
 import { OtiQuoteBeneficiary, OtiQuoteTraveller, OtiQuoteV2Request } from '../../../models/travel/OtiQuoteV2Request';
 import type { TravelBeneficiary } from '../../../models/travel/TravelBeneficiary';
@@ -16,17 +18,12 @@ import type { TravelCompanion } from '../../../models/travel/TravelCompanion';
 import { TravelPolicyData } from '../../../models/travel/TravelPolicyData';
 import type { User } from '../../../models/user/User';
 import type { RowSpec } from '../../../core/ui/cards/riskTexts';
-import { hasQuotation, type QuotationCreated, type QuotationReply } from '../../../core/api/quotationReply';
 import { TravelInsuranceService } from '../TravelInsuranceService';
 import { REQUEST_DAY } from '../travelDates';
 import type { TravelScreenServices } from '../type/TravelInsuranceViewModel';
 
 export type { RowSpec };
 
-/** A refusal, or a success without its quotation, that brings no text of its own. */
-export const QUOTATION_REQUEST_FAILED = 'Failed to make quotation request.';
-export const REFUSAL_NOTIFICATION_SECONDS = 10;
-export const PAY_FOR_QUOTE_PREFIX = 'Proceed to make payment of Quote number:\n';
 export const DORVI_TASHE_PRODUCT = 'Dorvi Tashe Travel Insurance';
 export const OVERSEAS_PRODUCT = 'International Travel Insurance';
 
@@ -34,8 +31,6 @@ const DIGITAL_CHANNEL = 1;
 const AGENCY = 1;
 const CLIENT_TYPE = 'individual_client';
 
-/** A text as a row shows it: none (the row's "-") when absent or empty. */
-const shown = (text: string | null | undefined) => (text === null || text === undefined || text === '' ? undefined : text);
 const nameOf = (first: string | null, last: string | null) => `${first ?? ''} ${last ?? ''}`;
 
 /** The overseas request's beneficiary: the relationship text is also the residential address. */
@@ -70,7 +65,8 @@ function dtBeneficiary(b: TravelBeneficiary | null): DTQuoteBeneficiary {
  * data the forms left in the service as the screen opens, shows it, and on "Purchase" and the
  * user's yes leads through the terms to the payment page.
  *
- * Only an answer that carries its quotation counts as created: no answer gives the 1 s network
+ * Opening, the answers and the pay prompt are the summary's (`QuotationSummaryModel`): only an
+ * answer that carries its quotation counts as created; no answer gives the 1 s network
  * notification, a refusal or a success without quotation the 10 s one; both end in "Retry". The
  * service answers an identical request again from its last created quotation, so opening the
  * summary again for unchanged data shows the same quotation and creates no second one.
@@ -90,10 +86,19 @@ export class TravelSummaryViewModel extends BaseViewModel {
   hasError = false;
   // `busy` (the base's): the content shows its loading placeholder
   private givenTravel: TravelInsuranceService | undefined;
+  /** The opening, its answers and the pay prompt; a failure of the opening steps is only logged. */
+  readonly summary: QuotationSummaryModel;
 
   constructor(private readonly services: TravelScreenServices = {}) {
     super(services);
     this.givenTravel = services.travel;
+    this.summary = new QuotationSummaryModel(this);
+    this.summary.subscribe(() => {
+      this.busy = this.summary.loading;
+      this.purchaseBusy = this.summary.loading;
+      this.hasError = this.summary.failed;
+      this.notifyListeners();
+    });
   }
 
   get travelService(): TravelInsuranceService {
@@ -110,14 +115,8 @@ export class TravelSummaryViewModel extends BaseViewModel {
   }
 
   /** Opening and "Retry": the quotation of the service's travel data, by product. */
-  async loadTravelSummary(): Promise<void> {
-    this.hasError = false;
-    this.notifyListeners();
-    this.busy = true;
-    this.purchaseBusy = true;
-    this.notifyListeners();
-    try {
-      await this.loadSignedInUser();
+  loadTravelSummary(): Promise<void> {
+    return this.summary.open('loadTravelSummary', async () => {
       const data = this.travelService.travelPolicyData;
       if (!data) throw new Error('There is no travel quotation under way');
       this.travelPolicyData = data;
@@ -125,13 +124,7 @@ export class TravelSummaryViewModel extends BaseViewModel {
       this.currency = data.currency ?? this.currency;
       if (data.isLocal === true) await this.createDTQuotation();
       else await this.createOtiQuotation();
-    } catch (error) {
-      this.logger.failure('loadTravelSummary', error);
-      this.hasError = true;
-    }
-    this.busy = false;
-    this.purchaseBusy = false;
-    this.notifyListeners();
+    });
   }
 
   /** A request date: the stored text read either way and written "dd-MM-yyyy"; an unreadable one is today. */
@@ -203,7 +196,7 @@ export class TravelSummaryViewModel extends BaseViewModel {
   async createOtiQuotation(): Promise<void> {
     const request = this.buildOtiQuoteRequest();
     this.travellersCovered = request.travellers?.length ?? 0;
-    this.applyAnswer(await this.travelService.createOtiTransaction(request), (q) => {
+    this.summary.takeAnswer(await this.travelService.createOtiTransaction(request), (q) => {
       this.take(q);
       this.totalPremium = q.totalPremiumDue?.value ?? this.totalPremium;
       this.travellersCovered = q.travellers?.length ?? 0;
@@ -240,7 +233,7 @@ export class TravelSummaryViewModel extends BaseViewModel {
   async createDTQuotation(): Promise<void> {
     const request = this.buildDTQuoteRequest();
     const sentTravellers = request.travellers?.length ?? 0;
-    this.applyAnswer(await this.travelService.createDTTransaction(request), (q) => {
+    this.summary.takeAnswer(await this.travelService.createDTTransaction(request), (q) => {
       this.take(q);
       this.totalPremium = q.totalPremiumDue === null ? this.totalPremium : Number(q.totalPremiumDue);
       this.travellersCovered = sentTravellers;
@@ -254,26 +247,6 @@ export class TravelSummaryViewModel extends BaseViewModel {
     this.currency = q.currency ?? this.currency;
   }
 
-  private applyAnswer<Q extends object>(reply: QuotationReply<Q> | undefined, show: (quotation: Q) => void): void {
-    const texts = { network: REQUEST_FAILED_MESSAGE, refused: QUOTATION_REQUEST_FAILED };
-    const outcome = readOutcome<QuotationReply<Q>, QuotationCreated<Q>>(reply, texts, hasQuotation);
-    switch (outcome.kind) {
-      case 'noResult':
-        this.hasError = true;
-        this.notifyListeners();
-        this.showTopNotification(outcome.message, AlertType.error, 1);
-        return;
-      case 'refused':
-        this.hasError = true;
-        this.notifyListeners();
-        this.showTopNotification(outcome.message, AlertType.error, REFUSAL_NOTIFICATION_SECONDS);
-        return;
-      case 'succeeded':
-        show(outcome.reply.payload.quotation);
-        this.notifyListeners();
-    }
-  }
-
   // ---- what the screen shows ----
 
   get productName(): string {
@@ -285,7 +258,7 @@ export class TravelSummaryViewModel extends BaseViewModel {
     return [
       ['Name: ', nameOf(user?.firstName ?? null, user?.lastname ?? null)],
       ['Product: ', this.productName],
-      ['ID No.: ', shown(user?.userDocs?.[0]?.documentId)],
+      ['ID No.: ', firstDocumentId(user)],
       ['Phone No.: ', shown(user?.phoneNumber)],
     ];
   }
@@ -311,8 +284,7 @@ export class TravelSummaryViewModel extends BaseViewModel {
 
   /** "Purchase": the pay prompt; its "Yes" goes on to the terms. */
   confirmTravelPayment(): void {
-    if (this.purchaseBusy) return;
-    void this.dialogs.showPayForQuoteDialog(this.payForQuoteMessage, () => void this.payForTravelQuotation());
+    this.summary.askToPay(this.payForQuoteMessage, () => this.payForTravelQuotation());
   }
 
   /**
@@ -321,17 +293,8 @@ export class TravelSummaryViewModel extends BaseViewModel {
    */
   get paymentInfo(): PaymentInfo {
     const local = this.travelPolicyData.isLocal === true;
-    const product = local ? ProductType.dt : ProductType.oti;
-    return new PaymentInfo({
-      digitalId: DIGITAL_CHANNEL,
-      premiumValue: this.totalPremium,
-      productId: product.id,
-      clientId: this.user?.clientId ?? null,
-      transactionId: this.transactionId,
-      isLocalCurrency: local,
-      policyCode: product,
-      paymentUrl: null,
-    });
+    const quotation = { transactionId: this.transactionId, premium: this.totalPremium, isLocalCurrency: local };
+    return paymentInfoOf(quotation, local ? ProductType.dt : ProductType.oti, this.user);
   }
 
   payForTravelQuotation(): Promise<void> {

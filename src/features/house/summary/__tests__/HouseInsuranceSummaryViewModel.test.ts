@@ -11,7 +11,7 @@ import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
 import { flush, until } from '../../../../testSupport/shellFakes';
 import { dataUriOf, houseQuotation, houseRenewal, photoStore } from '../../__tests__/houseFixtures';
 import { houseScreens, type HouseScreens } from '../../__tests__/houseScreenFakes';
-import { QUOTATION_REQUEST_FAILED } from '../../HouseInsuranceService';
+import { QUOTATION_REQUEST_FAILED } from '../../../../core/api/quotationReply';
 import { HouseInsuranceSummaryViewModel } from '../HouseInsuranceSummaryViewModel';
 
 setLogSink(() => undefined);
