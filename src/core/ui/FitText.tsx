@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Text, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { startFit, stepFit } from './fitFontSize';
+import { facesTouchFamily, startFit, stepFit } from './fitFontSize';
 
 export interface FitTextProps extends Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale' | 'style'> {
   readonly children: string;
@@ -55,27 +55,37 @@ export function FitText({ children, fontSize, minFontSize, style, onLayout, ...r
   );
 }
 
-/** Counts the web fonts that have finished loading: a font swapping in changes every width. */
-function useFontLoads(): number {
+/**
+ * Counts the loads of the text's own web font: a face of it swapping in changes its width. Faces
+ * of other families (the icon fonts a list's cards bring) leave the text as it is, and are not
+ * measured for.
+ */
+function useFontLoads(family: string | undefined): number {
   const [loads, setLoads] = useState(0);
   useEffect(() => {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     if (!fonts?.addEventListener) return;
-    const count = () => setLoads((n) => n + 1);
+    const count = (event: Event) => {
+      if (facesTouchFamily((event as Event & { fontfaces?: readonly FontFace[] }).fontfaces, family)) setLoads((n) => n + 1);
+    };
     fonts.addEventListener('loadingdone', count);
     return () => fonts.removeEventListener('loadingdone', count);
-  }, []);
+  }, [family]);
   return loads;
 }
 
 function WebFitText({ children, fontSize, minFontSize, style, onLayout, ...rest }: FitTextProps) {
   const ref = useRef<Text>(null);
   const { width: windowWidth } = useWindowDimensions();
-  const fontLoads = useFontLoads();
+  const family = StyleSheet.flatten(style)?.fontFamily;
+  const fontLoads = useFontLoads(family);
   // a new text, a new window width or a font swapped in starts the fitting again
   const key = `${fontSize}|${minFontSize}|${windowWidth}|${fontLoads}|${children}`;
   const [fit, setFit] = useState(() => ({ key, state: startFit(fontSize, minFontSize) }));
-  const [boxWidth, setBoxWidth] = useState(0);
+  // moves on with every box width change the measurement has not seen yet
+  const [boxChanges, setBoxChanges] = useState(0);
+  // the width the last measurement found: a layout that reports it again needs no new one
+  const measuredWidth = useRef<number | undefined>(undefined);
   const state = fit.key === key ? fit.state : startFit(fontSize, minFontSize);
 
   // measured after layout and before the browser paints, so only the settled size is seen;
@@ -83,12 +93,15 @@ function WebFitText({ children, fontSize, minFontSize, style, onLayout, ...rest 
   useLayoutEffect(() => {
     const line = measureLine(ref.current);
     if (!line) return;
+    measuredWidth.current = line.available;
     const next = stepFit(state, fontSize, minFontSize, line.available, line.needed);
     if (next !== state || fit.key !== key) setFit({ key, state: next });
-  }, [key, state, fontSize, minFontSize, fit.key, boxWidth]);
+  }, [key, state, fontSize, minFontSize, fit.key, boxChanges]);
 
   const layout = (event: LayoutChangeEvent) => {
-    setBoxWidth(event.nativeEvent.layout.width);
+    const { width } = event.nativeEvent.layout;
+    // every measurement forces the browser to lay the page out: only a box that changed width asks again
+    if (measuredWidth.current === undefined || Math.abs(width - measuredWidth.current) > 0.5) setBoxChanges((n) => n + 1);
     onLayout?.(event);
   };
 

@@ -63,3 +63,10 @@ export function stepFit(state: FitState, fontSize: number, minFontSize: number, 
   }
   return { size: next, lo, hi, last: { size, available }, steps: state.steps + 1 };
 }
+
+/** Whether a loaded face can change the text's width: its family, or any face when the text names none. */
+export function facesTouchFamily(faces: readonly { readonly family: string }[] | undefined, family: string | undefined): boolean {
+  if (family === undefined || faces === undefined) return true;
+  const wanted = family.replace(/["']/g, '').trim();
+  return faces.some((face) => face.family.replace(/["']/g, '').trim() === wanted);
+}

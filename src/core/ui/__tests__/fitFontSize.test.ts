@@ -1,4 +1,4 @@
-import { startFit, stepFit, type FitState } from '../fitFontSize';
+import { facesTouchFamily, startFit, stepFit, type FitState } from '../fitFontSize';
 
 /** A text that needs `perPoint` points of width per point of font size. */
 interface Layout {
@@ -88,5 +88,17 @@ describe('fitting one line of text to its box', () => {
       },
     };
     expect(() => settle(layout, 18, 10)).not.toThrow();
+  });
+});
+
+describe('facesTouchFamily: which loaded fonts make a fitted text measure again', () => {
+  it.each<[string, { family: string }[] | undefined, string | undefined, boolean]>([
+    ['a face of its own family', [{ family: 'DMSans' }], 'DMSans', true],
+    ['its family, quoted by the browser', [{ family: '"DMSans"' }], 'DMSans', true],
+    ['only icon fonts', [{ family: 'material' }, { family: 'FontAwesome5Free-Solid' }], 'DMSans', false],
+    ['a text without a family of its own', [{ family: 'material' }], undefined, true],
+    ['an event that lists no faces', undefined, 'DMSans', true],
+  ])('%s', (_case, faces, family, expected) => {
+    expect(facesTouchFamily(faces, family)).toBe(expected);
   });
 });
