@@ -1,6 +1,22 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// A feature may use another feature's services and records, never its screens or view-models:
+// what two features share lives in core, or in a module of its own that both import.
+const features = readdirSync('./src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name);
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: [`./src/features/${other}/**/*View.tsx`, `./src/features/${other}/**/*ViewModel.ts`],
+      message: `A feature must not import another feature's screens or view-models (${other}); share through core or a module of its own.`,
+    })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,6 +47,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/features/**'],
+    ignores: ['src/features/**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     files: ['src/models/**'],

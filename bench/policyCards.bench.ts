@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { fixtureJson, makePolicyList } from '../sandbox/fixtures';
-import { buildPolicyCardList, filterCardsByText, policySearchFields } from '../src/features/policies/policyCards';
+import { buildPolicyCardList, filterCardsByText, policySearchFields } from '../src/features/productLists/policyCards';
 import { parseJson, type JsonObject } from '../src/models/json/JsonValue';
 import { MyPolicyListResponse } from '../src/models/policy/MyPolicyListResponse';
 import { figure } from './figures';

@@ -3,7 +3,7 @@ import { DialogService } from '../core/services/DialogService';
 import { ModalStack } from '../core/services/ModalStack';
 import type { NavigationService } from '../core/services/NavigationService';
 import type { NotificationHelper } from '../core/ui/notifications/NotificationHelper';
-import type { ActionDialogPresenter, ActionDialogContent } from '../features/home/actionDialog';
+import type { ActionDialogPresenter, ActionDialogContent } from '../core/ui/dialogs/actionDialog';
 
 export interface FakeNavigation {
   readonly modals: ModalStack;

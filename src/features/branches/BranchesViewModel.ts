@@ -4,7 +4,7 @@ import type { ModalStack } from '../../core/services/ModalStack';
 import { capitalizeWords } from '../../core/ui/formatters/capitalizeWords';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import type { Branch } from '../../models/user/Branch';
-import { alertPresenter, type ActionDialogPresenter } from '../home/actionDialog';
+import { alertPresenter, type ActionDialogPresenter } from '../../core/ui/dialogs/actionDialog';
 import { branchMailAddress, supportCallAddress } from './branchContact';
 import { KitColors } from '../../core/ui/kitColors';
 

@@ -8,7 +8,7 @@ import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
 import { FontIcon } from '../../core/ui/FontIcon';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
-import { actionDialogPresenter } from '../home/ActionDialogView';
+import { actionDialogPresenter } from '../../core/ui/dialogs/ActionDialogView';
 import { pageMenuActions } from '../menu/MenuViews';
 import { BranchesMap } from './BranchesMap';
 import { BranchesViewModel, type MapCamera } from './BranchesViewModel';

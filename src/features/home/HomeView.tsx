@@ -7,7 +7,7 @@ import { MenuSection, ProductTileRow, SectionHeading, SideMenuList, UserHeader }
 import { FadeSlideIn } from '../../core/ui/FadeSlideIn';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import { drawerEntries, pageMenuActions } from '../menu/MenuViews';
-import { actionDialogPresenter } from './ActionDialogView';
+import { actionDialogPresenter } from '../../core/ui/dialogs/ActionDialogView';
 import { DASHBOARD_TITLE, HomeViewModel } from './HomeViewModel';
 
 export interface HomeViewProps extends RouteScreenProps {

@@ -10,7 +10,7 @@ import { KitColors } from '../../core/ui/kitColors';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import { buildDrawerItems, type MenuActions } from '../menu/sideMenus';
 import type { SideMenuItem } from '../../core/viewmodel/SideMenuItem';
-import { alertPresenter, type ActionDialogPresenter } from './actionDialog';
+import { alertPresenter, type ActionDialogPresenter } from '../../core/ui/dialogs/actionDialog';
 import { maskSensitiveText } from './maskSensitiveText';
 
 export const DASHBOARD_TITLE = 'Dashboard';

@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../core/services/routeMap';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import type { PaymentInfo } from '../../models/payment/PaymentInfo';
 import { pageMenuActions } from '../menu/MenuViews';
-import { WebPageFrame } from '../web/WebPageFrame';
+import { WebPageFrame } from '../../core/ui/web/WebPageFrame';
 import { PaymentViewModel } from './PaymentViewModel';
 
 export interface PaymentViewProps extends RouteScreenProps<PaymentInfo> {

@@ -4,7 +4,7 @@ import { WEB_VIEW_TOUCHES_REACH_ROOT } from '../../core/platform/webViewTouches'
 import { PAYMENT_PAGE_FAILURE } from '../../core/ui/web/webViewCallbacks';
 import type { BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import type { PaymentInfo } from '../../models/payment/PaymentInfo';
-import { CLOSE_BUTTON, WebPageViewModel } from '../web/WebPageViewModel';
+import { CLOSE_BUTTON, WebPageViewModel } from '../../core/viewmodel/WebPageViewModel';
 import { endsPayment, paymentAddressFor } from './paymentAddress';
 import { createPaymentViewState } from './paymentScreenStates';
 

@@ -15,8 +15,8 @@ import type { HouseOwnerRenewalRequest } from '../../models/renewal/HouseOwnerRe
 import { MotorRenewalDto } from '../../models/renewal/MotorRenewalDto';
 import type { MotorRenewalRequest } from '../../models/renewal/MotorRenewalRequest';
 import type { User } from '../../models/user/User';
-import { openDocumentLink, SCREEN_ERROR_MESSAGE } from './documentLinks';
-import { buildPolicyCardList, buildProductTabs, filterCardsByText, policySearchFields } from './policyCards';
+import { openDocumentLink, SCREEN_ERROR_MESSAGE } from '../productLists/documentLinks';
+import { buildPolicyCardList, buildProductTabs, filterCardsByText, policySearchFields } from '../productLists/policyCards';
 import { policyScreenServices, type PolicyScreenServices } from './policyScreenServices';
 import type { RenewalSheetForm, VehicleUpdateDeps } from './policySheets';
 

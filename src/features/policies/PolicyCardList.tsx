@@ -10,7 +10,7 @@ import { ProductType } from '../../models/enums';
 import type { Integer } from '../../models/json/codec';
 import type { GenericPolicyDto } from '../../models/policy/GenericPolicyDto';
 import type { GenericPolicyRiskDto } from '../../models/policy/GenericPolicyRiskDto';
-import { BLUE_BUTTON, CardLine, PolicyActionButton, YELLOW_BUTTON } from './cardParts';
+import { BLUE_BUTTON, CardLine, PolicyActionButton, YELLOW_BUTTON } from '../productLists/cardParts';
 
 /** What a policy card's buttons do; the screen binds them to its view-model. */
 export interface PolicyCardActions {

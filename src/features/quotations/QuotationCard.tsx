@@ -5,7 +5,7 @@ import { FontIcon } from '../../core/ui/FontIcon';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { PolicyActionRow } from '../../core/ui/TextViews';
 import type { BasicPolicyInfo } from '../../models/policy/BasicPolicyInfo';
-import { BLUE_BUTTON, CardLine, PolicyActionButton, YELLOW_BUTTON } from '../policies/cardParts';
+import { BLUE_BUTTON, CardLine, PolicyActionButton, YELLOW_BUTTON } from '../productLists/cardParts';
 
 /** What a quotation card's buttons do; the screen binds them to its view-model. */
 export interface QuotationCardActions {

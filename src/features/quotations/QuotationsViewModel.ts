@@ -13,8 +13,8 @@ import type { PaymentInfo } from '../../models/payment/PaymentInfo';
 import type { BasicPolicyInfo } from '../../models/policy/BasicPolicyInfo';
 import type { MyPolicyListResponse } from '../../models/policy/MyPolicyListResponse';
 import type { User } from '../../models/user/User';
-import { openDocumentLink } from '../policies/documentLinks';
-import { buildProductTabs, filterCardsByText } from '../policies/policyCards';
+import { openDocumentLink } from '../productLists/documentLinks';
+import { buildProductTabs, filterCardsByText } from '../productLists/policyCards';
 import { policyScreenServices, type PolicyScreenServices } from '../policies/policyScreenServices';
 import { buildQuotationCardList, quotationSearchFields } from './quotationCards';
 

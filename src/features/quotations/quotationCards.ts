@@ -4,7 +4,7 @@ import type { Comprehensive } from '../../models/policy/Comprehensive';
 import type { MyPolicyListResponse } from '../../models/policy/MyPolicyListResponse';
 import type { PolicyHeader } from '../../models/policy/policyHeader';
 import type { ThirdParty } from '../../models/policy/ThirdParty';
-import { certificateUrlOf, documentAddressesOf, PRODUCT_TABS } from '../policies/policyCards';
+import { certificateUrlOf, documentAddressesOf, PRODUCT_TABS } from '../productLists/policyCards';
 
 /** How the quotation cards link to the certificates and policy documents (the build settings unless given). */
 export interface QuotationCardContext {

@@ -2,7 +2,6 @@ import { releasePhotos } from '../../core/services/photos/releasePhotos';
 import type { NotificationHelper } from '../../core/ui/notifications/NotificationHelper';
 import { AlertType } from '../../models/enums';
 import type { PickedFile } from '../../models/files/PickedFile';
-import { createPaymentPhotosState } from '../payment/paymentScreenStates';
 
 /** One photo tile of a payment sheet: what it shows, its sample picture and where its photo goes in the upload. */
 export interface QuotationPhotoTile {
@@ -29,6 +28,11 @@ export const HOUSE_PAYMENT_TILES: readonly QuotationPhotoTile[] = [
   { title: 'Left Of House', sampleAsset: 'assets/images/house-left.jpg', handOver: 2 },
   { title: 'Right Of House', sampleAsset: 'assets/images/house-right.jpg', handOver: 3 },
 ];
+
+/** The quotation payment sheet and panel: the picked files, none yet. */
+export function createPaymentPhotosState<F>() {
+  return { files: [] as (F | undefined)[] };
+}
 
 export const POPULATE_ALL_MESSAGE = 'Please populate all fields!!!';
 /** How long "Please populate all fields!!!" stays, in seconds. */

@@ -1,6 +1,6 @@
 import type { ModalStack } from '../../core/services/ModalStack';
 import { ChangeNotifier } from '../../core/viewmodel/ChangeNotifier';
-import { alertPresenter, type ActionDialogPresenter } from '../home/actionDialog';
+import { alertPresenter, type ActionDialogPresenter } from '../../core/ui/dialogs/actionDialog';
 import { SplashViewModel, type SplashServices } from './SplashViewModel';
 
 /** What the navigator's home screen brings to the splash it takes over. */

@@ -8,7 +8,7 @@ import { connectivityBar } from '../../core/ui/connectivity/connectivityBar';
 import { topNotifications } from '../../core/ui/notifications/NotificationHelper';
 import { toasts } from '../../core/ui/toast/toast';
 import { useNotifier, useViewModel } from '../../core/viewmodel/useViewModel';
-import { actionDialogPresenter } from '../home/ActionDialogView';
+import { actionDialogPresenter } from '../../core/ui/dialogs/ActionDialogView';
 import type { SplashHandOver, SplashHome } from './SplashHandOver';
 import { SplashView } from './SplashView';
 import { SplashViewModel } from './SplashViewModel';

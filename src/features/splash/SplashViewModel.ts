@@ -7,7 +7,7 @@ import { PreferencesService } from '../../core/services/PreferencesService';
 import type { ModalStack } from '../../core/services/ModalStack';
 import type { RouteName } from '../../core/services/routeMap';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
-import { alertPresenter, type ActionDialogHandle, type ActionDialogPresenter } from '../home/actionDialog';
+import { alertPresenter, type ActionDialogHandle, type ActionDialogPresenter } from '../../core/ui/dialogs/actionDialog';
 import { BranchService } from '../../core/services/BranchService';
 import { launchLink } from './launchLink';
 import { KitColors } from '../../core/ui/kitColors';

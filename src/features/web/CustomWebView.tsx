@@ -1,8 +1,8 @@
 import { settings } from '../../core/config';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import type { RouteScreenProps } from '../../core/services/routeMap';
-import { WebPageFrame } from './WebPageFrame';
-import { WebPageViewModel } from './WebPageViewModel';
+import { WebPageFrame } from '../../core/ui/web/WebPageFrame';
+import { WebPageViewModel } from '../../core/viewmodel/WebPageViewModel';
 
 /** The in-app web page: the given address, or the company web site when none is given. */
 export function CustomWebView({ argument }: RouteScreenProps<string>) {

@@ -1,6 +1,6 @@
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import { FeedbackViewModel } from './FeedbackViewModel';
-import { WebPageFrame } from './WebPageFrame';
+import { WebPageFrame } from '../../core/ui/web/WebPageFrame';
 
 /** The feedback live-chat page. */
 export function FeedbackView() {

@@ -1,7 +1,7 @@
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../menu/MenuViews';
 import { SupportViewModel } from './SupportViewModel';
-import { WebPageFrame } from './WebPageFrame';
+import { WebPageFrame } from '../../core/ui/web/WebPageFrame';
 
 /** The support live-chat page. */
 export function SupportView() {

@@ -1,6 +1,6 @@
 import { settings } from '../../core/config';
 import type { BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
-import { WebPageViewModel } from './WebPageViewModel';
+import { WebPageViewModel } from '../../core/viewmodel/WebPageViewModel';
 
 /** The support live-chat page. */
 export class SupportViewModel extends WebPageViewModel {

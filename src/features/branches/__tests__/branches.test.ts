@@ -4,7 +4,7 @@ import { NumberValue } from '../../../models/json/codec';
 import { Branch } from '../../../models/user/Branch';
 import { fakeDialogs, fakeNavigation, servicesOf } from '../../../testSupport/accountFakes';
 import { AppDataStore } from '../../../core/services/AppDataStore';
-import type { ActionDialogContent } from '../../home/actionDialog';
+import type { ActionDialogContent } from '../../../core/ui/dialogs/actionDialog';
 import { branchMailAddress } from '../branchContact';
 import { BranchesViewModel, FIXED_BRANCHES, HEAD_OFFICE_CAMERA, mapPosition, type MapCamera } from '../BranchesViewModel';
 

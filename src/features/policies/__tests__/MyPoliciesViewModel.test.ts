@@ -12,7 +12,7 @@ import { MotorRenewalRequest } from '../../../models/renewal/MotorRenewalRequest
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { until } from '../../../testSupport/shellFakes';
 import { MyPoliciesViewModel } from '../MyPoliciesViewModel';
-import { buildPolicyCardList, buildProductTabs, daysOfCoverLeft, parseIntOrZero } from '../policyCards';
+import { buildPolicyCardList, buildProductTabs, daysOfCoverLeft, parseIntOrZero } from '../../productLists/policyCards';
 import type { RenewalSheetForm, VehicleUpdateDeps } from '../policySheets';
 import { listOf, vehicleRecord } from './cardFixtures';
 import { demoAuth, policyScreen, type PolicyScreen } from './policyFixtures';
@@ -435,7 +435,7 @@ describe('document addresses', () => {
     const screen = policyScreen(running.url);
     const vm = new MyPoliciesViewModel(screen.given);
     const links = { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) };
-    const { openDocumentLink } = await import('../documentLinks');
+    const { openDocumentLink } = await import('../../productLists/documentLinks');
     const opening = openDocumentLink(url, { dialogs: vm.dialogs, navigation: vm.navigation, links });
     // the error dialog stays until it is closed
     await (opened ? opening : screen.untilKind('alert'));

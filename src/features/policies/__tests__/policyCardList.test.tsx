@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { fixtureJson, makePolicyList } from '../../../../sandbox/fixtures';
 import { parseJson, type JsonObject } from '../../../models/json/JsonValue';
 import { MyPolicyListResponse } from '../../../models/policy/MyPolicyListResponse';
-import { buildPolicyCardList } from '../policyCards';
+import { buildPolicyCardList } from '../../productLists/policyCards';
 import { PolicyCardList, type PolicyCardActions } from '../PolicyCardList';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));

@@ -1,5 +1,5 @@
 import { fakeNavigation } from '../../../testSupport/shellFakes';
-import type { ActionDialogPresenter } from '../../home/actionDialog';
+import type { ActionDialogPresenter } from '../../../core/ui/dialogs/actionDialog';
 import { SplashHandOver, type SplashHome } from '../SplashHandOver';
 import { SplashViewModel } from '../SplashViewModel';
 

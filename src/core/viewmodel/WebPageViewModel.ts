@@ -1,7 +1,7 @@
-import { type DialogButton } from '../../core/services/ModalStack';
-import { setUpWebView, WEB_PAGE_FAILURE, type PageFailure, type WebPageSetup } from '../../core/ui/web/webViewCallbacks';
-import type { WebViewController } from '../../core/ui/web/WebViewController';
-import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
+import { type DialogButton } from '../services/ModalStack';
+import { setUpWebView, WEB_PAGE_FAILURE, type PageFailure, type WebPageSetup } from '../ui/web/webViewCallbacks';
+import type { WebViewController } from '../ui/web/WebViewController';
+import { BaseViewModel, type BaseViewModelServices } from './BaseViewModel';
 
 export interface WebPageOptions {
   /** The page's first address. */

@@ -1,4 +1,4 @@
-import type { ModalStack } from '../../core/services/ModalStack';
+import type { ModalStack } from '../../services/ModalStack';
 
 /** One button of a dialog whose buttons may carry their own colours. */
 export interface ActionDialogButton {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppPageScaffold, type AppPageScaffoldProps, type PageMenuAction } from '../../core/ui/AppPageScaffold';
-import { RefreshButton } from '../../core/ui/RefreshButton';
-import { AppWebView } from '../../core/ui/web/AppWebView';
-import type { WebPageViewModel } from './WebPageViewModel';
+import { AppPageScaffold, type AppPageScaffoldProps, type PageMenuAction } from '../AppPageScaffold';
+import { RefreshButton } from '../RefreshButton';
+import { AppWebView } from './AppWebView';
+import type { WebPageViewModel } from '../../viewmodel/WebPageViewModel';
 
 /**
  * The frame of a web page: the standard page frame with the refresh action (first among the

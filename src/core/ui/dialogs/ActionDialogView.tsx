@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import type { ModalStack } from '../../core/services/ModalStack';
-import { DialogActionRow } from '../../core/ui/dialogs/DialogActionRow';
-import { dialogStyles as s } from '../../core/ui/dialogs/dialogStyles';
+import type { ModalStack } from '../../services/ModalStack';
+import { DialogActionRow } from './DialogActionRow';
+import { dialogStyles as s } from './dialogStyles';
 import type { ActionDialogButton, ActionDialogPresenter, ActionDialogContent } from './actionDialog';
 
 /** The card of a dialog whose buttons carry their own text and background colours. */
