@@ -76,7 +76,7 @@ export function PolicyCardList({ cards, actions, testID = 'policy-cards' }: { ca
       data={cards as GenericPolicyDto[]}
       renderItem={renderItem}
       keyExtractor={(card, index) => `${String(card.policyId)}-${index}`}
-      initialNumToRender={2}
+      initialNumToRender={3}
       maxToRenderPerBatch={4}
       windowSize={5}
       contentContainerStyle={styles.list}
