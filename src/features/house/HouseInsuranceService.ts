@@ -78,6 +78,9 @@ function readQuotationEnvelope(json: JsonObject): HouseQuotationReply {
  * is ever logged: they carry names, addresses and photos.
  */
 export class HouseInsuranceService extends ApiService {
+  /** Its registration's name: the app registers it without loading it, and it loads with its screens. */
+  static readonly serviceName = 'HouseInsuranceService';
+
   /** The house quotation under way: set by the form's "Get Quotation", read by the summary. */
   currentPolicyData: HousePolicyData | undefined;
   private renewal: HouseOwnerRenewalDto | undefined;

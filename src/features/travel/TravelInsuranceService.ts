@@ -66,6 +66,9 @@ function readEnvelopeWith<P>(json: JsonObject, read: (payload: JsonObject) => P)
  * one of its product answered with a quotation gets that answer again, without a request.
  */
 export class TravelInsuranceService extends ApiService {
+  /** Its registration's name: the app registers it without loading it, and it loads with its screens. */
+  static readonly serviceName = 'TravelInsuranceService';
+
   /** The quotation under way: stored by the forms' last step, read by the summary. */
   travelPolicyData: TravelPolicyData | undefined;
   private readonly lastOtiCreate = new LastRequestCache<QuotationCreated<OtiQuoteV2Response>>();
