@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -110,8 +110,13 @@ function AppRoot() {
   useNotifier(handOver);
   const [Shell, setShell] = useState<ComponentType | undefined>();
 
-  useEffect(() => {
+  // the start sequence begins as the splash is committed, before the browser paints it, so its
+  // first step (the version text) is not held back behind that paint
+  useLayoutEffect(() => {
     handOver.start();
+  }, [handOver]);
+
+  useEffect(() => {
     let live = true;
     const stopWatching = afterFirstFullFrame(handOver, shellWanted.fire);
     void shellWanted.promise
