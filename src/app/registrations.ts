@@ -19,7 +19,6 @@ import { AppDataStore } from '../core/services/AppDataStore';
 import { BranchService } from '../core/services/BranchService';
 import { ReviewPromptService } from '../core/services/ReviewPromptService';
 import { StoreVersionService } from '../core/services/StoreVersionService';
-import { buildOverflowMenu } from '../features/menu/sideMenus';
 // The feature services are known here by their types only: their code and their records load
 // with the first screen that uses them, not with the app.
 import type { OtpService } from '../features/account/otp/OtpService';
@@ -30,6 +29,11 @@ import type { PolicyService } from '../features/policies/PolicyService';
 import type { TravelInsuranceService } from '../features/travel/TravelInsuranceService';
 
 export { ANDROID_APPLICATION_ID };
+
+function overflowMenus(): typeof import('../features/menu/sideMenus') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../features/menu/sideMenus') as typeof import('../features/menu/sideMenus');
+}
 
 /**
  * Fills the container: twenty lazily built singletons, then the base view-model factory, in
@@ -98,5 +102,6 @@ export async function setupServiceLocator(container: ServiceContainer = locator)
   });
   container.registerFactory(BaseViewModel, () => new BaseViewModel());
   // the overflow menu of every signed-in page: core holds the slot, the menu feature the entries
-  setOverflowMenuBuilder((host) => buildOverflowMenu(host));
+  // (loaded with the first menu drawn, not with the app)
+  setOverflowMenuBuilder((host) => overflowMenus().buildOverflowMenu(host));
 }
