@@ -6,11 +6,15 @@
 // module definitions: each module factory counts itself when it runs, and a DOM observer
 // takes the count at the moment the text appears. The source maps name each module.
 //
-// usage: node scripts/startupModules.mjs [--dist DIR] [--list] [--heap] [--blank DIR] [--port N]
-//   --list       the modules run before the first text, by package or source folder
-//   --heap       the JS heap after garbage collection: at the first text, and once the
-//                dashboard has drawn after the demo sign-in (before anything it preloads)
-//   --blank DIR  a blank app's web export: its heap at its first text, as the baseline
+// usage: node scripts/startupModules.mjs [--dist DIR] [--list] [--all] [--heap] [--blank DIR] [--port N]
+//   --dist DIR   a web export built with --source-maps against the sandbox on the port
+//   --list       the modules by package or source folder: run before the first text, loaded
+//                (in the scripts read) by then, and run once the dashboard has drawn (--heap)
+//   --all        every module run before the first text, in the order they ran
+//   --heap       the JS heap after garbage collection on the splash, and once the dashboard
+//                has drawn after the demo sign-in (before anything it preloads)
+//   --blank DIR  a blank app's web export: its heap once its text shows, as the baseline
+//   --port N     the sandbox's port (default E2E_PORT, else a free one)
 // Not a test: it prints figures and never fails on them.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -34,8 +38,23 @@ const option = (name, fallback) => {
 };
 
 const FIRST_TEXT = 'Version: ';
-const port = Number(option('port', process.env.E2E_PORT ?? 8799));
+// the sandbox's demo sign-in (see the README)
 const DEMO_PHONE_LOCAL = '0971234567';
+const DEMO_PASSWORD = 'Tavo@2026';
+
+/** Resolves once the loopback port can be listened on (given), or with a free one. */
+function freePort(wanted) {
+  return new Promise((resolve, reject) => {
+    const probe = http.createServer();
+    probe.once('error', () => reject(new Error(`Port ${wanted} is in use`)));
+    probe.listen(wanted, '127.0.0.1', () => {
+      const { port: found } = probe.address();
+      probe.close(() => resolve(found));
+    });
+  });
+}
+
+const port = await freePort(Number(option('port', process.env.E2E_PORT ?? 0)));
 
 function build() {
   const dir = path.join(os.tmpdir(), `mytavo-startup-modules-${port}`);
@@ -128,7 +147,7 @@ const INIT_SCRIPT = `(() => {
     },
   });
   const check = () => {
-    if (probe.atText === undefined && document.body && document.body.innerText.includes(${JSON.stringify(FIRST_TEXT)})) {
+    if (probe.atText === undefined && document.body && document.body.textContent.includes(${JSON.stringify(FIRST_TEXT)})) {
       probe.atText = probe.ran.length;
       probe.definedAtText = probe.defined.length;
     }
@@ -208,7 +227,6 @@ function printGroups(columns) {
 
 try {
   await waitForSandbox(url);
-  if (sandbox.exitCode !== null) throw new Error(`The sandbox could not start on port ${port}`);
   const { context, page, cdp } = await newPage(browser);
   await page.goto(`${url}/`);
   await page.getByText(FIRST_TEXT).first().waitFor({ timeout: 30000 });
@@ -223,7 +241,7 @@ try {
     const atSplash = await heapAfterGc(cdp);
     await page.getByTestId('login-phone').waitFor({ timeout: 30000 });
     await page.getByTestId('login-phone').fill(DEMO_PHONE_LOCAL);
-    await page.getByTestId('login-password').fill(process.env.DEMO_PASSWORD ?? 'Tavo@2026');
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
     await page.getByTestId('sign-in').click();
     await page.getByTestId('home-view').waitFor({ timeout: 30000 });
     const afterHome = await heapAfterGc(cdp);
