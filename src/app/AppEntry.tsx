@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -77,18 +77,32 @@ async function loadShell(): Promise<ComponentType> {
   }
 }
 
+/** The rest of the app waits at most this long for the browser to be idle after the first frame. */
+const SHELL_IDLE_WAIT_MS = 1000;
+
+/** Calls back once the platform is idle (within `timeout`), or on the next turn where it has no idle callbacks. */
+function whenIdle(then: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(then, { timeout });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(then, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
- * Calls back once the splash's status text has been drawn and the browser has painted it, so
- * the rest of the app loads and runs after the first full frame, not before it.
+ * Calls back once the splash's status text has been drawn, the browser has painted it and is
+ * idle again, so the rest of the app loads and runs after the first full frame and does not
+ * hold its presentation (the navigator is asked for at once when the splash needs it sooner).
  */
 function afterFirstFullFrame(handOver: SplashHandOver, then: () => void): () => void {
   const vm = handOver.viewModel;
   let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
   const check = () => {
     if (vm.statusText === '' || frame !== undefined) return;
     frame = requestAnimationFrame(() => {
-      timer = setTimeout(then, 0);
+      cancelIdle = whenIdle(then, SHELL_IDLE_WAIT_MS);
     });
   };
   const unsubscribe = vm.subscribe(check);
@@ -96,7 +110,7 @@ function afterFirstFullFrame(handOver: SplashHandOver, then: () => void): () => 
   return () => {
     unsubscribe();
     if (frame !== undefined) cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    cancelIdle?.();
   };
 }
 
@@ -110,8 +124,13 @@ function AppRoot() {
   useNotifier(handOver);
   const [Shell, setShell] = useState<ComponentType | undefined>();
 
-  useEffect(() => {
+  // the start sequence begins as the splash is committed, before the browser paints it, so its
+  // first step (the version text) is not held back behind that paint
+  useLayoutEffect(() => {
     handOver.start();
+  }, [handOver]);
+
+  useEffect(() => {
     let live = true;
     const stopWatching = afterFirstFullFrame(handOver, shellWanted.fire);
     void shellWanted.promise

@@ -14,26 +14,34 @@ import { PreferencesService } from '../core/services/PreferencesService';
 import { DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY, SecureUserStore } from '../core/services/SecureUserStore';
 import { BaseViewModel } from '../core/viewmodel/BaseViewModel';
 import { setOverflowMenuBuilder } from '../core/viewmodel/SideMenuItem';
-import { OtpService } from '../features/account/otp/OtpService';
-import { ClaimService } from '../features/claims/ClaimService';
 import { AppConfigService } from '../core/services/AppConfigService';
 import { DEFAULT_APP_CONFIG } from '../core/services/appConfigDefaults';
 import { AppDataStore } from '../core/services/AppDataStore';
 import { BranchService } from '../core/services/BranchService';
 import { ReviewPromptService } from '../core/services/ReviewPromptService';
 import { StoreVersionService } from '../core/services/StoreVersionService';
-import { buildOverflowMenu } from '../features/menu/sideMenus';
-import { HouseInsuranceService } from '../features/house/HouseInsuranceService';
-import { MotorInsuranceService } from '../features/motor/MotorInsuranceService';
-import { PolicyService } from '../features/policies/PolicyService';
-import { TravelInsuranceService } from '../features/travel/TravelInsuranceService';
+// The feature services are known here by their types only: their code and their records load
+// with the first screen that uses them, not with the app.
+import type { OtpService } from '../features/account/otp/OtpService';
+import type { ClaimService } from '../features/claims/ClaimService';
+import type { HouseInsuranceService } from '../features/house/HouseInsuranceService';
+import type { MotorInsuranceService } from '../features/motor/MotorInsuranceService';
+import type { PolicyService } from '../features/policies/PolicyService';
+import type { TravelInsuranceService } from '../features/travel/TravelInsuranceService';
 
 export { ANDROID_APPLICATION_ID };
+
+function overflowMenus(): typeof import('../features/menu/sideMenus') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../features/menu/sideMenus') as typeof import('../features/menu/sideMenus');
+}
 
 /**
  * Fills the container: twenty lazily built singletons, then the base view-model factory, in
  * this order. An API service's own fields (its AuthService) are looked up before the base
- * initialisation, which looks up the package information and the user store.
+ * initialisation, which looks up the package information and the user store. The feature
+ * services are registered by the name their class declares and built from the class the first
+ * lookup hands over, so none of their code runs before the first screen that uses them.
  */
 export async function setupServiceLocator(container: ServiceContainer = locator): Promise<void> {
   devLog('Setting Up Locator Service.');
@@ -41,6 +49,9 @@ export async function setupServiceLocator(container: ServiceContainer = locator)
     appInfo: container.get(AppInfoService),
     userStore: container.get(SecureUserStore),
   });
+  // an API service of the signed-in user: its AuthService, then the base initialisation
+  const signedIn = <C extends new (auth: AuthService, deps: ApiServiceDeps) => unknown>(Service: C) =>
+    new Service(container.get(AuthService), apiDeps()) as InstanceType<C>;
 
   container.registerLazySingleton(NavigationService, () => new NavigationService());
   container.registerLazySingleton(AppInfoService, () => new AppInfoService());
@@ -49,19 +60,10 @@ export async function setupServiceLocator(container: ServiceContainer = locator)
   container.registerLazySingleton(PreferencesService, () => new PreferencesService(createLogger('PreferencesService')));
   container.registerLazySingleton(SecureUserStore, () => new SecureUserStore(DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY));
   container.registerLazySingleton(DialogService, () => new DialogService(container.get(NavigationService)));
-  container.registerLazySingleton(
-    MotorInsuranceService,
-    () => new MotorInsuranceService(container.get(AuthService), apiDeps()),
-  );
-  container.registerLazySingleton(
-    HouseInsuranceService,
-    () => new HouseInsuranceService(container.get(AuthService), apiDeps()),
-  );
-  container.registerLazySingleton(
-    TravelInsuranceService,
-    () => new TravelInsuranceService(container.get(AuthService), apiDeps()),
-  );
-  container.registerLazySingleton(OtpService, () => new OtpService(apiDeps()));
+  container.registerNamedLazySingleton<typeof MotorInsuranceService>('MotorInsuranceService', signedIn);
+  container.registerNamedLazySingleton<typeof HouseInsuranceService>('HouseInsuranceService', signedIn);
+  container.registerNamedLazySingleton<typeof TravelInsuranceService>('TravelInsuranceService', signedIn);
+  container.registerNamedLazySingleton<typeof OtpService>('OtpService', (Service) => new Service(apiDeps()));
   container.registerLazySingleton(
     AppConfigService,
     () =>
@@ -93,13 +95,14 @@ export async function setupServiceLocator(container: ServiceContainer = locator)
       }),
   );
   container.registerLazySingleton(BranchService, () => new BranchService(apiDeps()));
-  container.registerLazySingleton(ClaimService, () => new ClaimService(container.get(AuthService), apiDeps()));
-  container.registerLazySingleton(PolicyService, () => new PolicyService(container.get(AuthService), apiDeps()));
+  container.registerNamedLazySingleton<typeof ClaimService>('ClaimService', signedIn);
+  container.registerNamedLazySingleton<typeof PolicyService>('PolicyService', signedIn);
   container.registerLazySingleton(AuxiliaryApiService, () => {
     container.get(AuthService);
     return new AuxiliaryApiService(apiDeps());
   });
   container.registerFactory(BaseViewModel, () => new BaseViewModel());
   // the overflow menu of every signed-in page: core holds the slot, the menu feature the entries
-  setOverflowMenuBuilder((host) => buildOverflowMenu(host));
+  // (loaded with the first menu drawn, not with the app)
+  setOverflowMenuBuilder((host) => overflowMenus().buildOverflowMenu(host));
 }

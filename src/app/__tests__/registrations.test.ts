@@ -118,4 +118,26 @@ describe('service registrations', () => {
       forceAppVersion: false,
     });
   });
+
+  // their code and records load with the screens that use them, so the app starts without them
+  it.each([
+    '../../features/account/otp/OtpService',
+    '../../features/claims/ClaimService',
+    '../../features/house/HouseInsuranceService',
+    '../../features/motor/MotorInsuranceService',
+    '../../features/policies/PolicyService',
+    '../../features/travel/TravelInsuranceService',
+  ])('registers without loading %s', async (feature) => {
+    const loaded = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock(feature, () => {
+        loaded();
+        return {};
+      });
+      const isolated = (await import('../registrations')) as typeof import('../registrations');
+      const { ServiceContainer: IsolatedContainer } = (await import('../../core/ServiceLocator')) as typeof import('../../core/ServiceLocator');
+      await isolated.setupServiceLocator(new IsolatedContainer());
+    });
+    expect(loaded).not.toHaveBeenCalled();
+  });
 });

@@ -53,4 +53,53 @@ describe('ServiceContainer', () => {
     fail = false;
     expect(c.get(A)).toBeInstanceOf(A);
   });
+
+  describe('a registration by the name its class declares', () => {
+    class Named {
+      static readonly serviceName = 'Named';
+      constructor(readonly a: A) {}
+    }
+    class SubNamed extends Named {}
+    class Other {
+      static readonly serviceName = 'Named';
+    }
+
+    function withNamed(): ServiceContainer {
+      const c = new ServiceContainer();
+      c.registerLazySingleton(A, () => new A());
+      c.registerNamedLazySingleton<typeof Named>('Named', (Service) => new Service(c.get(A)));
+      return c;
+    }
+
+    it('is found by the class, built from it once, and keeps its place in the order', () => {
+      const c = withNamed();
+      expect(c.registeredNames()).toEqual(['A', 'Named']);
+      expect(c.isRegistered(Named)).toBe(true);
+      expect(c.isBuilt(Named)).toBe(false);
+      const named = c.get(Named);
+      expect(named).toBeInstanceOf(Named);
+      expect(named.a).toBe(c.get(A));
+      expect(c.get(Named)).toBe(named);
+      expect(c.isBuilt(Named)).toBe(true);
+    });
+
+    it('is not found by a subclass, which names nothing of its own', () => {
+      const c = withNamed();
+      expect(c.isRegistered(SubNamed)).toBe(false);
+      expect(() => c.get(SubNamed)).toThrow('SubNamed is not registered');
+    });
+
+    it.each([
+      ['the same name again', (c: ServiceContainer) => c.registerNamedLazySingleton<typeof Other>('Named', () => new Other())],
+      ['a class declaring that name', (c: ServiceContainer) => c.registerLazySingleton(Other, () => new Other())],
+    ])('refuses %s', (_, register) => {
+      expect(() => register(withNamed())).toThrow('already registered');
+    });
+
+    it('refuses the name of a class registered already', () => {
+      const c = new ServiceContainer();
+      c.registerLazySingleton(Other, () => new Other());
+      expect(() => c.registerNamedLazySingleton<typeof Other>('Named', () => new Other())).toThrow('Named is already registered');
+    });
+  });
 });

@@ -1,6 +1,10 @@
-import * as StoreReview from 'expo-store-review';
-
 import { externalLinks } from './linking';
+
+// The review library loads with the first prompt, not with the app.
+function storeReview(): typeof import('expo-store-review') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-store-review') as typeof import('expo-store-review');
+}
 
 /** The platform's in-app review facility. */
 export interface InAppReview {
@@ -11,7 +15,7 @@ export interface InAppReview {
 }
 
 export const inAppReview: InAppReview = {
-  isAvailable: () => StoreReview.isAvailableAsync(),
-  requestReview: () => StoreReview.requestReview(),
+  isAvailable: () => storeReview().isAvailableAsync(),
+  requestReview: () => storeReview().requestReview(),
   openStoreListing: (listingAddress) => externalLinks.open(listingAddress),
 };

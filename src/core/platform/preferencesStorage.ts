@@ -1,4 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The storage library loads when the store is first opened (after the splash has drawn), not
+// with the app.
+type AsyncStorage = typeof import('@react-native-async-storage/async-storage').default;
+function asyncStorage(): AsyncStorage {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded = require('@react-native-async-storage/async-storage') as { default?: AsyncStorage } & AsyncStorage;
+  // the module's default export, or the module itself where it is a plain object (test doubles)
+  return loaded.default ?? loaded;
+}
 
 /**
  * The platform's plain (unencrypted) key-value preference store: the app database on Android,
@@ -14,12 +22,12 @@ export interface PreferencesStorage {
 
 export const preferencesStorage: PreferencesStorage = {
   readAll: async () => {
-    const keys = await AsyncStorage.getAllKeys();
+    const keys = await asyncStorage().getAllKeys();
     if (keys.length === 0) return [];
-    return AsyncStorage.multiGet(keys);
+    return asyncStorage().multiGet(keys);
   },
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
+  setItem: (key, value) => asyncStorage().setItem(key, value),
+  removeItem: (key) => asyncStorage().removeItem(key),
 };
 
 /** A store kept in memory only (tests, previews). */

@@ -43,6 +43,8 @@ export function startFit(fontSize: number, minFontSize: number): FitState {
 export function stepFit(state: FitState, fontSize: number, minFontSize: number, available: number, needed: number): FitState {
   if (!(available > 0) || state.steps >= MAX_STEPS) return state;
   const { size, last } = state;
+  // the full size fits: nothing larger is allowed, so the fitting is done without drawing again
+  if (size >= fontSize && needed <= available) return state;
   const sameSize = last !== undefined && last.size === size;
   // measured like this before: nothing new to learn
   if (sameSize && Math.abs(last.available - available) < 0.5) return state;

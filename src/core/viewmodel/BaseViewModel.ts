@@ -1,4 +1,3 @@
-import { v1 as uuidv1 } from 'uuid';
 
 import { AppConfigService } from '../services/AppConfigService';
 import { AppDataStore } from '../services/AppDataStore';
@@ -46,6 +45,15 @@ export interface BaseViewModelServices {
 export const DEFAULT_VERSION_TEXT = '3.0.1';
 
 /**
+ * A fresh time-based (version 1) UUID. The library loads with the first one made (the first
+ * menu drawn), not with the app: every view-model, the splash's among them, has this generator.
+ */
+function newTimeBasedId(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('uuid') as typeof import('uuid')).v1();
+}
+
+/**
  * The base of every view-model: the services screens need, the busy, loading and failed flags,
  * the version text and the current user, and the navigation steps every page offers. A
  * screen's binding redraws it whenever the view-model notifies.
@@ -74,7 +82,7 @@ export class BaseViewModel extends ChangeNotifier {
     super();
     this.overrides = services;
     this.logger = services.logger ?? createLogger(new.target.name || 'BaseViewModel');
-    this.idGenerator = services.idGenerator ?? (() => uuidv1());
+    this.idGenerator = services.idGenerator ?? newTimeBasedId;
   }
 
   private get container(): ServiceContainer {

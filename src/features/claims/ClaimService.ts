@@ -26,6 +26,9 @@ const claimRecords = () => import('../../models/claims/MyClaimsListResponse');
  * no answer gives no result. The claim body carries personal data and is never logged.
  */
 export class ClaimService extends ApiService {
+  /** Its registration's name: the app registers it without loading it, and it loads with its screens. */
+  static readonly serviceName = 'ClaimService';
+
   constructor(
     readonly authService: AuthService,
     deps: ApiServiceDeps,

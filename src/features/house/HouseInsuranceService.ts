@@ -68,6 +68,9 @@ const HOUSE_QUOTATION: Omit<QuotationOperation<HouseOwner>, 'name' | 'path'> = {
  * and photos.
  */
 export class HouseInsuranceService extends ProductQuoteService {
+  /** Its registration's name: the app registers it without loading it, and it loads with its screens. */
+  static readonly serviceName = 'HouseInsuranceService';
+
   /** The house quotation under way: set by the form's "Get Quotation", read by the summary. */
   currentPolicyData: HousePolicyData | undefined;
   private renewal: HouseOwnerRenewalDto | undefined;

@@ -106,6 +106,9 @@ function failedWithStatus<P>(message: string, status?: number): ApiPayload<P> {
  * (the vehicle details screen hides its fields for 400 to 499).
  */
 export class MotorInsuranceService extends ProductQuoteService {
+  /** Its registration's name: the app registers it without loading it, and it loads with its screens. */
+  static readonly serviceName = 'MotorInsuranceService';
+
   /**
    * The motor quotation under way: replaced by the type selection at the start of each
    * quotation, read and written back by every later quote screen. Nothing here checks it.

@@ -26,6 +26,9 @@ const listRecords = () => import('../../models/policy/MyPolicyListResponse');
  * a client id sends nothing: the failure text alone (the path would read ".../null").
  */
 export class PolicyService extends ApiService {
+  /** Its registration's name: the app registers it without loading it, and it loads with its screens. */
+  static readonly serviceName = 'PolicyService';
+
   constructor(
     readonly authService: AuthService,
     deps: ApiServiceDeps,

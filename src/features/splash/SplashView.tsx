@@ -1,7 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FitText } from '../../core/ui/FitText';
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
 import { useNotifier } from '../../core/viewmodel/useViewModel';
 import type { SplashViewModel } from './SplashViewModel';
@@ -32,9 +31,11 @@ export function SplashView({ viewModel: vm }: SplashViewProps) {
       <SafeAreaView edges={['top']} style={styles.appBarArea}>
         <View style={styles.appBar}>
           <View style={styles.titleBox}>
-            <FitText fontSize={18} minFontSize={10} style={styles.title} testID="splash-view-title">
+            {/* the one fixed title fits the app bar at full size on any phone: a plain line, with
+                nothing measured before the first paint */}
+            <Text numberOfLines={1} style={styles.title} testID="splash-view-title">
               {TITLE.toUpperCase()}
-            </FitText>
+            </Text>
           </View>
           <View style={styles.actions} testID="splash-view-actions" />
         </View>
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   appBarArea: { backgroundColor: KitColors.appBar, elevation: 1, zIndex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   titleBox: { flex: 1, paddingHorizontal: 8 },
-  title: { fontWeight: '700', color: KitColors.black, fontFamily: FONT_FAMILY },
+  title: { fontSize: 18, fontWeight: '700', color: KitColors.black, fontFamily: FONT_FAMILY },
   actions: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logoBox: { alignItems: 'center', justifyContent: 'center', padding: 12 },

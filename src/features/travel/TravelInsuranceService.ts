@@ -65,6 +65,9 @@ function readEnvelopeWith<P>(json: JsonObject, read: (payload: JsonObject) => P)
  * once (`sendOnce`); the prices keep the request path's three attempts.
  */
 export class TravelInsuranceService extends ProductQuoteService {
+  /** Its registration's name: the app registers it without loading it, and it loads with its screens. */
+  static readonly serviceName = 'TravelInsuranceService';
+
   /** The quotation under way: stored by the forms' last step, read by the summary. */
   travelPolicyData: TravelPolicyData | undefined;
 

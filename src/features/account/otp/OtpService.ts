@@ -36,6 +36,9 @@ function readCodeAnswer(response: ApiResponse): EnvelopeFields & { readonly payl
  * success would move the user on with no code sent or checked.
  */
 export class OtpService extends ApiService {
+  /** Its registration's name: the app registers it without loading it, and it loads with its screens. */
+  static readonly serviceName = 'OtpService';
+
   private appSignature: string | undefined;
   private readonly sms: SmsCodeSource;
 
