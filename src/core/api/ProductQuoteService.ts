@@ -19,8 +19,8 @@ export interface QuotationOperation<Q extends object> {
   readonly path: string;
   /** The first line of every failure text ("Failed to generate quotation."). */
   readonly failureMessage: string;
-  /** The record the answer's "quotation" is read as. */
-  readonly product: RecordSchema<Q>;
+  /** Reads the answer: its envelope, with the "quotation" as the product's record (`quotationReader`). */
+  readonly read: (json: JsonObject) => QuotationReply<Q>;
   /** The message of a success status whose reply cannot be read, where the product has its own. */
   readonly unreadableMessage?: string;
   /** Errors that end the operation with no result are also reported to crash reporting. */
@@ -41,6 +41,11 @@ export interface RenewalHolder {
 
 function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+}
+
+/** The reader of a product's create and renew answers. */
+export function quotationReader<Q extends object>(product: RecordSchema<Q>): (json: JsonObject) => QuotationReply<Q> {
+  return (json) => readQuotationReply(json, product);
 }
 
 /** A create or renew envelope: the payload, when there is one, is the product's wrapper. */
@@ -122,7 +127,7 @@ export abstract class ProductQuoteService extends ApiService {
         ...quotationRequest(operation.name, path, body, operation.failureMessage),
         unreadableMessage: operation.unreadableMessage,
         reportErrors: operation.reportErrors,
-        readEnvelope: (json) => readQuotationReply(json, operation.product),
+        readEnvelope: operation.read,
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { ApiPayload, parseApiPayload } from '../../core/api/ApiPayload';
 import { apiPath } from '../../core/api/ApiService';
-import { ProductQuoteService, type QuotationOperation } from '../../core/api/ProductQuoteService';
+import { ProductQuoteService, quotationReader, type QuotationOperation } from '../../core/api/ProductQuoteService';
 import { QUOTATION_REQUEST_FAILED, type QuotationReply } from '../../core/api/quotationReply';
 import { ApiServiceRequestType } from '../../models/enums';
 import type { HousePolicyData } from '../../models/house/HousePolicyData';
@@ -38,7 +38,7 @@ function readPriceEnvelope(json: JsonObject): ApiPayload<HousePriceResponse> {
 const HOUSE_QUOTATION: Omit<QuotationOperation<HouseOwner>, 'name' | 'path'> = {
   failureMessage: HOUSE_QUOTATION_FAILED,
   unreadableMessage: QUOTATION_REQUEST_FAILED,
-  product: HouseOwner.schema,
+  read: quotationReader(HouseOwner.schema),
 };
 
 /**

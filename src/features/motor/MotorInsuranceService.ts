@@ -1,6 +1,6 @@
 import { ApiPayload, parseApiPayload, parseApiPayloadList } from '../../core/api/ApiPayload';
 import { apiPath, type ApiServiceDeps } from '../../core/api/ApiService';
-import { ProductQuoteService, readQuotationReply } from '../../core/api/ProductQuoteService';
+import { ProductQuoteService, quotationReader } from '../../core/api/ProductQuoteService';
 import type { QuotationReply } from '../../core/api/quotationReply';
 import { readJsonObject } from '../../core/api/replyReaders';
 import type { FormFileWriter } from '../../core/platform/formFile';
@@ -216,7 +216,7 @@ export class MotorInsuranceService extends ProductQuoteService {
    */
   createComprehensiveTransaction(request: ComprehensiveQuoteV2Request): Promise<QuotationReply<Comprehensive> | undefined> {
     return this.createOnce(
-      { name: 'createComprehensiveTransaction', path: '/v3/comprehensive/create-transaction', failureMessage: QUOTATION_FAILED, product: Comprehensive.schema },
+      { name: 'createComprehensiveTransaction', path: '/v3/comprehensive/create-transaction', failureMessage: QUOTATION_FAILED, read: readComprehensiveQuotation },
       request,
     );
   }
@@ -224,7 +224,7 @@ export class MotorInsuranceService extends ProductQuoteService {
   /** Creates the third-party quotation; repeated requests as for comprehensive cover. */
   createThirdPartyTransaction(request: ThirdPartyQuoteV2Request): Promise<QuotationReply<ThirdParty> | undefined> {
     return this.createOnce(
-      { name: 'createThirdPartyTransaction', path: '/v3/third-party/create-transaction', failureMessage: QUOTATION_FAILED, product: ThirdParty.schema },
+      { name: 'createThirdPartyTransaction', path: '/v3/third-party/create-transaction', failureMessage: QUOTATION_FAILED, read: readThirdPartyQuotation },
       request,
     );
   }
@@ -241,7 +241,7 @@ export class MotorInsuranceService extends ProductQuoteService {
         name: 'renewComprehensivePolicy',
         path: (transactionId) => apiPath`/v2/comprehensive/renew/${transactionId}`,
         failureMessage: COMPREHENSIVE_RENEWAL_FAILED,
-        product: Comprehensive.schema,
+        read: readComprehensiveQuotation,
       },
       dto,
     );
@@ -254,7 +254,7 @@ export class MotorInsuranceService extends ProductQuoteService {
         name: 'renewThirdPartyPolicy',
         path: (transactionId) => apiPath`/v2/third-party/renew/${transactionId}`,
         failureMessage: THIRD_PARTY_RENEWAL_FAILED,
-        product: ThirdParty.schema,
+        read: readThirdPartyQuotation,
       },
       dto,
     );
@@ -298,6 +298,6 @@ export class MotorInsuranceService extends ProductQuoteService {
 }
 
 /** A comprehensive create or renewal answer, its "quotation" read as a `Comprehensive` record. */
-export const readComprehensiveQuotation = (json: JsonObject): QuotationReply<Comprehensive> => readQuotationReply(json, Comprehensive.schema);
+export const readComprehensiveQuotation: (json: JsonObject) => QuotationReply<Comprehensive> = quotationReader(Comprehensive.schema);
 /** A third-party create or renewal answer, its "quotation" read as a `ThirdParty` record. */
-export const readThirdPartyQuotation = (json: JsonObject): QuotationReply<ThirdParty> => readQuotationReply(json, ThirdParty.schema);
+export const readThirdPartyQuotation: (json: JsonObject) => QuotationReply<ThirdParty> = quotationReader(ThirdParty.schema);

@@ -1,6 +1,6 @@
 import { ApiPayload, DEFAULT_ENVELOPE_MESSAGE, failedPayload, parseApiPayload } from '../../core/api/ApiPayload';
 import { resolveErrorMessage } from '../../core/api/errorMessages';
-import { ProductQuoteService } from '../../core/api/ProductQuoteService';
+import { ProductQuoteService, quotationReader } from '../../core/api/ProductQuoteService';
 import type { QuotationReply } from '../../core/api/quotationReply';
 import { readJsonObject } from '../../core/api/replyReaders';
 import type { ApiResponse } from '../../core/api/sendRequest';
@@ -126,7 +126,7 @@ export class TravelInsuranceService extends ProductQuoteService {
   /** Creates the overseas quotation; an identical repeated request gets the kept answer. */
   createOtiTransaction(request: OtiQuoteV2Request): Promise<QuotationReply<OtiQuoteV2Response> | undefined> {
     return this.createOnce(
-      { name: 'createOtiTransaction', path: '/v2/oti/create-transaction', failureMessage: QUOTATION_FAILED, product: OtiQuoteV2Response.schema },
+      { name: 'createOtiTransaction', path: '/v2/oti/create-transaction', failureMessage: QUOTATION_FAILED, read: quotationReader(OtiQuoteV2Response.schema) },
       request,
     );
   }
@@ -138,7 +138,7 @@ export class TravelInsuranceService extends ProductQuoteService {
         name: 'createDTTransaction',
         path: '/v2/dorvi-tashe/create-transaction',
         failureMessage: QUOTATION_FAILED,
-        product: DTQuoteV2Response.schema,
+        read: quotationReader(DTQuoteV2Response.schema),
         reportErrors: true,
       },
       request,

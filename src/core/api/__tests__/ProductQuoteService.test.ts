@@ -8,7 +8,7 @@ import { flush, until } from '../../../testSupport/shellFakes';
 import type { JsonObject } from '../../../models/json/JsonValue';
 import { HouseOwner } from '../../../models/policy/HouseOwner';
 import { apiPath, BACKBONE_PATH } from '../ApiService';
-import { ProductQuoteService, type RenewalHolder } from '../ProductQuoteService';
+import { ProductQuoteService, quotationReader, type RenewalHolder } from '../ProductQuoteService';
 import { hasQuotation, type QuotationReply } from '../quotationReply';
 import { depsFor } from './fixtures';
 
@@ -32,7 +32,7 @@ class QuoteProbe extends ProductQuoteService {
       name: 'create',
       path: '/v1/quote/create',
       failureMessage: 'Failed to quote.',
-      product: HouseOwner.schema,
+      read: quotationReader(HouseOwner.schema),
     };
     return this.createOnce(operation, request(json));
   }
@@ -42,14 +42,14 @@ class QuoteProbe extends ProductQuoteService {
       name: 'createOther',
       path: '/v1/quote/other',
       failureMessage: 'Failed to quote.',
-      product: HouseOwner.schema,
+      read: quotationReader(HouseOwner.schema),
     };
     return this.createOnce(operation, request(json));
   }
 
   renew(dto: RenewalHolder) {
     const path = (id: number | bigint) => apiPath`/v1/quote/renew/${id}`;
-    return this.renewOnce({ name: 'renew', path, failureMessage: 'Failed to renew.', product: HouseOwner.schema }, dto);
+    return this.renewOnce({ name: 'renew', path, failureMessage: 'Failed to renew.', read: quotationReader(HouseOwner.schema) }, dto);
   }
 }
 
