@@ -12,7 +12,7 @@ import { decode, encode } from 'jpeg-js';
 import { LastRequestCache } from '../src/core/api/LastRequestCache';
 import type { FileStore } from '../src/core/platform/fileStore';
 import { encodeFileAsDataUri } from '../src/core/services/photos/encodeFileAsDataUri';
-import { houseQuotation } from '../src/features/house/__tests__/houseQuotations';
+import { houseQuotation } from '../src/testSupport/houseQuotations';
 import { buildHouseQuoteRequest } from '../src/features/house/summary/houseQuoteRequest';
 import { HOUSE_PHOTO_SLOTS } from '../src/models/house/HousePolicyData';
 import { stringifyJson } from '../src/models/json/JsonValue';

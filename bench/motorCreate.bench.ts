@@ -10,7 +10,7 @@ import { LastRequestCache } from '../src/core/api/LastRequestCache';
 import type { FileStore } from '../src/core/platform/fileStore';
 import { encodeFileAsDataUri } from '../src/core/services/photos/encodeFileAsDataUri';
 import { buildPremiumPolicy } from '../src/features/motor/buildPremiumPolicy';
-import { comprehensiveQuotation } from '../src/features/motor/__tests__/motorQuotations';
+import { comprehensiveQuotation } from '../src/testSupport/motorQuotations';
 import { buildComprehensiveQuoteRequest } from '../src/features/motor/motorQuoteRequests';
 import { stringifyJson } from '../src/models/json/JsonValue';
 import { User } from '../src/models/user/User';

@@ -7,9 +7,10 @@ import { decode, encode } from 'jpeg-js';
 import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
-import { choose, fillField, markOnBoarded, noNotification, recordedRequests, usePhoneSession, type RecordedRequest } from './support/app';
+import { choose, fillField, noNotification, recordedRequests, type RecordedRequest } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
-import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
+import { expectHomeWithNoWayBack, paymentFrame, waitForNoLoading } from './support/purchase';
+import { useSignedInSession } from './support/signedInSession';
 
 const PRICE = `${BACKBONE}/v2/house-owner/get-price`;
 const CREATE = `${BACKBONE}/v2/house-owner/create-transaction`;
@@ -138,12 +139,10 @@ const TRACK_OBJECT_URLS = `(() => {
 })()`;
 
 describe('house-owner cover in the browser', () => {
-  const session = usePhoneSession();
+  const session = useSignedInSession();
   let page: Page;
-  beforeEach(async () => {
+  beforeEach(() => {
     page = session.page;
-    await markOnBoarded(session.context);
-    await signInToHome(page);
   });
 
   it('owner: location, value, price, four photos, one quotation however often it opens, then payment and home', async () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
 import { RTSA_REGISTRATIONS, RTSA_VEHICLES } from '../sandbox/routes/motor';
-import { markOnBoarded, recordedRequests, usePhoneSession } from './support/app';
+import { recordedRequests } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import {
   dataUri,
@@ -16,7 +16,8 @@ import {
   TILES,
   totalPremium,
 } from './support/motor';
-import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
+import { expectHomeWithNoWayBack, paymentFrame, waitForNoLoading } from './support/purchase';
+import { useSignedInSession } from './support/signedInSession';
 
 const COMPREHENSIVE_CREATE = `${BACKBONE}/v3/comprehensive/create-transaction`;
 const THIRD_PARTY_CREATE = `${BACKBONE}/v3/third-party/create-transaction`;
@@ -67,12 +68,10 @@ async function startQuotation(page: Page, fields: Record<string, unknown>): Prom
 
 
 describe('motor quotation from proof of ownership to payment', () => {
-  const session = usePhoneSession();
+  const session = useSignedInSession();
   let page: Page;
-  beforeEach(async () => {
+  beforeEach(() => {
     page = session.page;
-    await markOnBoarded(session.context);
-    await signInToHome(page);
   });
 
   it('comprehensive: white book, six photos, one quotation however often it opens, then the payment page and home', async () => {

@@ -1,18 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { markOnBoarded, recordedRequests, usePhoneSession, webFrame } from './support/app';
+import { recordedRequests, webFrame } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
-import { confirmPurchase, expectHomeWithNoWayBack, HOUSE_PAYMENT, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
+import { confirmPurchase, expectHomeWithNoWayBack, HOUSE_PAYMENT, paymentFrame, waitForNoLoading } from './support/purchase';
+import { useSignedInSession } from './support/signedInSession';
 
 const MENU_PATH = '/pay/v2/payment-menu/5312/1/107';
 
 describe('purchase confirmation and payment page in the browser', () => {
-  const session = usePhoneSession();
+  const session = useSignedInSession();
   let page: Page;
-  beforeEach(async () => {
+  beforeEach(() => {
     page = session.page;
-    await markOnBoarded(session.context);
-    await signInToHome(page);
   });
 
   it('"Terms And Conditions" opens the terms page over the dialog; back shows "Make Payment" again', async () => {

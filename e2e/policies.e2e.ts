@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { BACKBONE, GATEWAY } from '../sandbox/paths';
 import { HOUSE_DOCUMENT_NAME, HOUSE_POLICY_NUMBER, POLICY_IDS, WHOLE_PREMIUM_NUMBERS } from '../sandbox/routes/policies';
-import { choose, fillField, markOnBoarded, noNotification, openMyPolicies, recordedRequests, until, usePhoneSession } from './support/app';
+import { choose, fillField, noNotification, openMyPolicies, recordedRequests, until } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
-import { signInToHome, waitForNoLoading } from './support/purchase';
+import { waitForNoLoading } from './support/purchase';
+import { useSignedInSession } from './support/signedInSession';
 
 const CLAIMS = `${GATEWAY}/customer-care/customer-claims-requests`;
 const POLICIES = `${BACKBONE}/v2/clients/policies/13`;
@@ -22,12 +23,10 @@ const backgroundOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 describe('My Policies in the browser', () => {
-  const session = usePhoneSession();
+  const session = useSignedInSession();
   let page: Page;
   beforeEach(async () => {
     page = session.page;
-    await markOnBoarded(session.context);
-    await signInToHome(page);
     await openMyPolicies(page);
   });
 
@@ -121,12 +120,10 @@ describe('My Policies in the browser', () => {
 });
 
 describe('My Policies when its list fails to load', () => {
-  const session = usePhoneSession();
+  const session = useSignedInSession();
 
   it('the list answered 500: its failure where "none" would be, a still bar, then "Retry" shows the list', async () => {
     const page = session.page;
-    await markOnBoarded(session.context);
-    await signInToHome(page);
     await noNotification(page);
     await sandboxControl('/__sandbox/faults', { method: 'GET', path: POLICIES, fault: { kind: 'status', status: 500, body: { message: 'Policy records are unavailable.' } } });
     await page.getByRole('button', { name: 'Policies & Renewals' }).click();

@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 import { BACKBONE } from '../sandbox/paths';
 import { WHOLE_PREMIUM_NUMBERS } from '../sandbox/routes/policies';
 import { QUOTATION_IDS } from '../sandbox/routes/quotations';
-import { choose, markOnBoarded, noNotification, recordedRequests, usePhoneSession, type RecordedRequest } from './support/app';
+import { choose, noNotification, recordedRequests, type RecordedRequest } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
-import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
+import { expectHomeWithNoWayBack, paymentFrame, waitForNoLoading } from './support/purchase';
+import { useSignedInSession } from './support/signedInSession';
 
 const MOTOR_UPLOAD = `${BACKBONE}/comp/upload-inspection-photos`;
 const HOUSE_UPLOAD = `${BACKBONE}/ho/upload-inspection-photos`;
@@ -62,12 +63,10 @@ function transactionIdOf(upload: RecordedRequest): string | undefined {
 }
 
 describe('My Quotations in the browser', () => {
-  const session = usePhoneSession();
+  const session = useSignedInSession();
   let page: Page;
   beforeEach(async () => {
     page = session.page;
-    await markOnBoarded(session.context);
-    await signInToHome(page);
     await openMyQuotations(page);
   });
 
@@ -164,12 +163,10 @@ async function startDateOf(page: Page, card: number): Promise<string> {
 }
 
 describe('My Quotations when its list fails to load', () => {
-  const session = usePhoneSession();
+  const session = useSignedInSession();
 
   it('the list answered 500: its failure where "none" would be, then "Retry" shows the quotations', async () => {
     const page = session.page;
-    await markOnBoarded(session.context);
-    await signInToHome(page);
     await noNotification(page);
     await sandboxControl('/__sandbox/faults', { method: 'GET', path: QUOTATIONS, fault: { kind: 'status', status: 500, body: { message: 'Quotations are unavailable.' } } });
     await page.getByRole('button', { name: 'My Quotations' }).click();

@@ -4,10 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
 import { POLICY_IDS, RENEWAL_POLICY_NUMBERS, TWO_VEHICLE_IDS } from '../sandbox/routes/policies';
-import { choose, fillField, markOnBoarded, noNotification, openMyPolicies, recordedRequests, until, usePhoneSession } from './support/app';
+import { choose, fillField, noNotification, openMyPolicies, recordedRequests, until } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import { picture, purchase, quotationNumber, totalPremium } from './support/motor';
-import { paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
+import { paymentFrame, waitForNoLoading } from './support/purchase';
+import { useSignedInSession } from './support/signedInSession';
 
 const POLICIES = `${BACKBONE}/v2/clients/policies/13`;
 const COMP_PRICE = `${BACKBONE}/v3/comprehensive/get-price-summary`;
@@ -89,12 +90,10 @@ function dayInPage(page: Page, days: number): Promise<string> {
 }
 
 describe('renewals and the vehicle update in the browser', () => {
-  const session = usePhoneSession();
+  const session = useSignedInSession();
   let page: Page;
   beforeEach(async () => {
     page = session.page;
-    await markOnBoarded(session.context);
-    await signInToHome(page);
     await openMyPolicies(page);
   });
 

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
-import { choose, fillField, markOnBoarded, noNotification, recordedRequests, usePhoneSession } from './support/app';
+import { choose, fillField, noNotification, recordedRequests } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
-import { expectHomeWithNoWayBack, paymentFrame, signInToHome, waitForNoLoading } from './support/purchase';
+import { expectHomeWithNoWayBack, paymentFrame, waitForNoLoading } from './support/purchase';
+import { useSignedInSession } from './support/signedInSession';
 import { fillBeneficiary, pickDay, startTravel } from './support/travel';
 
 const OTI_PRICE = `${BACKBONE}/oti/v2/getPrice`;
@@ -98,12 +99,10 @@ async function payAndGoHome(page: Page, transactionId: number, productId: number
 }
 
 describe('travel cover in the browser', () => {
-  const session = usePhoneSession();
+  const session = useSignedInSession();
   let page: Page;
   beforeEach(async () => {
     page = session.page;
-    await markOnBoarded(session.context);
-    await signInToHome(page);
     // "Welcome" goes first: the journey reads the bars that come after it on their own
     await noNotification(page);
   });

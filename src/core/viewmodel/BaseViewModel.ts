@@ -5,7 +5,7 @@ import { ReviewPromptService } from '../services/ReviewPromptService';
 import { StoreVersionService } from '../services/StoreVersionService';
 import { buildOverflowMenuFor, type SideMenuItem } from './SideMenuItem';
 import { createLogger, type Logger } from '../logging/Logger';
-import { locator, type ServiceContainer } from '../ServiceLocator';
+import type { ServiceContainer, ServiceKey } from '../ServiceLocator';
 import { AppInfoService } from '../services/AppInfoService';
 import { AuthService } from '../services/AuthService';
 import { DialogService } from '../services/DialogService';
@@ -14,20 +14,12 @@ import { NavigationService } from '../services/NavigationService';
 import { SecureUserStore } from '../services/SecureUserStore';
 import { NotificationHelper } from '../ui/notifications/NotificationHelper';
 import type { PaymentInfo } from '../../models/payment/PaymentInfo';
+import type { User } from '../../models/user/User';
 import { ChangeNotifier } from './ChangeNotifier';
-
-/** The signed-in user record as the `AuthService` keeps it. */
-export type CurrentUser = AuthService extends { currentUser?: infer U } ? NonNullable<U> : unknown;
-
-/** What the base reads of the `AuthService` (its cached user and the stored record). */
-interface SessionSource {
-  readonly currentUser?: unknown;
-  getAuthUser?(): Promise<{ readonly user?: unknown } | null | undefined>;
-}
+import { containerOf, serviceOf, type InjectableServices } from './serviceOf';
 
 /** Services a view-model may be given instead of the container's (tests, previews). */
-export interface BaseViewModelServices {
-  readonly container?: ServiceContainer;
+export interface BaseViewModelServices extends InjectableServices {
   readonly navigation?: NavigationService;
   readonly appData?: AppDataStore;
   readonly appInfo?: AppInfoService;
@@ -69,7 +61,7 @@ export class BaseViewModel extends ChangeNotifier {
   /** The last request of this screen failed; summary screens offer a retry. */
   failed = false;
   versionText = DEFAULT_VERSION_TEXT;
-  currentUser: CurrentUser | undefined = undefined;
+  currentUser: User | undefined = undefined;
 
   readonly logger: Logger;
   /** Fresh time-based identifiers (side-menu entries). */
@@ -86,20 +78,22 @@ export class BaseViewModel extends ChangeNotifier {
   }
 
   private get container(): ServiceContainer {
-    return this.overrides.container ?? locator;
+    return containerOf(this.overrides);
   }
 
-  private service<T>(field: keyof BaseViewModelServices, key: abstract new (...args: any[]) => T): T {
-    const given = this.overrides[field];
-    if (given !== undefined) return given as T;
+  private service<F extends keyof BaseViewModelServices>(
+    field: F,
+    key: ServiceKey<NonNullable<BaseViewModelServices[F]>>,
+  ): NonNullable<BaseViewModelServices[F]> {
     if (!this.cache.has(field)) {
-      this.cache.set(field, this.container.get(key));
-      // the user store exists from the first service lookup on
-      if (!this.cache.has('userStore') && this.container.isRegistered(SecureUserStore)) {
+      const fromContainer = this.overrides[field] === undefined;
+      this.cache.set(field, serviceOf(this.overrides, field, key));
+      // the user store exists from the first service lookup in the container on
+      if (fromContainer && !this.cache.has('userStore') && this.container.isRegistered(SecureUserStore)) {
         this.cache.set('userStore', this.container.get(SecureUserStore));
       }
     }
-    return this.cache.get(field) as T;
+    return this.cache.get(field) as NonNullable<BaseViewModelServices[F]>;
   }
 
   get navigation(): NavigationService {
@@ -156,11 +150,6 @@ export class BaseViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setFailed(flag = true): void {
-    this.failed = flag;
-    this.notifyListeners();
-  }
-
   // ---- start-up steps ----
 
   /**
@@ -169,13 +158,7 @@ export class BaseViewModel extends ChangeNotifier {
    */
   async initialise(): Promise<void> {
     try {
-      const session = this.auth as unknown as SessionSource;
-      let user = session.currentUser ?? undefined;
-      if (user === undefined && typeof session.getAuthUser === 'function') {
-        const record = await session.getAuthUser();
-        user = record?.user ?? undefined;
-      }
-      this.currentUser = user as CurrentUser | undefined;
+      this.currentUser = this.auth.currentUser ?? (await this.auth.getAuthUser())?.user ?? undefined;
     } catch (error) {
       this.logger.debug(`No signed-in user: ${String(error)}`);
     }

@@ -11,7 +11,7 @@ import { PolicyCode } from '../../models/enums';
 import { flush } from '../../testSupport/shellFakes';
 import { sandboxPerFile } from '../../testSupport/sandboxPerFile';
 import { ClaimService } from '../claims/ClaimService';
-import { houseCreateRequest, houseRenewal, houseService } from '../house/__tests__/houseFixtures';
+import { houseCreateRequest, houseRenewal, houseService } from '../../testSupport/houseFixtures';
 import {
   bytesOf,
   comprehensiveCreateRequest,
@@ -21,11 +21,11 @@ import {
   signedInAuth,
   theUser,
   thirdPartyCreateRequest,
-} from '../motor/__tests__/motorFixtures';
+} from '../../testSupport/motorFixtures';
 import { buildPriceSummaryRequest } from '../motor/motorQuoteRequests';
-import { comprehensiveQuotation } from '../motor/__tests__/motorQuotations';
-import { demoClaim } from '../policies/__tests__/policyFixtures';
-import { dtPriceRequest, dtQuoteRequest, otiPriceRequest, otiQuoteRequest, travelService } from '../travel/__tests__/travelFixtures';
+import { comprehensiveQuotation } from '../../testSupport/motorQuotations';
+import { demoClaim } from '../../testSupport/policyFixtures';
+import { dtPriceRequest, dtQuoteRequest, otiPriceRequest, otiQuoteRequest, travelService } from '../../testSupport/travelFixtures';
 
 setLogSink(() => undefined);
 

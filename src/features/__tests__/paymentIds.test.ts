@@ -8,18 +8,18 @@ import { encodeFileAsDataUri } from '../../core/services/photos/encodeFileAsData
 import type { PickedFile } from '../../models/files/PickedFile';
 import type { PaymentInfo } from '../../models/payment/PaymentInfo';
 import { sandboxPerFile } from '../../testSupport/sandboxPerFile';
-import { houseQuotation } from '../house/__tests__/houseFixtures';
-import { houseScreens } from '../house/__tests__/houseScreenFakes';
+import { houseQuotation } from '../../testSupport/houseFixtures';
+import { houseScreens } from '../../testSupport/houseScreenFakes';
 import { HouseInsuranceSummaryViewModel } from '../house/summary/HouseInsuranceSummaryViewModel';
 import { buildPremiumPolicy } from '../motor/buildPremiumPolicy';
 import { MotorPurchaseConfirmationViewModel } from '../motor/confirmation/MotorPurchaseConfirmationViewModel';
-import { comprehensiveQuotation, photo, photoStore, theUser } from '../motor/__tests__/motorFixtures';
-import { motorScreen } from '../motor/__tests__/motorScreenFakes';
+import { comprehensiveQuotation, photo, photoStore, theUser } from '../../testSupport/motorFixtures';
+import { motorScreen } from '../../testSupport/motorScreenFakes';
 import { paymentAddressFor } from '../payment/paymentAddress';
-import { policyScreen } from '../policies/__tests__/policyFixtures';
+import { policyScreen } from '../../testSupport/policyFixtures';
 import { QuotationsViewModel } from '../quotations/QuotationsViewModel';
 import { TravelSummaryViewModel } from '../travel/summary/TravelSummaryViewModel';
-import { overseasData, travelService } from '../travel/__tests__/travelFixtures';
+import { overseasData, travelService } from '../../testSupport/travelFixtures';
 
 setLogSink(() => undefined);
 

@@ -12,17 +12,17 @@ import type { PaymentInfo } from '../../models/payment/PaymentInfo';
 import { BasicPolicyInfo } from '../../models/policy/BasicPolicyInfo';
 import type { TravelPolicyData } from '../../models/travel/TravelPolicyData';
 import { sandboxPerFile } from '../../testSupport/sandboxPerFile';
-import { houseQuotation } from '../house/__tests__/houseFixtures';
-import { houseScreens } from '../house/__tests__/houseScreenFakes';
+import { houseQuotation } from '../../testSupport/houseFixtures';
+import { houseScreens } from '../../testSupport/houseScreenFakes';
 import { HouseInsuranceSummaryViewModel } from '../house/summary/HouseInsuranceSummaryViewModel';
 import { buildPremiumPolicy } from '../motor/buildPremiumPolicy';
 import { MotorPurchaseConfirmationViewModel } from '../motor/confirmation/MotorPurchaseConfirmationViewModel';
-import { comprehensiveQuotation, photoStore, theUser, thirdPartyQuotation } from '../motor/__tests__/motorFixtures';
-import { motorScreen } from '../motor/__tests__/motorScreenFakes';
-import { policyScreen } from '../policies/__tests__/policyFixtures';
+import { comprehensiveQuotation, photoStore, theUser, thirdPartyQuotation } from '../../testSupport/motorFixtures';
+import { motorScreen } from '../../testSupport/motorScreenFakes';
+import { policyScreen } from '../../testSupport/policyFixtures';
 import { QuotationsViewModel } from '../quotations/QuotationsViewModel';
 import { TravelSummaryViewModel } from '../travel/summary/TravelSummaryViewModel';
-import { localData, overseasData, travelService } from '../travel/__tests__/travelFixtures';
+import { localData, overseasData, travelService } from '../../testSupport/travelFixtures';
 
 setLogSink(() => undefined);
 

@@ -5,9 +5,10 @@ import { BasicClaimInfo } from '../../models/claims/BasicClaimInfo';
 import type { MyClaimsListResponse } from '../../models/claims/MyClaimsListResponse';
 import { intText } from '../../models/json/NumberValue';
 import type { User } from '../../models/user/User';
-import { CLAIMS_FAILED } from './ClaimService';
+import { CLAIMS_FAILED, ClaimService } from './ClaimService';
 import { claimPhoneOf } from './claimPhone';
-import { claimServiceFrom, type ClaimScreenServices } from './claimScreenServices';
+import { serviceOf } from '../../core/viewmodel/serviceOf';
+import type { ClaimScreenServices } from './claimScreenServices';
 
 /** How long a refused list stays on screen, in seconds. */
 export const CLAIMS_REFUSAL_SECONDS = 5;
@@ -28,11 +29,15 @@ export class ClaimListViewModel extends ListScreenViewModel {
   response: MyClaimsListResponse | undefined = undefined;
   rows: BasicClaimInfo[] = [];
 
-  private readonly claims: ReturnType<typeof claimServiceFrom>;
+  private readonly services: ClaimScreenServices;
 
   constructor(services: ClaimScreenServices = {}) {
     super(services);
-    this.claims = claimServiceFrom(services);
+    this.services = services;
+  }
+
+  private get claimService(): ClaimService {
+    return serviceOf(this.services, 'claims', ClaimService);
   }
 
   get user(): User | undefined {
@@ -63,7 +68,7 @@ export class ClaimListViewModel extends ListScreenViewModel {
       this.listLoadFailed(CLAIMS_FAILED, CLAIMS_REFUSAL_SECONDS);
       return;
     }
-    const reply = await this.claims().fetchClaimsByPhone(phone.dialCode, phone.phoneNumber);
+    const reply = await this.claimService.fetchClaimsByPhone(phone.dialCode, phone.phoneNumber);
     if (reply === undefined) {
       this.hideLoadingDialog();
       this.listLoadFailed(REQUEST_FAILED_MESSAGE, 1);

@@ -5,9 +5,10 @@ import { FileClaimRequest } from '../../models/claims/FileClaimRequest';
 import { PolicyOption } from '../../models/claims/PolicyOption';
 import { AlertType } from '../../models/enums';
 import type { User } from '../../models/user/User';
-import { CLAIM_FAILED } from './ClaimService';
+import { CLAIM_FAILED, ClaimService } from './ClaimService';
 import { claimPhoneOf } from './claimPhone';
-import { claimServiceFrom, type ClaimScreenServices } from './claimScreenServices';
+import { serviceOf } from '../../core/viewmodel/serviceOf';
+import type { ClaimScreenServices } from './claimScreenServices';
 
 /** The policy types a claim can be reported on; the ids are those of the policy tabs. */
 export const CLAIM_POLICY_OPTIONS: readonly { id: number; name: string }[] = [
@@ -77,11 +78,15 @@ export class ClaimReportViewModel extends BaseViewModel {
   preselectedId = 1;
   submitting = false;
 
-  private readonly claims: ReturnType<typeof claimServiceFrom>;
+  private readonly services: ClaimScreenServices;
 
   constructor(services: ClaimScreenServices = {}) {
     super(services);
-    this.claims = claimServiceFrom(services);
+    this.services = services;
+  }
+
+  private get claimService(): ClaimService {
+    return serviceOf(this.services, 'claims', ClaimService);
   }
 
   get user(): User | undefined {
@@ -131,7 +136,7 @@ export class ClaimReportViewModel extends BaseViewModel {
     this.notifyListeners();
     try {
       const request = await this.buildClaimRequest(entries);
-      const reply = await this.claims().postClaimRequest(request);
+      const reply = await this.claimService.postClaimRequest(request);
       this.submitting = false;
       this.notifyListeners();
       this.hideLoadingDialog();

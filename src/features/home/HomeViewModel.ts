@@ -2,12 +2,12 @@ import { errorKind } from '../../core/logging/Logger';
 import type { PlainRouteName } from '../../core/services/routeMap';
 import { settings } from '../../core/config';
 import { reportException } from '../../core/platform/errorReporter';
-import { locator } from '../../core/ServiceLocator';
 import { PreferencesService } from '../../core/services/PreferencesService';
 import { shareAppLink } from '../../core/services/shellActions';
 import type { ModalStack } from '../../core/services/ModalStack';
 import { KitColors } from '../../core/ui/kitColors';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
+import { serviceOf } from '../../core/viewmodel/serviceOf';
 import { buildDrawerItems, type MenuActions } from '../menu/sideMenus';
 import type { SideMenuItem } from '../../core/viewmodel/SideMenuItem';
 import { alertPresenter, type ActionDialogPresenter } from '../../core/ui/dialogs/actionDialog';
@@ -62,22 +62,20 @@ export function customerCareMessage(
 /** The home dashboard: the signed-in user's header, the products and the account tiles. */
 export class HomeViewModel extends BaseViewModel {
   displayName: string | undefined = undefined;
-  private readonly givenPreferences: PreferencesService | undefined;
-  private readonly givenContainer: BaseViewModelServices['container'];
+  private readonly services: HomeServices;
   private readonly dialogPresenter: (modals: ModalStack) => ActionDialogPresenter;
   private readonly menuActions: MenuActions | undefined;
 
   constructor(services: HomeServices = {}) {
     super(services);
-    this.givenPreferences = services.preferences;
-    this.givenContainer = services.container;
+    this.services = services;
     this.dialogPresenter = services.dialogPresenter ?? alertPresenter;
     this.menuActions = services.menuActions;
   }
 
   /** Looked up on first use, so the screen draws even before the container is filled. */
   get preferences(): PreferencesService {
-    return this.givenPreferences ?? (this.givenContainer ?? locator).get(PreferencesService);
+    return serviceOf(this.services, 'preferences', PreferencesService);
   }
 
   /** The header's name line. */

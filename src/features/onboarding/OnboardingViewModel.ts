@@ -1,6 +1,6 @@
-import { locator } from '../../core/ServiceLocator';
 import { PreferencesService } from '../../core/services/PreferencesService';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
+import { serviceOf } from '../../core/viewmodel/serviceOf';
 
 /** One onboarding page: a picture (or an animation), a title and a short text. */
 export interface OnboardingPage {
@@ -39,8 +39,7 @@ export interface OnboardingServices extends BaseViewModelServices {
 
 /** The onboarding pages shown once after installation. */
 export class OnboardingViewModel extends BaseViewModel {
-  private readonly givenPreferences: PreferencesService | undefined;
-  private readonly givenContainer: BaseViewModelServices['container'];
+  private readonly services: OnboardingServices;
   readonly pages = ONBOARDING_PAGES;
   /** The pages are shown only once the stored flag is known to be unset. */
   showPages = false;
@@ -48,13 +47,12 @@ export class OnboardingViewModel extends BaseViewModel {
 
   constructor(services: OnboardingServices = {}) {
     super(services);
-    this.givenPreferences = services.preferences;
-    this.givenContainer = services.container;
+    this.services = services;
   }
 
   /** Looked up on first use, so the screen draws even before the container is filled. */
   get preferences(): PreferencesService {
-    return this.givenPreferences ?? (this.givenContainer ?? locator).get(PreferencesService);
+    return serviceOf(this.services, 'preferences', PreferencesService);
   }
 
   get isLastPage(): boolean {

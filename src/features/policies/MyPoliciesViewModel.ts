@@ -17,7 +17,11 @@ import type { MotorRenewalRequest } from '../../models/renewal/MotorRenewalReque
 import type { User } from '../../models/user/User';
 import { openDocumentLink, SCREEN_ERROR_MESSAGE } from '../productLists/documentLinks';
 import { buildPolicyCardList, buildProductTabs, filterCardsByText, policySearchFields } from '../productLists/policyCards';
-import { policyScreenServices, type PolicyScreenServices } from './policyScreenServices';
+import { HouseInsuranceService } from '../house/HouseInsuranceService';
+import { MotorInsuranceService } from '../motor/MotorInsuranceService';
+import { serviceOf } from '../../core/viewmodel/serviceOf';
+import type { PolicyScreenServices } from './policyScreenServices';
+import { PolicyService } from './PolicyService';
 import type { RenewalSheetForm, VehicleUpdateDeps } from './policySheets';
 
 export const EMPTY_REGISTRATION_MESSAGE = 'Please add a valid vehicle registration number.';
@@ -54,13 +58,11 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
   /** Below 1000; keys the vehicle update sheet. */
   vehicleSheetKey: number;
 
-  private readonly find: ReturnType<typeof policyScreenServices>;
   private readonly random: () => number;
   private readonly clock: () => Date;
 
   constructor(private readonly services: MyPoliciesServices = {}) {
     super(services);
-    this.find = policyScreenServices(services);
     this.random = services.random ?? Math.random;
     this.clock = services.clock ?? (() => new Date());
     this.vehicleSheetKey = this.newSheetKey();
@@ -95,7 +97,7 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
     await this.loadCurrentUser();
     const user = this.user;
     if (!user) throw new Error('Nobody is signed in');
-    const reply = await this.find.policies().fetchClientPolicies(user.clientId);
+    const reply = await serviceOf(this.services, 'policies', PolicyService).fetchClientPolicies(user.clientId);
     this.hideLoadingDialog();
     if (reply === undefined) {
       this.listLoadFailed(REQUEST_FAILED_MESSAGE, 1);
@@ -262,7 +264,7 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
     }
     try {
       this.showLoadingDialog();
-      const reply = await this.find.motor().fetchRatsaVehicleData(registration);
+      const reply = await serviceOf(this.services, 'motor', MotorInsuranceService).fetchRatsaVehicleData(registration);
       this.hideLoadingDialog();
       const vehicle = reply?.success === true ? reply.payload : undefined;
       if (!vehicle) {
@@ -298,14 +300,16 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
    */
   async startMotorRenewal(policyCode: ProductType | null, transactionId: Integer | null, request: MotorRenewalRequest): Promise<void> {
     request.digitalChannelId = 1;
-    this.find.motor().setMotorRenewalDto(new MotorRenewalDto({ transactionId, renewalRequest: request, policyCode }));
+    const motor = serviceOf(this.services, 'motor', MotorInsuranceService);
+    motor.setMotorRenewalDto(new MotorRenewalDto({ transactionId, renewalRequest: request, policyCode }));
     await this.navigation.navigateTo('MotorPolicyPurchaseConfirmationView', true);
     await this.loadPolicies();
   }
 
   /** The house-owner renewal sheet's submit: stored with the house service, quoted by the summary. */
   async startHouseOwnerRenewal(policyCode: ProductType | null, transactionId: Integer | null, request: HouseOwnerRenewalRequest): Promise<void> {
-    this.find.house().setPendingRenewal(new HouseOwnerRenewalDto({ transactionId, renewalRequest: request, policyCode }));
+    const house = serviceOf(this.services, 'house', HouseInsuranceService);
+    house.setPendingRenewal(new HouseOwnerRenewalDto({ transactionId, renewalRequest: request, policyCode }));
     await this.navigation.navigateTo('HouseInsuranceSummaryView', true);
     await this.loadPolicies();
   }

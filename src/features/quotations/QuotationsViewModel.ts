@@ -15,7 +15,11 @@ import type { MyPolicyListResponse } from '../../models/policy/MyPolicyListRespo
 import type { User } from '../../models/user/User';
 import { openDocumentLink } from '../productLists/documentLinks';
 import { buildProductTabs, filterCardsByText } from '../productLists/policyCards';
-import { policyScreenServices, type PolicyScreenServices } from '../policies/policyScreenServices';
+import { HouseInsuranceService } from '../house/HouseInsuranceService';
+import { MotorInsuranceService } from '../motor/MotorInsuranceService';
+import { serviceOf } from '../../core/viewmodel/serviceOf';
+import type { PolicyScreenServices } from '../policies/policyScreenServices';
+import { PolicyService } from '../policies/PolicyService';
 import { buildQuotationCardList, quotationSearchFields } from './quotationCards';
 
 export const UPLOADING_TITLE = 'Uploading images';
@@ -47,13 +51,13 @@ export class QuotationsViewModel extends ListScreenViewModel {
   allCards: BasicPolicyInfo[] = [];
   shownCards: BasicPolicyInfo[] = [];
 
-  private readonly find: ReturnType<typeof policyScreenServices>;
+  private readonly services: PolicyScreenServices;
   /** The pay prompt of a listed quotation, as every summary asks it. */
   private readonly summary: QuotationSummaryModel;
 
   constructor(services: PolicyScreenServices = {}) {
     super(services);
-    this.find = policyScreenServices(services);
+    this.services = services;
     this.summary = new QuotationSummaryModel(this);
   }
 
@@ -81,7 +85,7 @@ export class QuotationsViewModel extends ListScreenViewModel {
   async loadQuotations(): Promise<void> {
     const user = this.user;
     if (!user) throw new Error('Nobody is signed in');
-    const reply = await this.find.policies().fetchClientQuotations(user.clientId);
+    const reply = await serviceOf(this.services, 'policies', PolicyService).fetchClientQuotations(user.clientId);
     if (reply === undefined) {
       this.hideLoadingDialog();
       this.listLoadFailed(REQUEST_FAILED_MESSAGE, 1);
@@ -180,7 +184,8 @@ export class QuotationsViewModel extends ListScreenViewModel {
       return;
     }
     this.showLoadingDialog(UPLOADING_TITLE);
-    const uploaded = await this.find.motor().postMotorInspectionPhotos(photos, this.transactionIdOf(card));
+    const motor = serviceOf(this.services, 'motor', MotorInsuranceService);
+    const uploaded = await motor.postMotorInspectionPhotos(photos, this.transactionIdOf(card));
     await this.onMotorImagesUploaded(uploaded, photos, card);
   }
 
@@ -191,7 +196,8 @@ export class QuotationsViewModel extends ListScreenViewModel {
       return;
     }
     this.showLoadingDialog(UPLOADING_TITLE);
-    const uploaded = await this.find.house().postHouseInspectionPhotos(photos, this.transactionIdOf(card));
+    const house = serviceOf(this.services, 'house', HouseInsuranceService);
+    const uploaded = await house.postHouseInspectionPhotos(photos, this.transactionIdOf(card));
     await this.onHouseImagesUploaded(uploaded, photos, card);
   }
 

@@ -10,8 +10,9 @@ import { formatApiDate } from '../../models/dates/formatApiDate';
 import type { Integer } from '../../models/json/NumberValue';
 import { PremiumComputationV3Request } from '../../models/motor/PremiumComputationV3Request';
 import type { PremiumComputation } from '../../models/renewal/PremiumComputation';
-import type { MotorInsuranceService } from '../motor/MotorInsuranceService';
-import { motorServiceFrom, type MotorScreenServices } from '../motor/motorScreenServices';
+import { MotorInsuranceService } from '../motor/MotorInsuranceService';
+import { serviceOf } from '../../core/viewmodel/serviceOf';
+import type { MotorScreenServices } from '../motor/motorScreenServices';
 
 export const START_DATE_REQUIRED = 'Please enter Start Date';
 
@@ -53,7 +54,7 @@ export abstract class RenewalPriceModel extends BaseViewModel {
   abstract readonly state: PriceState;
   selectedOption: PremiumComputation | undefined = undefined;
   readonly clock: Clock;
-  private readonly motorService: () => MotorInsuranceService;
+  private readonly services: RenewalPriceServices;
 
   constructor(
     readonly inputs: RenewalPriceInputs,
@@ -61,11 +62,11 @@ export abstract class RenewalPriceModel extends BaseViewModel {
   ) {
     super(services);
     this.clock = services.clock ?? systemClock;
-    this.motorService = motorServiceFrom(services);
+    this.services = services;
   }
 
   get motor(): MotorInsuranceService {
-    return this.motorService();
+    return serviceOf(this.services, 'motor', MotorInsuranceService);
   }
 
   get options(): readonly PremiumComputation[] {

@@ -2,11 +2,11 @@ import { settings } from '../../core/config';
 import { devLog } from '../../core/logging/Logger';
 import { deviceIntegrityCheck, type DeviceIntegrityCheck } from '../../core/platform/deviceIntegrity';
 import { externalLinks, type ExternalLinks } from '../../core/platform/linking';
-import { locator } from '../../core/ServiceLocator';
 import { PreferencesService } from '../../core/services/PreferencesService';
 import type { ModalStack } from '../../core/services/ModalStack';
 import type { RouteName } from '../../core/services/routeMap';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
+import { serviceOf } from '../../core/viewmodel/serviceOf';
 import { alertPresenter, type ActionDialogHandle, type ActionDialogPresenter } from '../../core/ui/dialogs/actionDialog';
 import { BranchService } from '../../core/services/BranchService';
 import { launchLink } from './launchLink';
@@ -92,11 +92,11 @@ export class SplashViewModel extends BaseViewModel {
 
   /** Looked up on first use, so the screen draws even before the container is filled. */
   get branchService(): BranchService {
-    return this.services.branchService ?? (this.services.container ?? locator).get(BranchService);
+    return serviceOf(this.services, 'branchService', BranchService);
   }
 
   get preferences(): PreferencesService {
-    return this.services.preferences ?? (this.services.container ?? locator).get(PreferencesService);
+    return serviceOf(this.services, 'preferences', PreferencesService);
   }
 
   private get presentDialog(): ActionDialogPresenter {

@@ -10,6 +10,6 @@ export class FeedbackViewModel extends WebPageViewModel {
 
   /** The page shows its overflow menu only while a user is signed in. */
   get showsMenu(): boolean {
-    return (this.auth as unknown as { currentUser?: unknown }).currentUser != null;
+    return this.auth.currentUser != null;
   }
 }

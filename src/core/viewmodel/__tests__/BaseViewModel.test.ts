@@ -67,7 +67,6 @@ describe('BaseViewModel', () => {
   it.each([
     ['setBusy', (vm: BaseViewModel) => vm.setBusy(true), (vm: BaseViewModel) => vm.isBusy],
     ['setPageBusy', (vm: BaseViewModel) => vm.setPageBusy(), (vm: BaseViewModel) => vm.isLoading],
-    ['setFailed', (vm: BaseViewModel) => vm.setFailed(), (vm: BaseViewModel) => vm.failed],
   ])('%s sets its flag and notifies', (_name, act, read) => {
     const vm = new BaseViewModel();
     const listener = jest.fn();

@@ -1,7 +1,7 @@
 import type { ApiPayload } from '../../../core/api/ApiPayload';
 import { assertNever, readOutcome, type OutcomeTexts } from '../../../core/api/outcome';
-import { locator } from '../../../core/ServiceLocator';
 import { BaseViewModel, type BaseViewModelServices } from '../../../core/viewmodel/BaseViewModel';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
 import { OtpGenerationRequest } from '../../../models/account/OtpGenerationRequest';
 import type { OTPGenerationResponse } from '../../../models/account/OTPGenerationResponse';
 import { OtpVerification } from '../../../models/account/OtpVerification';
@@ -24,18 +24,16 @@ export interface CodeRequestOutcome {
  * code screen and the registration's code screen). A code is never written to a log line.
  */
 export class OtpViewModel extends BaseViewModel {
-  private readonly givenOtp: OtpService | undefined;
-  private readonly otpContainer: BaseViewModelServices['container'];
+  private readonly otpServices: OtpViewModelServices;
 
   constructor(services: OtpViewModelServices = {}) {
     super(services);
-    this.givenOtp = services.otp;
-    this.otpContainer = services.container;
+    this.otpServices = services;
   }
 
   /** Looked up on first use, so the screen draws even before the container is filled. */
   get otp(): OtpService {
-    return this.givenOtp ?? (this.otpContainer ?? locator).get(OtpService);
+    return serviceOf(this.otpServices, 'otp', OtpService);
   }
 
   /**

@@ -2,7 +2,7 @@ import { DEMO_CLAIMS_KEY } from '../../../../sandbox/routes/claims';
 import { GATEWAY } from '../../../../sandbox/server';
 import type { Plain } from '../../../../sandbox/fixtures';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { demoAuth, policyScreen, type PolicyScreen } from '../../policies/__tests__/policyFixtures';
+import { demoAuth, policyScreen, type PolicyScreen } from '../../../testSupport/policyFixtures';
 import { ClaimListViewModel, claimCountText } from '../ClaimListViewModel';
 import { ClaimReportViewModel, claimNarration, claimValidators, dateOfLossRange, type ClaimEntries } from '../ClaimReportViewModel';
 

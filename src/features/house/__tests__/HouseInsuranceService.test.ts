@@ -9,7 +9,7 @@ import { HouseOwnerRenewalDto, HouseOwnerRenewalRequest } from '../../../models/
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { hasQuotation, QUOTATION_REQUEST_FAILED } from '../../../core/api/quotationReply';
 import type { HouseInsuranceService } from '../HouseInsuranceService';
-import { USER_TOKEN, houseCreateRequest, houseRenewal, houseService } from './houseFixtures';
+import { USER_TOKEN, houseCreateRequest, houseRenewal, houseService } from '../../../testSupport/houseFixtures';
 
 const running = sandboxPerFile();
 

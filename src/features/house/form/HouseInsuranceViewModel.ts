@@ -17,8 +17,9 @@ import { HousePriceProperty } from '../../../models/house/HousePriceProperty';
 import { HousePriceRequest } from '../../../models/house/HousePriceRequest';
 import type { NumberValue } from '../../../models/json/NumberValue';
 import { parseNumber, tryParseNumber } from '../../../models/numbers/parseNumber';
-import { HOUSE_SUMMARY_FAILED, type HouseInsuranceService } from '../HouseInsuranceService';
-import { houseServiceOf, type HouseScreenServices } from '../houseScreenServices';
+import { HOUSE_SUMMARY_FAILED, HouseInsuranceService } from '../HouseInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
+import type { HouseScreenServices } from '../houseScreenServices';
 import { createHouseInsuranceFormState } from '../houseScreenStates';
 import {
   DATE_REQUIRED,
@@ -123,7 +124,7 @@ export class HouseInsuranceViewModel extends BaseViewModel {
   }
 
   get house(): HouseInsuranceService {
-    return houseServiceOf(this.services);
+    return serviceOf(this.services, 'house', HouseInsuranceService);
   }
 
   get currencyCode(): string {

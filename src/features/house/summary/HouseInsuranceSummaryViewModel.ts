@@ -16,8 +16,9 @@ import type { PaymentInfo } from '../../../models/payment/PaymentInfo';
 import type { HouseOwner } from '../../../models/policy/HouseOwner';
 import type { HouseOwnerRenewalDto } from '../../../models/renewal/HouseOwnerRenewalDto';
 import type { User } from '../../../models/user/User';
-import type { HouseInsuranceService, HouseQuotationReply } from '../HouseInsuranceService';
-import { houseServiceOf, type HouseScreenServices } from '../houseScreenServices';
+import { HouseInsuranceService, type HouseQuotationReply } from '../HouseInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
+import type { HouseScreenServices } from '../houseScreenServices';
 import { buildHouseQuoteRequest, type PhotoEncoder } from './houseQuoteRequest';
 
 export const HOUSE_PRODUCT_NAME = 'House Owner Insurance';
@@ -67,7 +68,7 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
   }
 
   get house(): HouseInsuranceService {
-    return houseServiceOf(this.services);
+    return serviceOf(this.services, 'house', HouseInsuranceService);
   }
 
   get user(): User | undefined {

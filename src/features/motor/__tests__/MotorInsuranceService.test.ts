@@ -26,7 +26,7 @@ import {
   theUser,
   thirdPartyCreateRequest,
   thirdPartyQuotation,
-} from './motorFixtures';
+} from '../../../testSupport/motorFixtures';
 
 const running = sandboxPerFile();
 

@@ -4,7 +4,7 @@ import type { PickedFile } from '../../../models/files/PickedFile';
 import { VehicleDocumentationViewModel } from '../documents/VehicleDocumentationViewModel';
 import { VehiclePhotosViewModel } from '../photos/VehiclePhotosViewModel';
 import { MotorInsuranceViewModel } from '../type/MotorInsuranceViewModel';
-import { motorScreen } from './motorScreenFakes';
+import { motorScreen } from '../../../testSupport/motorScreenFakes';
 
 jest.mock('../../../core/platform/photoRelease', () => ({ releasePhotoUri: jest.fn() }));
 

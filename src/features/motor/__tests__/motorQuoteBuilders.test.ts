@@ -5,7 +5,7 @@ import { PremiumComputation } from '../../../models/renewal/PremiumComputation';
 import { User } from '../../../models/user/User';
 import { buildPremiumPolicy, isThirdPartyCover } from '../buildPremiumPolicy';
 import { buildComprehensiveQuoteRequest, buildThirdPartyQuoteRequest } from '../motorQuoteRequests';
-import { comprehensiveQuotation, thirdPartyQuotation } from './motorFixtures';
+import { comprehensiveQuotation, thirdPartyQuotation } from '../../../testSupport/motorFixtures';
 
 const user = User.fromJson(parseJson(JSON.stringify(makeAuthenticatedUser(1).user)) as JsonObject);
 

@@ -25,7 +25,7 @@ import {
 import { QUOTATION_FAILED } from '../MotorInsuranceService';
 import { VEHICLE_PHOTO_TILES, VehiclePhotosViewModel } from '../photos/VehiclePhotosViewModel';
 import { MotorQuoteVerificationViewModel } from '../verification/MotorQuoteVerificationViewModel';
-import { bytesOf, comprehensiveQuotation, motorService, photo, photoStore, renewal, thirdPartyQuotation } from './motorFixtures';
+import { bytesOf, comprehensiveQuotation, motorService, photo, photoStore, renewal, thirdPartyQuotation } from '../../../testSupport/motorFixtures';
 
 setLogSink(() => undefined);
 

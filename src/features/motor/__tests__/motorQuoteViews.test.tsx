@@ -20,7 +20,7 @@ import { MotorPictureView } from '../photos/MotorPictureView';
 import { VehiclePhotosViewModel } from '../photos/VehiclePhotosViewModel';
 import { MotorQuoteVerificationView } from '../verification/MotorQuoteVerificationView';
 import { MotorQuoteVerificationViewModel } from '../verification/MotorQuoteVerificationViewModel';
-import { comprehensiveQuotation, photo, thirdPartyQuotation } from './motorQuotations';
+import { comprehensiveQuotation, photo, thirdPartyQuotation } from '../../../testSupport/motorQuotations';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));

@@ -17,17 +17,18 @@ import type { Vehicle } from '../../../models/policy/Vehicle';
 import { copyMotorRenewalDto, MotorRenewalDto } from '../../../models/renewal/MotorRenewalDto';
 import type { User } from '../../../models/user/User';
 import { isThirdPartyCover } from '../buildPremiumPolicy';
-import type { MotorInsuranceService } from '../MotorInsuranceService';
+import { MotorInsuranceService } from '../MotorInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
 import { buildComprehensiveQuoteRequest, buildThirdPartyQuoteRequest, type PhotoEncoder } from '../motorQuoteRequests';
 import { CONFIRMATION_PERSONAL_LABELS, personalDetailsRows } from '../motorSummaryRows';
-import { motorServiceOf, type MotorViewModelServices } from '../motorViewModelServices';
+import type { MotorScreenServices } from '../motorScreenServices';
 
 export const CONFIRMATION_ERROR_TITLE = 'Error';
 export const CONFIRMATION_ERROR_MESSAGE = 'An error occurred while trying to process your request. Please try again.';
 
 const NOT_SET = 'N/A';
 
-export interface MotorPurchaseConfirmationServices extends MotorViewModelServices {
+export interface MotorPurchaseConfirmationServices extends MotorScreenServices {
   /** Turns the quotation's photos into the texts of the create body (the device's files unless given). */
   readonly encodePhoto?: PhotoEncoder;
   /** Where an unexpected failure of the screen's own steps is reported (crash reporting unless given). */
@@ -76,7 +77,7 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
   }
 
   get motorService(): MotorInsuranceService {
-    return motorServiceOf(this.services);
+    return serviceOf(this.services, 'motor', MotorInsuranceService);
   }
 
   get user(): User | undefined {

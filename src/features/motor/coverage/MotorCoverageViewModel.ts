@@ -9,10 +9,11 @@ import { AlertType, MotorCoverType } from '../../../models/enums';
 import { MotorPolicyData } from '../../../models/motor/MotorPolicyData';
 import { PremiumComputationV3Request } from '../../../models/motor/PremiumComputationV3Request';
 import type { PremiumComputation } from '../../../models/renewal/PremiumComputation';
-import type { MotorInsuranceService } from '../MotorInsuranceService';
+import { MotorInsuranceService } from '../MotorInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
 import { buildPriceSummaryRequest } from '../motorQuoteRequests';
 import { createMotorCoverageState } from '../motorScreenStates';
-import { motorServiceFrom, type MotorScreenServices } from '../motorScreenServices';
+import type { MotorScreenServices } from '../motorScreenServices';
 
 export const SELECT_QUARTER_MESSAGE = 'Please select a Quarter!!!';
 export const CANNOT_PROCEED_MESSAGE =
@@ -58,18 +59,18 @@ export class MotorCoverageViewModel extends BaseViewModel {
   /** "Next" is at work. */
   nextBusy = false;
 
-  private readonly motorService: () => MotorInsuranceService;
+  private readonly services: MotorCoverageServices;
   readonly clock: Clock;
 
   constructor(services: MotorCoverageServices = {}) {
     super(services);
-    this.motorService = motorServiceFrom(services);
+    this.services = services;
     this.clock = services.clock ?? systemClock;
     this.startDate = this.clock();
   }
 
   get motor(): MotorInsuranceService {
-    return this.motorService();
+    return serviceOf(this.services, 'motor', MotorInsuranceService);
   }
 
   /** The quotation under way and its first price summary, for the moment the screen opened. */

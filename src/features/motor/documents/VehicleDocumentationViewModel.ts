@@ -3,8 +3,9 @@ import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import { AlertType, MotorCoverType } from '../../../models/enums';
 import type { PickedFile } from '../../../models/files/PickedFile';
 import { MotorPolicyData } from '../../../models/motor/MotorPolicyData';
-import type { MotorInsuranceService } from '../MotorInsuranceService';
-import { motorServiceOf, type MotorViewModelServices } from '../motorViewModelServices';
+import { MotorInsuranceService } from '../MotorInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
+import type { MotorScreenServices } from '../motorScreenServices';
 
 export const PROOF_OF_OWNERSHIP_TEXT = 'Please upload vehicle proof of ownership document.\n';
 export const WHITE_BOOK_HINT = '(e.g. White-book or letter of sale.)';
@@ -24,12 +25,12 @@ export class VehicleDocumentationViewModel extends BaseViewModel {
   /** Second line of the instruction. */
   hint = WHITE_BOOK_HINT;
 
-  constructor(private readonly services: MotorViewModelServices = {}) {
+  constructor(private readonly services: MotorScreenServices = {}) {
     super(services);
   }
 
   get motorService(): MotorInsuranceService {
-    return motorServiceOf(this.services);
+    return serviceOf(this.services, 'motor', MotorInsuranceService);
   }
 
   /** The instruction above the picture. */

@@ -3,8 +3,9 @@ import { releasePhotos } from '../../../core/services/photos/releasePhotos';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import type { PickedFile } from '../../../models/files/PickedFile';
 import { MotorPolicyData, VEHICLE_PHOTO_SLOTS, type VehiclePhotoSlot } from '../../../models/motor/MotorPolicyData';
-import type { MotorInsuranceService } from '../MotorInsuranceService';
-import { motorServiceOf, type MotorViewModelServices } from '../motorViewModelServices';
+import { MotorInsuranceService } from '../MotorInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
+import type { MotorScreenServices } from '../motorScreenServices';
 
 export interface VehiclePhotoTile {
   readonly title: string;
@@ -35,12 +36,12 @@ export class VehiclePhotosViewModel extends BaseViewModel {
   policyData = new MotorPolicyData();
   readonly slots = emptySlots();
 
-  constructor(private readonly services: MotorViewModelServices = {}) {
+  constructor(private readonly services: MotorScreenServices = {}) {
     super(services);
   }
 
   get motorService(): MotorInsuranceService {
-    return motorServiceOf(this.services);
+    return serviceOf(this.services, 'motor', MotorInsuranceService);
   }
 
   onVehiclePhotosReady(): void {

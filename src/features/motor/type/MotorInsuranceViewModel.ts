@@ -5,8 +5,9 @@ import { AlertType } from '../../../models/enums';
 import { INSURANCE_VEHICLE_TYPES, type InsuranceVehicleType } from '../../../models/motor/InsuranceVehicleType';
 import { MOTOR_INSURANCE_TYPES, type MotorInsuranceType } from '../../../models/motor/MotorInsuranceType';
 import { MotorPolicyData } from '../../../models/motor/MotorPolicyData';
-import type { MotorInsuranceService } from '../MotorInsuranceService';
-import { motorServiceFrom, type MotorScreenServices } from '../motorScreenServices';
+import { MotorInsuranceService } from '../MotorInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
+import type { MotorScreenServices } from '../motorScreenServices';
 
 export const SELECT_TYPES_MESSAGE = 'Please select insurance and vehicle types required options';
 
@@ -21,15 +22,15 @@ export class MotorInsuranceViewModel extends BaseViewModel {
   readonly policyData = new MotorPolicyData();
   /** True once a tap made this screen's quotation the one under way. */
   private started = false;
-  private readonly motorService: () => MotorInsuranceService;
+  private readonly services: MotorScreenServices;
 
   constructor(services: MotorScreenServices = {}) {
     super(services);
-    this.motorService = motorServiceFrom(services);
+    this.services = services;
   }
 
   get motor(): MotorInsuranceService {
-    return this.motorService();
+    return serviceOf(this.services, 'motor', MotorInsuranceService);
   }
 
   /**

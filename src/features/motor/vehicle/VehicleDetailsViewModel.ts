@@ -7,9 +7,10 @@ import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
 import { AlertType, Currency, MotorCoverType } from '../../../models/enums';
 import { MotorPolicyData } from '../../../models/motor/MotorPolicyData';
 import type { RATSAVehicle } from '../../../models/motor/RATSAVehicle';
-import type { MotorInsuranceService } from '../MotorInsuranceService';
+import { MotorInsuranceService } from '../MotorInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
 import { createVehicleDetailsFormState } from '../motorScreenStates';
-import { motorServiceFrom, type MotorScreenServices } from '../motorScreenServices';
+import type { MotorScreenServices } from '../motorScreenServices';
 import { checkVehicleValue, currencyText, vehicleValueBounds, wholeVehicleValue } from './vehicleDetailsRules';
 
 export const EMPTY_REGISTRATION_MESSAGE = 'Please add a valid vehicle registration number.';
@@ -83,19 +84,19 @@ export class VehicleDetailsViewModel extends BaseViewModel {
   /** Renewed with each change of the year, so the year field is drawn afresh. */
   yearFieldKey: number | undefined = undefined;
 
-  private readonly motorService: () => MotorInsuranceService;
+  private readonly services: VehicleDetailsServices;
   private readonly support: SupportContacts;
   private readonly random: () => number;
 
   constructor(services: VehicleDetailsServices = {}) {
     super(services);
-    this.motorService = motorServiceFrom(services);
+    this.services = services;
     this.support = services.support ?? { telephone: settings.supportTelephone, email: settings.supportEmail };
     this.random = services.random ?? Math.random;
   }
 
   get motor(): MotorInsuranceService {
-    return this.motorService();
+    return serviceOf(this.services, 'motor', MotorInsuranceService);
   }
 
   /** Takes the quotation under way (its photos start again) and hides the value for third-party cover. */

@@ -8,9 +8,10 @@ import { MotorPolicyData } from '../../../models/motor/MotorPolicyData';
 import type { PremiumPolicy } from '../../../models/motor/PremiumPolicy';
 import type { User } from '../../../models/user/User';
 import { buildPremiumPolicy, isThirdPartyCover } from '../buildPremiumPolicy';
-import type { MotorInsuranceService } from '../MotorInsuranceService';
+import { MotorInsuranceService } from '../MotorInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
 import { SUMMARY_PERSONAL_LABELS, personalDetailsRows } from '../motorSummaryRows';
-import { motorServiceOf, type MotorViewModelServices } from '../motorViewModelServices';
+import type { MotorScreenServices } from '../motorScreenServices';
 
 const DEFAULT_CURRENCY = 'ZMW';
 
@@ -32,12 +33,12 @@ export class MotorQuoteVerificationViewModel extends BaseViewModel {
   /** The policy currency: the quotation's once it has one. */
   currency = DEFAULT_CURRENCY;
 
-  constructor(private readonly services: MotorViewModelServices = {}) {
+  constructor(private readonly services: MotorScreenServices = {}) {
     super(services);
   }
 
   get motorService(): MotorInsuranceService {
-    return motorServiceOf(this.services);
+    return serviceOf(this.services, 'motor', MotorInsuranceService);
   }
 
   get user(): User | undefined {

@@ -14,8 +14,8 @@ import { until } from '../../../testSupport/shellFakes';
 import { MyPoliciesViewModel } from '../MyPoliciesViewModel';
 import { buildPolicyCardList, buildProductTabs, daysOfCoverLeft, parseIntOrZero } from '../../productLists/policyCards';
 import type { RenewalSheetForm, VehicleUpdateDeps } from '../policySheets';
-import { listOf, vehicleRecord } from './cardFixtures';
-import { demoAuth, policyScreen, type PolicyScreen } from './policyFixtures';
+import { listOf, vehicleRecord } from '../../../testSupport/cardFixtures';
+import { demoAuth, policyScreen, type PolicyScreen } from '../../../testSupport/policyFixtures';
 
 const running = sandboxPerFile();
 const POLICIES = `${BACKBONE}/v2/clients/policies/13`;

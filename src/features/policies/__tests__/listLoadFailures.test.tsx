@@ -15,7 +15,7 @@ import { QuotationsViewModel } from '../../quotations/QuotationsViewModel';
 import { MyPoliciesViewModel } from '../MyPoliciesViewModel';
 import { MyPolicyListView } from '../MyPolicyListView';
 import type { PolicyService } from '../PolicyService';
-import { listOf, vehicleRecord } from './cardFixtures';
+import { listOf, vehicleRecord } from '../../../testSupport/cardFixtures';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));

@@ -4,7 +4,7 @@ import { DialogHost } from '../../../core/ui/dialogs/DialogHost';
 import { fakeDialogs, fakeNavigation } from '../../../testSupport/shellFakes';
 import type { PolicyService } from '../PolicyService';
 import { MyPoliciesViewModel } from '../MyPoliciesViewModel';
-import { listOf, vehicleRecord } from './cardFixtures';
+import { listOf, vehicleRecord } from '../../../testSupport/cardFixtures';
 import { MyPolicyListView } from '../MyPolicyListView';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));

@@ -5,9 +5,9 @@ import { BACKBONE, GATEWAY, type RecordedRequest } from '../../../../sandbox/ser
 import { SERVICE_KEY } from '../../../core/api/__tests__/fixtures';
 import { STATUS_TEXTS, UNKNOWN_STATUS_TEXT } from '../../../core/api/errorMessages';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { bytesOf, photo } from '../../motor/__tests__/motorFixtures';
+import { bytesOf, photo } from '../../../testSupport/motorFixtures';
 import { POLICIES_FAILED, QUOTATIONS_FAILED } from '../PolicyService';
-import { DEMO_TOKEN, demoAuth, demoClaim, demoServices } from './policyFixtures';
+import { DEMO_TOKEN, demoAuth, demoClaim, demoServices } from '../../../testSupport/policyFixtures';
 
 const running = sandboxPerFile();
 const services = (signedIn = true) => demoServices(running.url, demoAuth(running.url, signedIn ? {} : false));

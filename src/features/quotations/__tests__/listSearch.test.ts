@@ -1,5 +1,5 @@
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { policyScreen } from '../../policies/__tests__/policyFixtures';
+import { policyScreen } from '../../../testSupport/policyFixtures';
 import { MyPoliciesViewModel } from '../../policies/MyPoliciesViewModel';
 import { QuotationsViewModel } from '../QuotationsViewModel';
 

@@ -4,7 +4,7 @@ import { DialogHost } from '../../../core/ui/dialogs/DialogHost';
 import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
 import type { TileCapture } from '../../../core/ui/photos/photoControllers';
 import { fakeDialogs, fakeNavigation } from '../../../testSupport/shellFakes';
-import { listOf } from '../../policies/__tests__/cardFixtures';
+import { listOf } from '../../../testSupport/cardFixtures';
 import type { PolicyService } from '../../policies/PolicyService';
 import { MyQuotationListView } from '../MyQuotationListView';
 import { QuotationPaymentPanel, QuotationPaymentSheet } from '../QuotationPaymentSheet';

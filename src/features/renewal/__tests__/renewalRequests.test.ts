@@ -7,7 +7,7 @@ import { MotorRenewalDto, type MotorRenewalRequest } from '../../../models/renew
 import type { HouseOwnerRenewalRequest } from '../../../models/renewal/HouseOwnerRenewalRequest';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { until } from '../../../testSupport/shellFakes';
-import { motorScreen, type MotorScreen } from '../../motor/__tests__/motorScreenFakes';
+import { motorScreen, type MotorScreen } from '../../../testSupport/motorScreenFakes';
 import { HouseOwnerRenewalViewModel } from '../house/HouseOwnerRenewalViewModel';
 import { HouseRenewalPolicyViewModel } from '../house/HouseRenewalPolicyViewModel';
 import { ComprehensiveRenewalViewModel } from '../motor/ComprehensiveRenewalViewModel';

@@ -2,7 +2,7 @@ import { BACKBONE } from '../../../../sandbox/server';
 import { PolicyCode, type ProductType } from '../../../models/enums';
 import { RATSAVehicle } from '../../../models/motor/RATSAVehicle';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { motorScreen, type MotorScreen } from '../../motor/__tests__/motorScreenFakes';
+import { motorScreen, type MotorScreen } from '../../../testSupport/motorScreenFakes';
 import type { MotorInsuranceService } from '../../motor/MotorInsuranceService';
 import type { RenewalRisk } from '../renewalRisk';
 import { VehicleUpdateViewModel } from '../vehicleUpdate/VehicleUpdateViewModel';

@@ -3,8 +3,9 @@ import { AlertType, PolicyCode, type ProductType } from '../../../models/enums';
 import type { Integer } from '../../../models/json/NumberValue';
 import { RATSAVehicle } from '../../../models/motor/RATSAVehicle';
 import { UpdateVehicleDataRequest } from '../../../models/renewal/UpdateVehicleDataRequest';
-import type { MotorInsuranceService } from '../../motor/MotorInsuranceService';
-import { motorServiceFrom, type MotorScreenServices } from '../../motor/motorScreenServices';
+import { MotorInsuranceService } from '../../motor/MotorInsuranceService';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
+import type { MotorScreenServices } from '../../motor/motorScreenServices';
 import type { RenewalRisk } from '../renewalRisk';
 import { createVehicleUpdateSheetState } from '../renewalScreenStates';
 
@@ -76,7 +77,6 @@ export class VehicleUpdateViewModel extends BaseViewModel {
   currentVehicle: RATSAVehicle;
   lookedUpVehicle: RATSAVehicle | undefined = undefined;
   done = false;
-  private readonly motorService: () => MotorInsuranceService;
 
   constructor(
     readonly policyId: Integer,
@@ -88,7 +88,10 @@ export class VehicleUpdateViewModel extends BaseViewModel {
     super(services);
     this.state = createVehicleUpdateSheetState(risk);
     this.currentVehicle = currentVehicleOf(risk);
-    this.motorService = motorServiceFrom(services);
+  }
+
+  private get motor(): MotorInsuranceService {
+    return serviceOf(this.services, 'motor', MotorInsuranceService);
   }
 
   get risk(): RenewalRisk {
@@ -147,7 +150,7 @@ export class VehicleUpdateViewModel extends BaseViewModel {
     this.showLoadingDialog();
     let reply: { success: boolean } | undefined;
     try {
-      reply = await update.send(this.motorService(), request);
+      reply = await update.send(this.motor, request);
     } catch (error) {
       this.hideLoadingDialog();
       this.showRequiredDataAlert(UPDATE_EXCEPTION);

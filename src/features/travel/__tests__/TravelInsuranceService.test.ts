@@ -6,7 +6,7 @@ import { setLogSink } from '../../../core/logging/Logger';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { hasQuotation, type QuotationReply } from '../../../core/api/quotationReply';
 import { QUOTATION_FAILED, SUMMARY_FAILED, type TravelInsuranceService } from '../TravelInsuranceService';
-import { dtPriceRequest, dtQuoteRequest, otiPriceRequest, otiQuoteRequest, travelService, USER_TOKEN } from './travelFixtures';
+import { dtPriceRequest, dtQuoteRequest, otiPriceRequest, otiQuoteRequest, travelService, USER_TOKEN } from '../../../testSupport/travelFixtures';
 
 setLogSink(() => undefined);
 

@@ -35,7 +35,7 @@ import {
 } from '../travelFormRules';
 import { MAIN_TRAVELLER_TITLE, TRAVEL_TYPE_TITLE, USA_CANADA_TITLE } from '../forms/steps/TravelQuestionsModel';
 import { TravelInsuranceViewModel } from '../type/TravelInsuranceViewModel';
-import { localData, overseasData, theUser, travelService } from './travelFixtures';
+import { localData, overseasData, theUser, travelService } from '../../../testSupport/travelFixtures';
 
 setLogSink(() => undefined);
 

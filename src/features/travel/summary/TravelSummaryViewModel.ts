@@ -3,10 +3,10 @@ import { format } from 'date-fns/format';
 import { paymentInfoOf } from '../../../core/quotation/paymentInfoOf';
 import { QuotationSummaryModel } from '../../../core/quotation/QuotationSummaryModel';
 import { firstDocumentId, shown } from '../../../core/quotation/summaryRows';
-import { locator } from '../../../core/ServiceLocator';
 import { PAY_FOR_QUOTE_PREFIX } from '../../../core/services/DialogService';
 import { formatCurrencyAmount } from '../../../core/ui/formatters/formatCurrencyAmount';
 import { BaseViewModel } from '../../../core/viewmodel/BaseViewModel';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
 import { parseFlexibleDate, readFlexibleDate } from '../../../models/dates/flexibleDate';
 import { ProductType, TravelPackage } from '../../../models/enums';
 import type { Integer } from '../../../models/json/codec';
@@ -85,13 +85,11 @@ export class TravelSummaryViewModel extends BaseViewModel {
   /** The button is "Retry". */
   hasError = false;
   // `busy` (the base's): the content shows its loading placeholder
-  private givenTravel: TravelInsuranceService | undefined;
   /** The opening, its answers and the pay prompt; a failure of the opening steps is only logged. */
   readonly summary: QuotationSummaryModel;
 
   constructor(private readonly services: TravelScreenServices = {}) {
     super(services);
-    this.givenTravel = services.travel;
     this.summary = new QuotationSummaryModel(this);
     this.summary.subscribe(() => {
       this.busy = this.summary.loading;
@@ -102,8 +100,7 @@ export class TravelSummaryViewModel extends BaseViewModel {
   }
 
   get travelService(): TravelInsuranceService {
-    this.givenTravel ??= (this.services.container ?? locator).get(TravelInsuranceService);
-    return this.givenTravel;
+    return serviceOf(this.services, 'travel', TravelInsuranceService);
   }
 
   get user(): User | undefined {

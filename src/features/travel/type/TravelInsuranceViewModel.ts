@@ -1,9 +1,9 @@
 import { devLog } from '../../../core/logging/Logger';
-import { locator } from '../../../core/ServiceLocator';
 import { systemClock, type Clock } from '../../../core/state/formState';
 import type { Country } from '../../../core/ui/countries/countries';
 import { stripEmojisOrNull } from '../../../core/ui/formatters/removeEmojis';
 import { BaseViewModel, type BaseViewModelServices } from '../../../core/viewmodel/BaseViewModel';
+import { serviceOf } from '../../../core/viewmodel/serviceOf';
 import type { DateRange } from '../../../models/dates/coverDates';
 import type { Relationship, TravelPackage } from '../../../models/enums';
 import type { TravelCompanion } from '../../../models/travel/TravelCompanion';
@@ -42,12 +42,10 @@ export class TravelInsuranceViewModel extends BaseViewModel {
   readonly overseasForm: OverseasTravelInputs;
   readonly localForm: LocalTravelInputs;
   readonly steps: TravelStepModels;
-  private givenTravel: TravelInsuranceService | undefined;
 
   constructor(private readonly services: TravelScreenServices = {}) {
     super(services);
     const clock = (this.clock = services.clock ?? systemClock);
-    this.givenTravel = services.travel;
     const startDate = clock();
     this.overseasForm = createOverseasTravelFormState(clock);
     this.localForm = createLocalTravelFormState(clock);
@@ -72,8 +70,7 @@ export class TravelInsuranceViewModel extends BaseViewModel {
   }
 
   get travelService(): TravelInsuranceService {
-    this.givenTravel ??= (this.services.container ?? locator).get(TravelInsuranceService);
-    return this.givenTravel;
+    return serviceOf(this.services, 'travel', TravelInsuranceService);
   }
 
   get signedInUser(): User | undefined {

@@ -8,8 +8,8 @@ import { Currency, HouseOwnerType, PropertyUse, RoofState } from '../../../../mo
 import { HOUSE_PHOTO_SLOTS } from '../../../../models/house/HousePolicyData';
 import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
 import { flush } from '../../../../testSupport/shellFakes';
-import { photo } from '../../__tests__/houseFixtures';
-import { SUPPORT, houseScreens, type HouseScreens } from '../../__tests__/houseScreenFakes';
+import { photo } from '../../../../testSupport/houseFixtures';
+import { SUPPORT, houseScreens, type HouseScreens } from '../../../../testSupport/houseScreenFakes';
 import {
   AGREED_NOTE,
   CONDITION_PRECEDENT_NOTE,

@@ -9,8 +9,8 @@ import type { PickedFile } from '../../../../models/files/PickedFile';
 import type { HousePolicyData } from '../../../../models/house/HousePolicyData';
 import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
 import { flush, until } from '../../../../testSupport/shellFakes';
-import { dataUriOf, houseQuotation, houseRenewal, photoStore } from '../../__tests__/houseFixtures';
-import { houseScreens, type HouseScreens } from '../../__tests__/houseScreenFakes';
+import { dataUriOf, houseQuotation, houseRenewal, photoStore } from '../../../../testSupport/houseFixtures';
+import { houseScreens, type HouseScreens } from '../../../../testSupport/houseScreenFakes';
 import { QUOTATION_REQUEST_FAILED } from '../../../../core/api/quotationReply';
 import { HouseInsuranceSummaryViewModel } from '../HouseInsuranceSummaryViewModel';
 

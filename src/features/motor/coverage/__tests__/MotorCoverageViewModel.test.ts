@@ -8,8 +8,8 @@ import { PremiumComputation } from '../../../../models/renewal/PremiumComputatio
 import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
 import { until } from '../../../../testSupport/shellFakes';
 import { buildPremiumPolicy } from '../../buildPremiumPolicy';
-import { comprehensiveQuotation, thirdPartyQuotation } from '../../__tests__/motorFixtures';
-import { motorScreen } from '../../__tests__/motorScreenFakes';
+import { comprehensiveQuotation, thirdPartyQuotation } from '../../../../testSupport/motorFixtures';
+import { motorScreen } from '../../../../testSupport/motorScreenFakes';
 import { CANNOT_PROCEED_MESSAGE, MotorCoverageViewModel, SELECT_QUARTER_MESSAGE, coverStartDateRange, optionDay } from '../MotorCoverageViewModel';
 
 const running = sandboxPerFile();

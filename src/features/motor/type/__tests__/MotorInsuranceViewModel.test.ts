@@ -1,7 +1,7 @@
 import { setLogSink } from '../../../../core/logging/Logger';
 import { INSURANCE_VEHICLE_TYPES, InsuranceVehicleType, MOTOR_INSURANCE_TYPES, MotorPolicyData } from '../../../../models/motor';
-import { comprehensiveQuotation } from '../../__tests__/motorFixtures';
-import { motorScreen } from '../../__tests__/motorScreenFakes';
+import { comprehensiveQuotation } from '../../../../testSupport/motorFixtures';
+import { motorScreen } from '../../../../testSupport/motorScreenFakes';
 import { MotorInsuranceViewModel, SELECT_TYPES_MESSAGE } from '../MotorInsuranceViewModel';
 
 // nothing here reaches the server

@@ -7,7 +7,7 @@ import { setErrorReporter } from '../../../../core/platform/errorReporter';
 import { INSURANCE_VEHICLE_TYPES, MOTOR_INSURANCE_TYPES, MotorPolicyData } from '../../../../models/motor';
 import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
 import { until } from '../../../../testSupport/shellFakes';
-import { motorScreen } from '../../__tests__/motorScreenFakes';
+import { motorScreen } from '../../../../testSupport/motorScreenFakes';
 import { VALUE_ABOVE_MAXIMUM, VALUE_BELOW_MINIMUM, VALUE_NOT_A_NUMBER } from '../vehicleDetailsRules';
 import {
   EMPTY_REGISTRATION_MESSAGE,

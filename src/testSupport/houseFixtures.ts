@@ -1,19 +1,19 @@
 // Shared parts of the house tests: the house service on the sandbox, signed in as the demo user
 // (or nobody), a house quotation with four photos of its own, its create body and a renewal.
-import { depsFor } from '../../../core/api/__tests__/fixtures';
-import type { Timers } from '../../../core/platform/httpClient';
-import { AuthService } from '../../../core/services/AuthService';
-import { base64FromBytes } from '../../../core/services/photos/encodeFileAsDataUri';
-import { PropertyUse, RoofState } from '../../../models/enums';
-import type { PickedFile } from '../../../models/files/PickedFile';
-import { HOUSE_PHOTO_SLOTS } from '../../../models/house/HousePolicyData';
-import { HouseQuoteV2Request } from '../../../models/house/HouseQuoteV2Request';
-import { Property } from '../../../models/house/Property';
-import { bytesOf, signedInAuth } from '../../motor/__tests__/motorFixtures';
-import { HouseInsuranceService } from '../HouseInsuranceService';
+import { depsFor } from '../core/api/__tests__/fixtures';
+import type { Timers } from '../core/platform/httpClient';
+import { AuthService } from '../core/services/AuthService';
+import { base64FromBytes } from '../core/services/photos/encodeFileAsDataUri';
+import { PropertyUse, RoofState } from '../models/enums';
+import type { PickedFile } from '../models/files/PickedFile';
+import { HOUSE_PHOTO_SLOTS } from '../models/house/HousePolicyData';
+import { HouseQuoteV2Request } from '../models/house/HouseQuoteV2Request';
+import { Property } from '../models/house/Property';
+import { bytesOf, signedInAuth } from './motorFixtures';
+import { HouseInsuranceService } from '../features/house/HouseInsuranceService';
 import { houseQuotation } from './houseQuotations';
 
-export { USER_TOKEN, bytesOf, photo, photoStore } from '../../motor/__tests__/motorFixtures';
+export { USER_TOKEN, bytesOf, photo, photoStore } from './motorFixtures';
 export { houseQuotation, houseRenewal } from './houseQuotations';
 
 /** The house service on the sandbox, with the demo user signed in unless asked otherwise. */

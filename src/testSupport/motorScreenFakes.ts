@@ -1,8 +1,8 @@
 // The motor quote screens' view-models on the sandbox: the real motor service and dialog
 // service, a navigation that records its pushes, and top notifications that are only recorded.
-import type { DialogButton, ModalStack } from '../../../core/services/ModalStack';
-import { fakeDialogs, fakeNavigation, until } from '../../../testSupport/shellFakes';
-import type { MotorScreenServices } from '../motorScreenServices';
+import type { DialogButton, ModalStack } from '../core/services/ModalStack';
+import { fakeDialogs, fakeNavigation, until } from './shellFakes';
+import type { MotorScreenServices } from '../features/motor/motorScreenServices';
 import { motorService } from './motorFixtures';
 
 const quiet = {

@@ -1,17 +1,17 @@
 // Quotations of each cover with photo files of their own: plain data, also for the benchmark.
-import { RTSA_REGISTRATIONS, RTSA_VEHICLES } from '../../../../sandbox/routes/motor';
-import type { PickedFile } from '../../../models/files/PickedFile';
-import { NumberValue } from '../../../models/json/NumberValue';
+import { RTSA_REGISTRATIONS, RTSA_VEHICLES } from '../../sandbox/routes/motor';
+import type { PickedFile } from '../models/files/PickedFile';
+import { NumberValue } from '../models/json/NumberValue';
 import {
   INSURANCE_VEHICLE_TYPES,
   MOTOR_INSURANCE_TYPES,
   MotorPolicyData,
   VEHICLE_PHOTO_SLOTS,
   type VehiclePhotoSlot,
-} from '../../../models/motor';
-import { PolicyCode } from '../../../models/enums';
-import { MotorRenewalDto, MotorRenewalRequest, MotorRenewalVehicle } from '../../../models/renewal';
-import { PremiumComputation } from '../../../models/renewal/PremiumComputation';
+} from '../models/motor';
+import { PolicyCode } from '../models/enums';
+import { MotorRenewalDto, MotorRenewalRequest, MotorRenewalVehicle } from '../models/renewal';
+import { PremiumComputation } from '../models/renewal/PremiumComputation';
 
 export function photo(name: string, uri = `file:///data/user/0/app/cache/ImagePicker/${name}`): PickedFile {
   return { uri, name, mimeType: 'image/jpeg' };

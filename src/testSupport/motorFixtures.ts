@@ -1,20 +1,20 @@
 // Shared parts of the motor tests: a signed-in service on the sandbox, photo files with small
 // contents of their own, and the quotations of `motorQuotations`.
-import { makeAuthenticatedUser } from '../../../../sandbox/fixtures';
-import { depsFor } from '../../../core/api/__tests__/fixtures';
-import { bytesFormFileWriter } from '../../../core/platform/formFileParts';
-import type { FileStore } from '../../../core/platform/fileStore';
-import type { Timers } from '../../../core/platform/httpClient';
-import { AuthService } from '../../../core/services/AuthService';
-import type { User } from '../../../models/user/User';
-import { authenticatedUserFrom } from '../../../testSupport/accountFakes';
-import { MotorInsuranceService } from '../MotorInsuranceService';
+import { makeAuthenticatedUser } from '../../sandbox/fixtures';
+import { depsFor } from '../core/api/__tests__/fixtures';
+import { bytesFormFileWriter } from '../core/platform/formFileParts';
+import type { FileStore } from '../core/platform/fileStore';
+import type { Timers } from '../core/platform/httpClient';
+import { AuthService } from '../core/services/AuthService';
+import type { User } from '../models/user/User';
+import { authenticatedUserFrom } from './accountFakes';
+import { MotorInsuranceService } from '../features/motor/MotorInsuranceService';
 
-import { encodeFileAsDataUri } from '../../../core/services/photos/encodeFileAsDataUri';
-import type { ComprehensiveQuoteV2Request } from '../../../models/motor/ComprehensiveQuoteV2Request';
-import type { ThirdPartyQuoteV2Request } from '../../../models/motor/ThirdPartyQuoteV2Request';
-import { buildPremiumPolicy } from '../buildPremiumPolicy';
-import { buildComprehensiveQuoteRequest, buildThirdPartyQuoteRequest } from '../motorQuoteRequests';
+import { encodeFileAsDataUri } from '../core/services/photos/encodeFileAsDataUri';
+import type { ComprehensiveQuoteV2Request } from '../models/motor/ComprehensiveQuoteV2Request';
+import type { ThirdPartyQuoteV2Request } from '../models/motor/ThirdPartyQuoteV2Request';
+import { buildPremiumPolicy } from '../features/motor/buildPremiumPolicy';
+import { buildComprehensiveQuoteRequest, buildThirdPartyQuoteRequest } from '../features/motor/motorQuoteRequests';
 import { comprehensiveQuotation, thirdPartyQuotation } from './motorQuotations';
 
 export { comprehensiveQuotation, photo, renewal, thirdPartyQuotation, vehiclePhotos } from './motorQuotations';

@@ -1,9 +1,9 @@
 // Shared parts of the travel tests: the service on the sandbox, signed in as the demo user or
 // not, and small requests the sandbox accepts.
-import { depsFor } from '../../../core/api/__tests__/fixtures';
-import type { Timers } from '../../../core/platform/httpClient';
-import { AuthService } from '../../../core/services/AuthService';
-import { TravelPackage } from '../../../models/enums';
+import { depsFor } from '../core/api/__tests__/fixtures';
+import type { Timers } from '../core/platform/httpClient';
+import { AuthService } from '../core/services/AuthService';
+import { TravelPackage } from '../models/enums';
 import {
   DTQuoteBeneficiary,
   DTQuoteCostSummaryRequest,
@@ -16,9 +16,9 @@ import {
   TravelBeneficiary,
   TravellerCalculationRequest,
   TravelPolicyData,
-} from '../../../models/travel';
-import { signedInAuth, theUser, USER_TOKEN } from '../../motor/__tests__/motorFixtures';
-import { TravelInsuranceService } from '../TravelInsuranceService';
+} from '../models/travel';
+import { signedInAuth, theUser, USER_TOKEN } from './motorFixtures';
+import { TravelInsuranceService } from '../features/travel/TravelInsuranceService';
 
 export { theUser, USER_TOKEN };
 

@@ -1,20 +1,20 @@
 // Shared parts of the policy, quotation and claim tests: the demo client signed in on the
 // sandbox (or nobody), and the services of these screens on it.
-import { DEMO_CLIENT_ID } from '../../../../sandbox/routes/policies';
-import { seedAccounts } from '../../../../sandbox/seed';
-import { depsFor } from '../../../core/api/__tests__/fixtures';
-import { bytesFormFileWriter } from '../../../core/platform/formFileParts';
-import { AuthService } from '../../../core/services/AuthService';
-import type { ModalStack } from '../../../core/services/ModalStack';
-import { fakeDialogs, fakeNavigation, until } from '../../../testSupport/shellFakes';
-import type { Plain } from '../../../../sandbox/fixtures';
-import { authenticatedUserFrom } from '../../../testSupport/accountFakes';
-import { FileClaimRequest } from '../../../models/claims/FileClaimRequest';
-import { ClaimService } from '../../claims/ClaimService';
-import { HouseInsuranceService } from '../../house/HouseInsuranceService';
-import { bytesOf } from '../../motor/__tests__/motorFixtures';
-import { MotorInsuranceService } from '../../motor/MotorInsuranceService';
-import { PolicyService } from '../PolicyService';
+import { DEMO_CLIENT_ID } from '../../sandbox/routes/policies';
+import { seedAccounts } from '../../sandbox/seed';
+import { depsFor } from '../core/api/__tests__/fixtures';
+import { bytesFormFileWriter } from '../core/platform/formFileParts';
+import { AuthService } from '../core/services/AuthService';
+import type { ModalStack } from '../core/services/ModalStack';
+import { fakeDialogs, fakeNavigation, until } from './shellFakes';
+import type { Plain } from '../../sandbox/fixtures';
+import { authenticatedUserFrom } from './accountFakes';
+import { FileClaimRequest } from '../models/claims/FileClaimRequest';
+import { ClaimService } from '../features/claims/ClaimService';
+import { HouseInsuranceService } from '../features/house/HouseInsuranceService';
+import { bytesOf } from './motorFixtures';
+import { MotorInsuranceService } from '../features/motor/MotorInsuranceService';
+import { PolicyService } from '../features/policies/PolicyService';
 
 export const DEMO_TOKEN = 'demo-user-token-under-test';
 

@@ -1,9 +1,9 @@
 // House quotations and renewals with photo files of their own: plain data, also for the benchmark.
-import { PolicyCode } from '../../../models/enums';
-import { HOUSE_PHOTO_SLOTS, HousePolicyData } from '../../../models/house/HousePolicyData';
-import { NumberValue } from '../../../models/json/NumberValue';
-import { HouseOwnerRenewalDto, HouseOwnerRenewalHouse, HouseOwnerRenewalRequest } from '../../../models/renewal';
-import { photo } from '../../motor/__tests__/motorQuotations';
+import { PolicyCode } from '../models/enums';
+import { HOUSE_PHOTO_SLOTS, HousePolicyData } from '../models/house/HousePolicyData';
+import { NumberValue } from '../models/json/NumberValue';
+import { HouseOwnerRenewalDto, HouseOwnerRenewalHouse, HouseOwnerRenewalRequest } from '../models/renewal';
+import { photo } from './motorQuotations';
 
 /** A house quotation as "Get Quotation" leaves it: Lusaka, 300000 ZMW, un-thatched, lived in, four photos. */
 export function houseQuotation(): HousePolicyData {

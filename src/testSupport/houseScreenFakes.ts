@@ -1,11 +1,11 @@
 // The house screens' view-models on the sandbox: the real house service and dialog service on a
 // modal stack, a navigation that records its pushes, and notifications that are only recorded.
-import type { RunningSandbox } from '../../../../sandbox/server';
-import { DialogService } from '../../../core/services/DialogService';
-import type { DialogButton, ModalEntry } from '../../../core/services/ModalStack';
-import type { NotificationHelper } from '../../../core/ui/notifications/NotificationHelper';
-import { fakeNavigation, until } from '../../../testSupport/shellFakes';
-import type { HouseInsuranceServices } from '../form/HouseInsuranceViewModel';
+import type { RunningSandbox } from '../../sandbox/server';
+import { DialogService } from '../core/services/DialogService';
+import type { DialogButton, ModalEntry } from '../core/services/ModalStack';
+import type { NotificationHelper } from '../core/ui/notifications/NotificationHelper';
+import { fakeNavigation, until } from './shellFakes';
+import type { HouseInsuranceServices } from '../features/house/form/HouseInsuranceViewModel';
 import { houseService } from './houseFixtures';
 
 export interface Shown {

@@ -1,8 +1,8 @@
 // Small policy records for the card tests: a vehicle as the list holds it, and a list read from
 // plain objects as the server would write them.
-import { fixtureJson } from '../../../../sandbox/fixtures';
-import { parseJson, type JsonObject } from '../../../models/json/JsonValue';
-import { MyPolicyListResponse } from '../../../models/policy/MyPolicyListResponse';
+import { fixtureJson } from '../../sandbox/fixtures';
+import { parseJson, type JsonObject } from '../models/json/JsonValue';
+import { MyPolicyListResponse } from '../models/policy/MyPolicyListResponse';
 
 export const vehicleRecord = (reg: string, make: string | null, model: string | null) => ({
   id: 61,
