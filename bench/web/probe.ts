@@ -1,0 +1,72 @@
+// What the browser bench runs inside the page: the time of the last tap and file pick, and the
+// frame in which a watched element is first on screen. Plain script text, so the bench's own
+// transpiler never rewrites what runs in the page.
+import type { Page } from 'playwright-core';
+
+export const PROBE_SCRIPT = `(() => {
+  const bench = { marks: {}, watches: [], input: {} };
+  window.__bench = bench;
+  try { performance.setResourceTimingBufferSize(5000); } catch (e) {}
+  for (const type of ['pointerdown', 'change']) {
+    addEventListener(type, (event) => { bench.input[type] = event.timeStamp; }, true);
+  }
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (element.tagName === 'IMG' && !(element.complete && element.naturalWidth > 0)) return false;
+    return getComputedStyle(element).visibility !== 'hidden';
+  };
+  bench.watch = (name, selector) => {
+    delete bench.marks[name];
+    bench.watches.push({ name, selector });
+  };
+  const frame = () => {
+    const now = performance.now();
+    bench.watches = bench.watches.filter((watch) => {
+      const element = document.querySelector(watch.selector);
+      if (!element || !onScreen(element)) return true;
+      bench.marks[watch.name] = now;
+      return false;
+    });
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/** Starts watching for the element; its mark is the first frame it is drawn in. */
+export async function watch(page: Page, name: string, selector: string): Promise<void> {
+  await page.evaluate(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(selector)})`);
+}
+
+/** The frame time of a watched element, once it has been drawn. */
+export async function mark(page: Page, name: string, timeout = 30000): Promise<number> {
+  const handle = await page.waitForFunction(`window.__bench.marks[${JSON.stringify(name)}]`, undefined, { timeout, polling: 50 });
+  return (await handle.jsonValue()) as number;
+}
+
+/** The time of the last input event of the type ("pointerdown", "change"). */
+export async function inputTime(page: Page, type: 'pointerdown' | 'change'): Promise<number> {
+  return (await page.evaluate(`window.__bench.input[${JSON.stringify(type)}]`)) as number;
+}
+
+export interface RequestTiming {
+  readonly startTime: number;
+  readonly responseEnd: number;
+}
+
+/** The timing of the last request whose address contains the text, once it has been answered. */
+export async function requestTiming(page: Page, part: string, timeout = 30000): Promise<RequestTiming> {
+  const handle = await page.waitForFunction(
+    `(() => {
+      const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(part)}) && e.responseEnd > 0);
+      const last = entries[entries.length - 1];
+      return last ? { startTime: last.startTime, responseEnd: last.responseEnd } : undefined;
+    })()`,
+    undefined,
+    { timeout, polling: 50 },
+  );
+  return (await handle.jsonValue()) as RequestTiming;
+}
+
+/** The selector of an element by its test id. */
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
