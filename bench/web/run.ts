@@ -109,7 +109,7 @@ async function main(): Promise<void> {
     const added = photos.map((p) => p.addedPeakMb).filter((m): m is number => m !== undefined);
     if (added.length > 0) {
       console.log(
-        `six 12 MP photos: renderer peak +${spread(added)} MB · baseline: renderer peak before them ${spread(
+        `six 12 MP photos: renderer peak added ${spread(added)} MB · baseline: renderer peak before them ${spread(
           photos.map((p) => p.peakBeforeMb ?? 0),
         )} MB`,
       );
