@@ -1,5 +1,5 @@
 // What the browser bench runs inside the page: the time of the last tap and file pick, and the
-// frame in which a watched element is first on screen. Plain script text, so the bench's own
+// moment the frame in which a watched element is first on screen has been painted. Plain script text, so the bench's own
 // transpiler never rewrites what runs in the page.
 import type { Page } from 'playwright-core';
 
@@ -20,12 +20,17 @@ export const PROBE_SCRIPT = `(() => {
     delete bench.marks[name];
     bench.watches.push({ name, selector });
   };
+  // a message posted in a frame's callback arrives once that frame has been laid out and painted
+  const afterPaint = (name) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { bench.marks[name] = performance.now(); };
+    channel.port2.postMessage(0);
+  };
   const frame = () => {
-    const now = performance.now();
     bench.watches = bench.watches.filter((watch) => {
       const element = document.querySelector(watch.selector);
       if (!element || !onScreen(element)) return true;
-      bench.marks[watch.name] = now;
+      afterPaint(watch.name);
       return false;
     });
     requestAnimationFrame(frame);
@@ -33,7 +38,7 @@ export const PROBE_SCRIPT = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-/** Starts watching for the element; its mark is the first frame it is drawn in. */
+/** Starts watching for the element; its mark is the end of the first frame it is drawn in. */
 export async function watch(page: Page, name: string, selector: string): Promise<void> {
   await page.evaluate(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(selector)})`);
 }
