@@ -11,7 +11,7 @@ import { useNotifier } from '../core/viewmodel/useViewModel';
 import { SplashHandOver } from '../features/splash/SplashHandOver';
 import { SplashView } from '../features/splash/SplashView';
 import { loadLateFonts, useAppFonts } from './appFonts';
-import { crashReportingEnabled, registerNavigator, reportError, startCrashReporting, wrapRoot } from './crashReporting';
+import { crashReportingStarted, registerNavigator, reportError, startCrashReporting, wrapRoot } from './crashReporting';
 import { setupServiceLocator } from './registrations';
 import { theme } from './theme';
 
@@ -64,12 +64,16 @@ function onNavigatorReady(navigatorKey: NavigationService['navigatorKey']): void
   navigatorMounted.fire();
 }
 
-/** The navigator, the route table and the overlays: the app behind its first frame. */
+/**
+ * The navigator, the route table and the overlays: the app behind its first frame. It runs
+ * once crash reporting has started (at once without it), inside the reporter's boundary.
+ */
 async function loadShell(): Promise<ComponentType> {
   for (;;) {
     try {
       const { createAppShell } = await import('./AppShell');
-      return createAppShell(splashHandOver(), onNavigatorReady);
+      await crashReportingStarted();
+      return wrapRoot(createAppShell(splashHandOver(), onNavigatorReady));
     } catch (error) {
       log.failure('The app could not load; trying again', error);
       await new Promise((resolve) => setTimeout(resolve, SHELL_RETRY_MS));
@@ -143,46 +147,38 @@ function AppRoot() {
 }
 
 /**
- * Start order: registrations, crash reporting, portrait lock; gives the root to run, inside the
- * crash reporter's boundary when reports are on.
+ * Start order: registrations, crash reporting, portrait lock. Crash reporting waits for
+ * `notBefore` (the first full frame) before its SDK runs; the root view with the navigator
+ * runs once it has started (`loadShell`), and reports raised meanwhile are kept for it.
  */
-export async function startApp(): Promise<ComponentType> {
-  await setupServiceLocator();
-  await startCrashReporting();
+export async function startApp(notBefore?: Promise<void>): Promise<void> {
   setErrorReporter(reportError);
+  await setupServiceLocator();
+  await startCrashReporting(notBefore);
   // portrait-up and portrait-down and nothing else
   await lockPortrait();
-  return wrapRoot(AppRoot);
 }
 
-let started: Promise<ComponentType> | undefined;
+let started: Promise<void> | undefined;
 
 /**
  * The registered root component: the platform needs one synchronously at load. The start steps
- * begin with its first draw; the registrations need no waiting, so without crash reporting the
- * root runs in the very first frame (the build's orientation is portrait already; the lock
- * that adds the upside-down portrait completes meanwhile). With crash reporting the root
- * waits until the reporter has started.
+ * begin with its first draw, and the splash is drawn in that very first frame, crash reporting
+ * or not (the build's orientation is portrait already; the lock that adds the upside-down
+ * portrait completes meanwhile, and the crash reporter starts after the first full frame).
  */
 export function AppEntry() {
   const fontsReady = useAppFonts();
-  const [Root, setRoot] = useState<ComponentType | undefined>(() => {
-    started ??= startApp();
-    return crashReportingEnabled() ? undefined : AppRoot;
-  });
-  useEffect(() => {
-    if (Root) return;
-    void started?.then((root) => setRoot(() => root));
-  }, [Root]);
+  useState(() => (started ??= startApp(shellWanted.promise)));
 
-  if (!Root || !fontsReady) {
+  if (!fontsReady) {
     return <View style={{ flex: 1, backgroundColor: theme.primary }} />;
   }
   return (
     <>
       {/* Edge-to-edge: the status bar is transparent over the app's own background. */}
       <StatusBar style="dark" />
-      <Root />
+      <AppRoot />
     </>
   );
 }
