@@ -91,4 +91,23 @@ describe('a screen whose code does not arrive', () => {
     await page.getByTestId('motor-insurance-view').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('screen-load-failed').count()).toBe(0);
   });
+
+  it('the overlays load on a later try when their code fails at first: the sign-in notification shows', async () => {
+    const { context, page } = session;
+    const overlays = /\/_expo\/static\/js\/web\/RootOverlays-[0-9a-f]+\.js$/;
+    let refused = 0;
+    await page.route(overlays, async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort('internetdisconnected');
+      } else {
+        await route.continue();
+      }
+    });
+    await openSignedOut(context, page);
+    await signIn(page);
+    await page.getByTestId('home-view').waitFor({ timeout: 15000 });
+    await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 15000 });
+    expect(refused).toBe(1);
+  });
 });

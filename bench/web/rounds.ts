@@ -15,9 +15,10 @@ const SLIDE_IN_MS = 750 + 50;
 /** The "Welcome" bar shows for one second after its slide-in. */
 export const SHOWN_WINDOW_MS = 900;
 
-/** The screens the dashboard opens, whose code loads once it has drawn. */
-const DESTINATIONS = ['MotorInsuranceView', 'HouseInsuranceView', 'TravelInsuranceView', 'MyPolicyListView', 'MyQuotationListView'];
-const destinationChunk = new RegExp(`/(${DESTINATIONS.join('|')})-[0-9a-f]+\\.js$`);
+/** The screens the dashboard opens that the bench taps, whose code loads once it has drawn. */
+const DESTINATIONS = ['MotorInsuranceView', 'HouseInsuranceView', 'TravelInsuranceView', 'MyPolicyListView'];
+/** A screen's code other than what the splash loads (sign-in, onboarding, the dashboard). */
+const laterScreenChunk = /\/(?!(?:LoginView|OnBoardView|HomeView)-)([A-Za-z]+View)-[0-9a-f]+\.js$/;
 
 export const PRODUCTS = [
   { name: 'motor', tile: 'product-tile-0', view: 'motor-insurance-view' },
@@ -89,19 +90,19 @@ export async function appRound(browser: Browser, baseUrl: string, policyListBody
   await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
   const { context, page, cdp } = await openPage(browser, THROTTLE, [ONBOARDED]);
   try {
-    // the dashboard's destinations wait until the heap after the dashboard has been read
+    // the screens loaded ahead wait until the heap after the dashboard has been read
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
     const destinationsLoaded = new Set<string>();
-    await page.route(destinationChunk, async (route) => {
+    await page.route(laterScreenChunk, async (route) => {
       await held;
       await route.continue();
     });
     page.on('requestfinished', (request) => {
-      const name = destinationChunk.exec(new URL(request.url()).pathname)?.[1];
-      if (name) destinationsLoaded.add(name);
+      const name = laterScreenChunk.exec(new URL(request.url()).pathname)?.[1];
+      if (name && DESTINATIONS.includes(name)) destinationsLoaded.add(name);
     });
     await page.route(`**${POLICIES_PATH}*`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: policyListBody }));
 

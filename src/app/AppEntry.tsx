@@ -3,7 +3,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { createLogger } from '../core/logging/Logger';
 import { setErrorReporter } from '../core/platform/errorReporter';
 import { lockPortrait } from '../core/platform/orientation';
 import type { NavigationService } from '../core/services/NavigationService';
@@ -12,6 +11,7 @@ import { SplashHandOver } from '../features/splash/SplashHandOver';
 import { SplashView } from '../features/splash/SplashView';
 import { loadLateFonts, useAppFonts } from './appFonts';
 import { crashReportingStarted, registerNavigator, reportError, startCrashReporting, wrapRoot } from './crashReporting';
+import { loadUntilDone } from './loadUntilDone';
 import { setupServiceLocator } from './registrations';
 import { theme } from './theme';
 
@@ -22,8 +22,6 @@ import { theme } from './theme';
  * its home takes the splash over when the splash hands off or something would be hidden under
  * it (see `SplashHandOver`): nothing on screen moves, and the sequence runs once.
  */
-
-const log = createLogger('AppEntry');
 
 /** Until the platform measures the window (tests, the first frame of some devices). */
 const NO_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -68,17 +66,16 @@ function onNavigatorReady(navigatorKey: NavigationService['navigatorKey']): void
  * The navigator, the route table and the overlays: the app behind its first frame. It runs
  * once crash reporting has started (at once without it), inside the reporter's boundary.
  */
-async function loadShell(): Promise<ComponentType> {
-  for (;;) {
-    try {
+function loadShell(): Promise<ComponentType> {
+  return loadUntilDone(
+    'The app',
+    async () => {
       const { createAppShell } = await import('./AppShell');
       await crashReportingStarted();
       return wrapRoot(createAppShell(splashHandOver(), onNavigatorReady));
-    } catch (error) {
-      log.failure('The app could not load; trying again', error);
-      await new Promise((resolve) => setTimeout(resolve, SHELL_RETRY_MS));
-    }
-  }
+    },
+    SHELL_RETRY_MS,
+  );
 }
 
 /**

@@ -17,6 +17,7 @@ import { AppButton } from '../core/ui/AppButton';
 import { AppPageScaffold } from '../core/ui/AppPageScaffold';
 import { KitColors } from '../core/ui/kitColors';
 import { HOME_SCREEN, NEXT_SCREENS, UNKNOWN_ROUTE_SCREEN, UnknownRoutePage, generateRoute } from './routes';
+import { loadUntilDone } from './loadUntilDone';
 import { ScreenLoadError, loadScreen, loadScreenAgain, loadedScreen, preloadScreensWhenIdle } from './screenLoader';
 import { buildAppTheme, theme } from './theme';
 
@@ -70,8 +71,12 @@ function useRouteArgument(route: AnyRoute): { rid: number | undefined; argument:
 
 type RouteComponent = (props: { route: AnyRoute }) => React.ReactElement;
 
-// The overlays hold nothing until something is shown, so they load after the first screen.
-const RootOverlays = lazy(() => import('./RootOverlays').then((m) => ({ default: m.RootOverlays })));
+// The overlays hold nothing until something is shown, so they load after the first screen; a
+// load that fails is tried again (a lazy component that failed would take the whole app down).
+const OVERLAYS_RETRY_MS = 3000;
+const RootOverlays = lazy(() =>
+  loadUntilDone('The overlays', () => import('./RootOverlays').then((m) => ({ default: m.RootOverlays })), OVERLAYS_RETRY_MS),
+);
 
 const builtRouteScreens = new Map<RouteName, RouteComponent>();
 
