@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 export const PROBE_SCRIPT = `(() => {
-  const bench = { marks: {}, watches: [], input: {} };
+  const bench = { marks: {}, watches: [], input: {}, waiting: {} };
   window.__bench = bench;
   try { performance.setResourceTimingBufferSize(5000); } catch (e) {}
   for (const type of ['pointerdown', 'change']) {
@@ -16,6 +16,10 @@ export const PROBE_SCRIPT = `(() => {
     if (element.tagName === 'IMG' && !(element.complete && element.naturalWidth > 0)) return false;
     return getComputedStyle(element).visibility !== 'hidden';
   };
+  // resolves with the mark once it is set: the bench waits without polling the page
+  bench.when = (name) => name in bench.marks
+    ? Promise.resolve(bench.marks[name])
+    : new Promise((resolve) => { (bench.waiting[name] = bench.waiting[name] || []).push(resolve); });
   bench.watch = (name, selector) => {
     delete bench.marks[name];
     bench.watches.push({ name, selector });
@@ -23,7 +27,11 @@ export const PROBE_SCRIPT = `(() => {
   // a message posted in a frame's callback arrives once that frame has been laid out and painted
   const afterPaint = (name) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => { bench.marks[name] = performance.now(); };
+    channel.port1.onmessage = () => {
+      bench.marks[name] = performance.now();
+      (bench.waiting[name] || []).forEach((resolve) => resolve(bench.marks[name]));
+      delete bench.waiting[name];
+    };
     channel.port2.postMessage(0);
   };
   const frame = () => {
@@ -43,10 +51,21 @@ export async function watch(page: Page, name: string, selector: string): Promise
   await page.evaluate(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(selector)})`);
 }
 
-/** The frame time of a watched element, once it has been drawn. */
+/**
+ * The time a watched element was first on screen, once it has been. One evaluation that waits
+ * in the page: polling from here would run the driver's own scripts in the page meanwhile, in
+ * the very time being measured.
+ */
 export async function mark(page: Page, name: string, timeout = 30000): Promise<number> {
-  const handle = await page.waitForFunction(`window.__bench.marks[${JSON.stringify(name)}]`, undefined, { timeout, polling: 50 });
-  return (await handle.jsonValue()) as number;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`"${name}" was not drawn within ${timeout} ms`)), timeout);
+  });
+  try {
+    return await Promise.race([page.evaluate(`window.__bench.when(${JSON.stringify(name)})`) as Promise<number>, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The time of the last input event of the type ("pointerdown", "change"). */
