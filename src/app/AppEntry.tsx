@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { setErrorReporter } from '../core/platform/errorReporter';
+import { whenIdle } from '../core/platform/idle';
 import { lockPortrait } from '../core/platform/orientation';
 import type { NavigationService } from '../core/services/NavigationService';
 import { useNotifier } from '../core/viewmodel/useViewModel';
@@ -159,6 +160,14 @@ export async function startApp(notBefore?: Promise<void>): Promise<void> {
 let started: Promise<void> | undefined;
 
 /**
+ * The crash reporter's SDK runs once the first full frame is up and the app is next idle: its
+ * start is one long task, which must not fall between the splash and its first paint.
+ */
+function reporterMayStart(): Promise<void> {
+  return shellWanted.promise.then(() => new Promise<void>((resolve) => void whenIdle(resolve)));
+}
+
+/**
  * The registered root component: the platform needs one synchronously at load. The start steps
  * begin with its first draw, and the splash is drawn in that very first frame, crash reporting
  * or not (the build's orientation is portrait already; the lock that adds the upside-down
@@ -166,7 +175,7 @@ let started: Promise<void> | undefined;
  */
 export function AppEntry() {
   const fontsReady = useAppFonts();
-  useState(() => (started ??= startApp(shellWanted.promise)));
+  useState(() => (started ??= startApp(reporterMayStart())));
 
   if (!fontsReady) {
     return <View style={{ flex: 1, backgroundColor: theme.primary }} />;
