@@ -4,7 +4,8 @@
 
 export interface Figure {
   readonly label: string;
-  readonly value: number;
+  /** Undefined when the run could not measure it ("n/a"). */
+  readonly value: number | undefined;
   readonly target: number;
   readonly unit: string;
 }
@@ -22,8 +23,17 @@ function formatValue(value: number, unit: string): string {
   return `${value.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
 }
 
-function ratioText(value: number, target: number): string {
+function ratioText(value: number | undefined, target: number): string {
+  if (value === undefined) return 'n/a';
+  // a target of none: within it only at none
+  if (target === 0) return value === 0 ? '0.00' : '∞';
   return (value / target).toFixed(2);
+}
+
+/** Records a figure this run could not measure: shown as "n/a", counted neither within nor over. */
+export function skippedFigure(label: string, target: number, unit = ''): void {
+  figures.push({ label, value: undefined, target, unit });
+  console.log(`  ${label}: n/a (target ≤ ${formatValue(target, unit)})`);
 }
 
 /** The closing table: every figure's ratio, and how many are over their target. */
@@ -33,9 +43,10 @@ export function printFigures(): number {
   const width = Math.max(...figures.map((f) => f.label.length));
   let over = 0;
   for (const f of figures) {
-    const within = f.value <= f.target;
+    const within = f.value === undefined || f.value <= f.target;
     if (!within) over += 1;
-    console.log(`${f.label.padEnd(width)}  ${ratioText(f.value, f.target)}  ${within ? 'ok' : 'OVER'}`);
+    const verdict = f.value === undefined ? 'n/a' : within ? 'ok' : 'OVER';
+    console.log(`${f.label.padEnd(width)}  ${ratioText(f.value, f.target)}  ${verdict}`);
   }
   console.log(`${figures.length} figures, ${over} over target`);
   return over;

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
-import { RTSA_REGISTRATIONS, RTSA_VEHICLES } from '../sandbox/routes/motor';
 import { recordedRequests } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import {
+  COMPREHENSIVE,
   dataUri,
   getQuote,
   purchase,
@@ -23,25 +23,6 @@ const COMPREHENSIVE_CREATE = `${BACKBONE}/v3/comprehensive/create-transaction`;
 const THIRD_PARTY_CREATE = `${BACKBONE}/v3/third-party/create-transaction`;
 /** The first quotation the sandbox creates after a reset. */
 const FIRST_ID = 88001;
-
-const found = RTSA_VEHICLES[RTSA_REGISTRATIONS.found];
-
-/** A comprehensive private-car quotation as the first three screens leave it: the car found at the authority, one quarter chosen. */
-const COMPREHENSIVE = {
-  cover: 'comprehensive',
-  vehicleType: 'private',
-  valueOfVehicle: 250000,
-  insuredName: 'Mwila Banda',
-  vRegNo: RTSA_REGISTRATIONS.found,
-  vMake: found.make,
-  vModel: found.model,
-  vEngineNo: found.engineNo,
-  vChassisNo: found.chassisNo,
-  vColor: found.mainColor,
-  yearOfManufacture: '2018',
-  currency: 'ZMW',
-  option: { startDate: '2026-03-01', endDate: '2026-05-31', premium: 2187.5, numberOfQuarters: 1, numberOfDays: 92 },
-};
 
 /** A third-party quotation of a commercial vehicle not registered yet (the switch off: "TBA", no value). */
 const THIRD_PARTY = {

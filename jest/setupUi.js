@@ -14,3 +14,10 @@ for (const name of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeM
     default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
   }));
 }
+// Screen tests never see the app idle: the screens' code loaded ahead in idle moments (the route
+// table's preloads) would otherwise keep loading after a test has ended. A test of the preloads
+// gives its own scheduler.
+jest.mock('../src/core/platform/idle', () => ({
+  ...jest.requireActual('../src/core/platform/idle'),
+  whenIdle: () => () => undefined,
+}));

@@ -3,7 +3,27 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { RTSA_REGISTRATIONS, RTSA_VEHICLES } from '../../sandbox/routes/motor';
 import { pickPhoto } from './app';
+
+const found = RTSA_VEHICLES[RTSA_REGISTRATIONS.found];
+
+/** A comprehensive private-car quotation as the first three screens leave it: the car found at the authority, one quarter chosen. */
+export const COMPREHENSIVE = {
+  cover: 'comprehensive',
+  vehicleType: 'private',
+  valueOfVehicle: 250000,
+  insuredName: 'Mwila Banda',
+  vRegNo: RTSA_REGISTRATIONS.found,
+  vMake: found.make,
+  vModel: found.model,
+  vEngineNo: found.engineNo,
+  vChassisNo: found.chassisNo,
+  vColor: found.mainColor,
+  yearOfManufacture: '2018',
+  currency: 'ZMW',
+  option: { startDate: '2026-03-01', endDate: '2026-05-31', premium: 2187.5, numberOfQuarters: 1, numberOfDays: 92 },
+};
 
 /** The tiles in the order the screen shows them, each with a picture of its own. */
 export const TILES: [slot: string, file: string][] = [

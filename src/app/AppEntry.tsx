@@ -3,15 +3,16 @@ import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { createLogger } from '../core/logging/Logger';
 import { setErrorReporter } from '../core/platform/errorReporter';
+import { whenIdle } from '../core/platform/idle';
 import { lockPortrait } from '../core/platform/orientation';
 import type { NavigationService } from '../core/services/NavigationService';
 import { useNotifier } from '../core/viewmodel/useViewModel';
 import { SplashHandOver } from '../features/splash/SplashHandOver';
 import { SplashView } from '../features/splash/SplashView';
 import { loadLateFonts, useAppFonts } from './appFonts';
-import { crashReportingEnabled, registerNavigator, reportError, startCrashReporting, wrapRoot } from './crashReporting';
+import { crashReportingStarted, registerNavigator, reportError, startCrashReporting, wrapRoot } from './crashReporting';
+import { loadUntilDone } from './loadUntilDone';
 import { setupServiceLocator } from './registrations';
 import { theme } from './theme';
 
@@ -22,8 +23,6 @@ import { theme } from './theme';
  * its home takes the splash over when the splash hands off or something would be hidden under
  * it (see `SplashHandOver`): nothing on screen moves, and the sequence runs once.
  */
-
-const log = createLogger('AppEntry');
 
 /** Until the platform measures the window (tests, the first frame of some devices). */
 const NO_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -64,24 +63,30 @@ function onNavigatorReady(navigatorKey: NavigationService['navigatorKey']): void
   navigatorMounted.fire();
 }
 
-/** The navigator, the route table and the overlays: the app behind its first frame. */
-async function loadShell(): Promise<ComponentType> {
-  for (;;) {
-    try {
+/**
+ * The navigator, the route table and the overlays: the app behind its first frame. It runs
+ * once crash reporting has started (at once without it), inside the reporter's boundary.
+ */
+function loadShell(): Promise<ComponentType> {
+  return loadUntilDone(
+    'The app',
+    async () => {
       const { createAppShell } = await import('./AppShell');
-      return createAppShell(splashHandOver(), onNavigatorReady);
-    } catch (error) {
-      log.failure('The app could not load; trying again', error);
-      await new Promise((resolve) => setTimeout(resolve, SHELL_RETRY_MS));
-    }
-  }
+      await crashReportingStarted();
+      return wrapRoot(createAppShell(splashHandOver(), onNavigatorReady));
+    },
+    SHELL_RETRY_MS,
+  );
 }
 
 /** The rest of the app waits at most this long for the browser to be idle after the first frame. */
 const SHELL_IDLE_WAIT_MS = 1000;
 
-/** Calls back once the platform is idle (within `timeout`), or on the next turn where it has no idle callbacks. */
-function whenIdle(then: () => void, timeout: number): () => void {
+/**
+ * Calls back once the platform is idle (within `timeout`), or on the next turn where it has no
+ * idle callbacks. Unlike `whenIdle`, it does not wait for a paint first: it is called just after one.
+ */
+function idleAfterThisFrame(then: () => void, timeout: number): () => void {
   if (typeof requestIdleCallback === 'function') {
     const idle = requestIdleCallback(then, { timeout });
     return () => cancelIdleCallback(idle);
@@ -102,7 +107,7 @@ function afterFirstFullFrame(handOver: SplashHandOver, then: () => void): () => 
   const check = () => {
     if (vm.statusText === '' || frame !== undefined) return;
     frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(then, SHELL_IDLE_WAIT_MS);
+      cancelIdle = idleAfterThisFrame(then, SHELL_IDLE_WAIT_MS);
     });
   };
   const unsubscribe = vm.subscribe(check);
@@ -162,46 +167,46 @@ function AppRoot() {
 }
 
 /**
- * Start order: registrations, crash reporting, portrait lock; gives the root to run, inside the
- * crash reporter's boundary when reports are on.
+ * Start order: registrations, crash reporting, portrait lock. Crash reporting waits for
+ * `notBefore` (the first full frame) before its SDK runs; the root view with the navigator
+ * runs once it has started (`loadShell`), and reports raised meanwhile are kept for it.
  */
-export async function startApp(): Promise<ComponentType> {
-  await setupServiceLocator();
-  await startCrashReporting();
+export async function startApp(notBefore?: Promise<void>): Promise<void> {
   setErrorReporter(reportError);
+  await setupServiceLocator();
+  await startCrashReporting(notBefore);
   // portrait-up and portrait-down and nothing else
   await lockPortrait();
-  return wrapRoot(AppRoot);
 }
 
-let started: Promise<ComponentType> | undefined;
+let started: Promise<void> | undefined;
+
+/**
+ * The crash reporter's SDK runs once the first full frame is up and the app is next idle: its
+ * start is one long task, which must not fall between the splash and its first paint.
+ */
+function reporterMayStart(): Promise<void> {
+  return shellWanted.promise.then(() => new Promise<void>((resolve) => void whenIdle(resolve)));
+}
 
 /**
  * The registered root component: the platform needs one synchronously at load. The start steps
- * begin with its first draw; the registrations need no waiting, so without crash reporting the
- * root runs in the very first frame (the build's orientation is portrait already; the lock
- * that adds the upside-down portrait completes meanwhile). With crash reporting the root
- * waits until the reporter has started.
+ * begin with its first draw, and the splash is drawn in that very first frame, crash reporting
+ * or not (the build's orientation is portrait already; the lock that adds the upside-down
+ * portrait completes meanwhile, and the crash reporter starts after the first full frame).
  */
 export function AppEntry() {
   const fontsReady = useAppFonts();
-  const [Root, setRoot] = useState<ComponentType | undefined>(() => {
-    started ??= startApp();
-    return crashReportingEnabled() ? undefined : AppRoot;
-  });
-  useEffect(() => {
-    if (Root) return;
-    void started?.then((root) => setRoot(() => root));
-  }, [Root]);
+  useState(() => (started ??= startApp(reporterMayStart())));
 
-  if (!Root || !fontsReady) {
+  if (!fontsReady) {
     return <View style={{ flex: 1, backgroundColor: theme.primary }} />;
   }
   return (
     <>
       {/* Edge-to-edge: the status bar is transparent over the app's own background. */}
       <StatusBar style="dark" />
-      <Root />
+      <AppRoot />
     </>
   );
 }

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 
 import { splashHomeView } from '../features/splash/SplashHomeView';
 import type { SplashHandOver } from '../features/splash/SplashHandOver';
-import { SPLASH_NEXT_ROUTES } from '../features/splash/SplashViewModel';
-import { RootView, preloadRouteScreen, type RootViewProps } from './RootView';
+import { RootView, type RootViewProps } from './RootView';
+import { HOME_SCREEN, NEXT_SCREENS } from './routes';
+import { preloadScreensNow } from './screenLoader';
 
 /**
  * The app behind its first frame, loaded through `import()` while the splash screen runs: the
@@ -17,8 +18,8 @@ export function createAppShell(
   const home = splashHomeView(splash);
   const ready: typeof onNavigatorReady = (navigatorKey) => {
     onNavigatorReady(navigatorKey);
-    // the code of the screen the splash leaves for loads while it runs: no loading page between
-    for (const name of SPLASH_NEXT_ROUTES) void preloadRouteScreen(name).catch(() => undefined);
+    // the code of the screens the splash leads to loads while it runs: no loading page between
+    preloadScreensNow(NEXT_SCREENS[HOME_SCREEN] ?? []);
   };
   function AppShell() {
     return <RootView home={home} onNavigatorReady={ready} />;

@@ -1,6 +1,6 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, createContext, lazy, use, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, createContext, lazy, use, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -13,9 +13,13 @@ import { rootInactivityTouchHandlers } from '../core/services/InactivityLogoutSe
 import { NavigationService, type RouteParamList, type RouteParams } from '../core/services/NavigationService';
 import { BaseViewModel } from '../core/viewmodel/BaseViewModel';
 import { routeNames, type RouteName } from '../core/services/routeMap';
-import { HOME_SCREEN, UNKNOWN_ROUTE_SCREEN, UnknownRoutePage, generateRoute, routeScreens } from './routes';
-import { buildAppTheme, theme } from './theme';
+import { AppButton } from '../core/ui/AppButton';
+import { AppPageScaffold } from '../core/ui/AppPageScaffold';
 import { KitColors } from '../core/ui/kitColors';
+import { HOME_SCREEN, NEXT_SCREENS, UNKNOWN_ROUTE_SCREEN, UnknownRoutePage, generateRoute } from './routes';
+import { loadUntilDone } from './loadUntilDone';
+import { ScreenLoadError, loadScreen, loadScreenAgain, loadedScreen, preloadScreensWhenIdle } from './screenLoader';
+import { buildAppTheme, theme } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -67,41 +71,14 @@ function useRouteArgument(route: AnyRoute): { rid: number | undefined; argument:
 
 type RouteComponent = (props: { route: AnyRoute }) => React.ReactElement;
 
-// The overlays hold nothing until something is shown, so they load after the first screen.
-const RootOverlays = lazy(() => import('./RootOverlays').then((m) => ({ default: m.RootOverlays })));
+// The overlays hold nothing until something is shown, so they load after the first screen; a
+// load that fails is tried again (a lazy component that failed would take the whole app down).
+const OVERLAYS_RETRY_MS = 3000;
+const RootOverlays = lazy(() =>
+  loadUntilDone('The overlays', () => import('./RootOverlays').then((m) => ({ default: m.RootOverlays })), OVERLAYS_RETRY_MS),
+);
 
 const builtRouteScreens = new Map<RouteName, RouteComponent>();
-
-type LoadedScreen = ComponentType<{ argument?: unknown }>;
-const loadedScreens = new Map<RouteName, LoadedScreen>();
-const loadingScreens = new Map<RouteName, Promise<LoadedScreen>>();
-
-/** Loads the module of a route's screen, once (a failed load is tried again on the next ask). */
-function loadScreen(name: RouteName): Promise<LoadedScreen> {
-  let loading = loadingScreens.get(name);
-  if (!loading) {
-    loading = routeScreens[name]().then(
-      (screen) => {
-        loadedScreens.set(name, screen as LoadedScreen);
-        return screen as LoadedScreen;
-      },
-      (error: unknown) => {
-        loadingScreens.delete(name);
-        throw error;
-      },
-    );
-    loadingScreens.set(name, loading);
-  }
-  return loading;
-}
-
-/**
- * Loads a route's screen before its first navigation, so that it draws at once instead of
- * showing the loading page first (the screen the splash leaves for).
- */
-export function preloadRouteScreen(name: RouteName): Promise<unknown> {
-  return loadScreen(name);
-}
 
 /** What a route shows while its screen's module loads (the first navigation to it only). */
 function ScreenLoading() {
@@ -110,10 +87,54 @@ function ScreenLoading() {
 
 /** The route's screen: at once when its module is there, else once it has loaded. */
 function LoadedRouteScreen({ name, argument }: { name: RouteName; argument: unknown }) {
-  const Screen = loadedScreens.get(name) ?? use(loadScreen(name));
+  const Screen = loadedScreen(name) ?? use(loadScreen(name));
+  // drawn: the screens it can open next load while the app is idle
+  useEffect(() => {
+    const next = NEXT_SCREENS[name];
+    if (next) preloadScreensWhenIdle(next);
+  }, [name]);
   // one component per route, kept by the module once loaded: the same one on every draw
   // eslint-disable-next-line react-hooks/static-components
   return <Screen argument={argument} />;
+}
+
+export const SCREEN_LOAD_FAILED_TEXT = 'Could not open this page. Check your connection and try again.';
+
+/** A screen whose code could not be loaded: the app bar with its back, the reason, and "Retry". */
+export function ScreenLoadFailedPage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <AppPageScaffold title={theme.title} fixedBody testID="screen-load-failed">
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>{SCREEN_LOAD_FAILED_TEXT}</Text>
+        <AppButton label="Retry" onPressed={onRetry} testID="screen-load-retry" />
+      </View>
+    </AppPageScaffold>
+  );
+}
+
+/**
+ * Catches the failed load of a route's screen and shows the failure page; "Retry" draws the
+ * screen again, which loads its module again (a failed load is never kept). Any other error
+ * goes on up, as it would without this boundary.
+ */
+class ScreenLoadBoundary extends Component<{ name: RouteName; children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  private readonly retry = () => {
+    void loadScreenAgain(this.props.name).catch(() => undefined);
+    this.setState({ error: undefined });
+  };
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <ScreenLoadFailedPage onRetry={this.retry} />;
+  }
 }
 
 /** The stack screen of a route: its screen, loaded on first use, given the route's argument. */
@@ -122,11 +143,15 @@ function routeScreen(name: RouteName): RouteComponent {
   if (existing) return existing;
   function RouteScreen({ route }: { route: AnyRoute }) {
     const { argument, info } = useRouteArgument(route);
+    // a new visit loads a screen whose last load failed again
+    useState(() => void loadScreenAgain(name).catch(() => undefined));
     return (
       <RouteInfoContext.Provider value={info}>
-        <Suspense fallback={<ScreenLoading />}>
-          <LoadedRouteScreen name={name} argument={argument} />
-        </Suspense>
+        <ScreenLoadBoundary name={name}>
+          <Suspense fallback={<ScreenLoading />}>
+            <LoadedRouteScreen name={name} argument={argument} />
+          </Suspense>
+        </ScreenLoadBoundary>
       </RouteInfoContext.Provider>
     );
   }
@@ -251,6 +276,8 @@ export function buildAppRoot(): React.ReactElement {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { flex: 1, backgroundColor: KitColors.white },
+  failed: { flex: 1, justifyContent: 'center', padding: 24, gap: 24, backgroundColor: KitColors.white },
+  failedText: { fontFamily: theme.fontFamily, fontSize: 16, color: KitColors.black, textAlign: 'center' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
   title: { fontFamily: theme.fontFamily, fontSize: 34, color: KitColors.white, fontWeight: '700' },
   subtitle: { fontFamily: theme.fontFamily, fontSize: 16, color: KitColors.white, marginTop: 8 },

@@ -13,8 +13,9 @@ import {
   type RouteName,
   type RouteScreenProps,
 } from '../core/services/routeMap';
-import { theme } from './theme';
 import { KitColors } from '../core/ui/kitColors';
+import { SPLASH_NEXT_ROUTES } from '../features/splash/SplashViewModel';
+import { theme } from './theme';
 
 /**
  * The route table: the only place that maps a route name to a screen. Names are matched
@@ -113,6 +114,32 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
 /** The stack screen of the home (the splash screen) and of the page for unknown routes. */
 export const HOME_SCREEN = '/';
 export const UNKNOWN_ROUTE_SCREEN = '__unknown_route__';
+
+/**
+ * The screens each screen can open next, whose code loads before the tap that opens them, so
+ * they draw at once instead of after a loading page. The splash's load at once, beside it
+ * (with the dashboard, which the sign-in they lead to opens); every other screen's once it
+ * has drawn and the app is idle.
+ */
+export const NEXT_SCREENS: { readonly [screen in RouteName | typeof HOME_SCREEN]?: readonly RouteName[] } = {
+  [HOME_SCREEN]: [...SPLASH_NEXT_ROUTES, 'HomeView'],
+  LoginView: ['HomeView'],
+  HomeView: [
+    // the products, the two lists, then the tiles' and the menus' screens
+    'MotorInsuranceView',
+    'HouseInsuranceView',
+    'TravelInsuranceView',
+    'MyPolicyListView',
+    'MyQuotationListView',
+    'MapView',
+    'AboutAppView',
+    'SupportView',
+    'ProfileView',
+    'ChangePasswordView',
+    'FeedbackView',
+    'DeleteAccountView',
+  ],
+};
 
 /**
  * Turns a request into a page: the route with exactly this name, or the page for unknown

@@ -69,6 +69,15 @@ export interface AppPageScaffoldProps {
   readonly testID?: string;
 }
 
+/**
+ * A menu of the page: open, closed (it fades away), or left by choosing an entry: then it goes
+ * at once, since the page the entry opens may cover this one before a fade would end, and a
+ * menu still fading on a covered page can be left behind on the browser build.
+ */
+type MenuState = 'open' | 'closed' | 'left';
+
+const menuAnimation = (state: MenuState) => (state === 'left' ? 'none' : 'fade');
+
 /** The page frame of every screen: app bar, side menu, page menu, busy state and body. */
 export function AppPageScaffold(props: AppPageScaffoldProps) {
   const {
@@ -91,8 +100,8 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
   } = props;
   const navigation = useContext(NavigationContext);
   const { height } = useWindowDimensions();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [drawerState, setDrawerState] = useState<MenuState>('closed');
+  const [menuState, setMenuState] = useState<MenuState>('closed');
 
   useEffect(() => {
     if (!connectivity) return;
@@ -104,7 +113,8 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
     }
   }, [connectivity]);
 
-  const drawerControl = useMemo<DrawerControl>(() => ({ close: () => setDrawerOpen(false) }), []);
+  // the drawer's entries close it on their way to what they open
+  const drawerControl = useMemo<DrawerControl>(() => ({ close: () => setDrawerState('left') }), []);
   const canGoBack = showBackButton && (props.onBack !== undefined || (navigation?.canGoBack() ?? false));
   const goBack = () => (props.onBack ? props.onBack() : navigation?.goBack());
 
@@ -112,7 +122,7 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
   if (extraAction) actions.push(<View key="extra">{extraAction}</View>);
   if (menuActions && menuActions.length > 0) {
     actions.push(
-      <Pressable key="menu" accessibilityRole="button" accessibilityLabel="Page menu" onPress={() => setMenuOpen(true)} style={styles.barButton} testID={`${testID}-menu`}>
+      <Pressable key="menu" accessibilityRole="button" accessibilityLabel="Page menu" onPress={() => setMenuState('open')} style={styles.barButton} testID={`${testID}-menu`}>
         <FontIcon name="more-vert" size={24} color={KitColors.black} />
       </Pressable>,
     );
@@ -145,7 +155,7 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
         <SafeAreaView edges={['top']} style={styles.appBarArea}>
           <View style={styles.appBar}>
             {drawer ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={() => setDrawerOpen(true)} style={styles.barButton} testID={`${testID}-drawer-button`}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={() => setDrawerState('open')} style={styles.barButton} testID={`${testID}-drawer-button`}>
                 <FontIcon name="menu" size={24} color={KitColors.black} />
               </Pressable>
             ) : canGoBack ? (
@@ -186,25 +196,25 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
         </SafeAreaView>
       </KeyboardAvoidingView>
       {drawer ? (
-        <Modal visible={drawerOpen} transparent animationType="fade" onRequestClose={() => setDrawerOpen(false)}>
+        <Modal visible={drawerState === 'open'} transparent animationType={menuAnimation(drawerState)} onRequestClose={() => setDrawerState('closed')}>
           <View style={styles.drawerLayer}>
             <View style={styles.drawer} testID={`${testID}-drawer`}>
               <DrawerContext.Provider value={drawerControl}>{drawer}</DrawerContext.Provider>
             </View>
-            <Pressable style={styles.flex} accessibilityLabel="Close menu" onPress={() => setDrawerOpen(false)} />
+            <Pressable style={styles.flex} accessibilityLabel="Close menu" onPress={() => setDrawerState('closed')} />
           </View>
         </Modal>
       ) : null}
       {menuActions && menuActions.length > 0 ? (
-        <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-          <Pressable style={styles.menuLayer} onPress={() => setMenuOpen(false)}>
+        <Modal visible={menuState === 'open'} transparent animationType={menuAnimation(menuState)} onRequestClose={() => setMenuState('closed')}>
+          <Pressable style={styles.menuLayer} onPress={() => setMenuState('closed')}>
             <View style={styles.popup} testID={`${testID}-menu-popup`}>
               {menuActions.map((entry, i) => (
                 <Pressable
                   key={`${i}-${entry.value}`}
                   accessibilityRole="menuitem"
                   onPress={() => {
-                    setMenuOpen(false);
+                    setMenuState('left');
                     runPageMenuAction(menuActions, entry.value);
                   }}
                   style={styles.popupItem}

@@ -24,7 +24,7 @@ export function HomeView({ createViewModel = () => new HomeViewModel({ dialogPre
   const overflowItems = vm.sideMenuItems;
   const menuActions = useMemo(() => pageMenuActions(overflowItems), [overflowItems]);
   const productTiles = vm.productTiles;
-  const products = useMemo(
+  const productItems = useMemo(
     () => productTiles.map((tile, i) => ({
         picture: tile.picture,
         label: tile.label,
@@ -47,18 +47,35 @@ export function HomeView({ createViewModel = () => new HomeViewModel({ dialogPre
       })),
     [accountTiles],
   );
-  const drawer = <SideMenuList items={drawerRows} version={vm.drawerVersionText} />;
+  const version = vm.drawerVersionText;
+  const drawer = useMemo(() => <SideMenuList items={drawerRows} version={version} />, [drawerRows, version]);
+  // The start step redraws the page as the user arrives (twice, before its first paint): the
+  // parts it does not change are the same elements on each draw, which React leaves alone.
+  const products = useMemo(
+    () => (
+      <>
+        <SectionHeading text="Buy Insurance" />
+        <FadeSlideIn delayFactor={1.5}>
+          <ProductTileRow tiles={productItems} />
+        </FadeSlideIn>
+      </>
+    ),
+    [productItems],
+  );
+  const menu = useMemo(
+    () => (
+      <View style={{ minHeight: height * 0.6 }}>
+        <MenuSection title="Manage Your Account" tiles={tiles} />
+      </View>
+    ),
+    [height, tiles],
+  );
   return (
     <AppPageScaffold title={DASHBOARD_TITLE} drawer={drawer} menuActions={menuActions} testID="home-view">
       <View style={styles.body}>
         <UserHeader name={vm.nameLine} detail={vm.detailLine} />
-        <SectionHeading text="Buy Insurance" />
-        <FadeSlideIn delayFactor={1.5}>
-          <ProductTileRow tiles={products} />
-        </FadeSlideIn>
-        <View style={{ minHeight: height * 0.6 }}>
-          <MenuSection title="Manage Your Account" tiles={tiles} />
-        </View>
+        {products}
+        {menu}
       </View>
     </AppPageScaffold>
   );

@@ -15,7 +15,8 @@ function maskPart(text: string): string {
  */
 export function maskSensitiveText(text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
-  if (isEmail(text)) {
+  // an e-mail address has an "@": a phone number never goes through the address check
+  if (text.includes('@') && isEmail(text)) {
     const parts = text.split('@');
     if (parts.length === 2) return `${maskPart(parts[0])}@${parts[1]}`;
   }

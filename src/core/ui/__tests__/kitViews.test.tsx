@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { setLogSink } from '../../logging/Logger';
 import { AssetBundle } from '../../services/PlacesLoader';
@@ -323,6 +323,22 @@ describe('AppPageScaffold', () => {
     fireEvent.press(screen.getAllByTestId('page-menu-home')[1]);
     expect(run).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('extra')).toBeTruthy();
+  });
+
+  it.each([
+    ['an entry chosen: it goes at once, as the page the entry opens may cover this one', 'entry', 'none'],
+    ['a tap beside it: it fades away', 'beside', 'fade'],
+  ])('the page menu closed by %s', (_how, how, animation) => {
+    render(<AppPageScaffold title="Home" connectivity={null} menuActions={[{ value: 'account', label: 'Account', action: jest.fn() }]} />);
+    fireEvent.press(screen.getByTestId('page-menu'));
+    const menu = () => screen.UNSAFE_getByType(Modal);
+    expect(menu().props).toMatchObject({ visible: true, animationType: 'fade' });
+    if (how === 'entry') fireEvent.press(screen.getByTestId('page-menu-account'));
+    else fireEvent.press(screen.getByTestId('page-menu-popup'));
+    expect(menu().props).toMatchObject({ visible: false, animationType: animation });
+    // opened again, it fades in as before
+    fireEvent.press(screen.getByTestId('page-menu'));
+    expect(menu().props).toMatchObject({ visible: true, animationType: 'fade' });
   });
 
   it('coming soon shows the notice with the page title instead of the body; busy covers the body', () => {
