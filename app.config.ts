@@ -28,7 +28,11 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/app_icon.png',
       backgroundColor: '#043063',
     },
-    permissions: ['android.permission.CAMERA', 'android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+    ],
     config: {
       googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '' },
     },

@@ -58,7 +58,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react', 'react-native', 'react-native/*', 'react-dom'], message: 'Records are plain data: no React.' }] },
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', 'react-native/*', 'react-dom'],
+              message: 'Records are plain data: no React.',
+            },
+          ],
+        },
       ],
     },
   },

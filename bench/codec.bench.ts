@@ -31,7 +31,9 @@ export default async function codecBench(): Promise<void> {
   const bytes = texts.reduce((n, t) => n + t.length, 0);
   console.log(`1,000 AuthenticatedUser texts, ${(bytes / 1000).toFixed(0)} characters each`);
   console.log(`JSON.parse:                     ${plain.toFixed(2)} ms`);
-  console.log(`lossless parse only:            ${parsedOnly.toFixed(2)} ms  (ratio ${(parsedOnly / plain).toFixed(2)})`);
+  console.log(
+    `lossless parse only:            ${parsedOnly.toFixed(2)} ms  (ratio ${(parsedOnly / plain).toFixed(2)})`,
+  );
   console.log(`lossless parse + strict read:   ${strict.toFixed(2)} ms  (ratio ${(strict / plain).toFixed(2)})`);
   figure('user records: strict read / JSON.parse', strict / plain, 4);
   if (sink < 0) console.log(sink);

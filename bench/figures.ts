@@ -15,7 +15,9 @@ const figures: Figure[] = [];
 /** Records a figure (lower is better) and prints it with its ratio to the target. */
 export function figure(label: string, value: number, target: number, unit = ''): void {
   figures.push({ label, value, target, unit });
-  console.log(`  ${label}: ${formatValue(value, unit)} → ${ratioText(value, target)} of target ≤ ${formatValue(target, unit)}`);
+  console.log(
+    `  ${label}: ${formatValue(value, unit)} → ${ratioText(value, target)} of target ≤ ${formatValue(target, unit)}`,
+  );
 }
 
 function formatValue(value: number, unit: string): string {

@@ -25,7 +25,9 @@ const ROUNDS = 15;
 
 /** The sample picture of a side, scaled (nearest pixel) to 680×480 with some grain. */
 function cameraPhoto(side: string, seed: number): Uint8Array {
-  const sample = decode(readFileSync(path.resolve(__dirname, '../assets/images', `house-${side}.jpg`)), { useTArray: true });
+  const sample = decode(readFileSync(path.resolve(__dirname, '../assets/images', `house-${side}.jpg`)), {
+    useTArray: true,
+  });
   const data = Buffer.alloc(WIDTH * HEIGHT * 4);
   let noise = seed * 104729 + 7;
   for (let y = 0; y < HEIGHT; y++) {
@@ -85,7 +87,9 @@ export default async function houseCreateBench(): Promise<void> {
   times.sort((a, b) => a - b);
   const best = times[0];
   const median = times[Math.floor(times.length / 2)];
-  console.log(`encode, build, write and compare with the cached request: ${best.toFixed(1)} ms best, ${median.toFixed(1)} ms median of ${ROUNDS}`);
+  console.log(
+    `encode, build, write and compare with the cached request: ${best.toFixed(1)} ms best, ${median.toFixed(1)} ms median of ${ROUNDS}`,
+  );
   figure('house create body, four photos (median)', median, 100, 'ms');
   console.log(`requests that would be sent: ${sent} (the identical ones are answered from the cache)`);
 }

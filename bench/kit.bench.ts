@@ -4,7 +4,13 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { applyFormatters, collapsedValue, editAfterChange, fieldFormatters, NrcInputFormatter } from '../src/core/ui/formatters';
+import {
+  applyFormatters,
+  collapsedValue,
+  editAfterChange,
+  fieldFormatters,
+  NrcInputFormatter,
+} from '../src/core/ui/formatters';
 import { figure } from './figures';
 
 interface MergeFigures {
@@ -17,7 +23,10 @@ interface MergeFigures {
 
 function mergeInChild(): MergeFigures {
   const child = path.join(__dirname, 'kitMerge.child.ts');
-  const out = execFileSync(process.execPath, ['--expose-gc', ...process.execArgv, child], { encoding: 'utf8', maxBuffer: 1 << 20 });
+  const out = execFileSync(process.execPath, ['--expose-gc', ...process.execArgv, child], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 20,
+  });
   return JSON.parse(out) as MergeFigures;
 }
 

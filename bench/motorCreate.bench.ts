@@ -46,7 +46,8 @@ export default async function motorCreateBench(): Promise<void> {
   user.lastname = 'Banda';
   const policyData = comprehensiveQuotation();
   const files = new Map<string, Uint8Array>();
-  for (const file of [policyData.whiteBookImage, ...(policyData.images ?? [])]) if (file) files.set(file.uri, photoJpeg(files.size));
+  for (const file of [policyData.whiteBookImage, ...(policyData.images ?? [])])
+    if (file) files.set(file.uri, photoJpeg(files.size));
   const store: FileStore = {
     readBytes: async (uri) => files.get(uri) ?? new Uint8Array(),
     writeTemporary: async () => '',
@@ -79,7 +80,9 @@ export default async function motorCreateBench(): Promise<void> {
   times.sort((a, b) => a - b);
   const best = times[0];
   const median = times[Math.floor(times.length / 2)];
-  console.log(`encode, build, write and compare with the cached request: ${best.toFixed(1)} ms best, ${median.toFixed(1)} ms median of ${ROUNDS}`);
+  console.log(
+    `encode, build, write and compare with the cached request: ${best.toFixed(1)} ms best, ${median.toFixed(1)} ms median of ${ROUNDS}`,
+  );
   figure('motor create body, six photos (median)', median, 150, 'ms');
   console.log(`requests that would be sent: ${sent} (the identical ones are answered from the cache)`);
 }

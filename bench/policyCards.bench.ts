@@ -34,7 +34,13 @@ function renderInUiProject(): { best: number; first: number; drawn: number } {
   try {
     execFileSync(
       process.execPath,
-      [require.resolve('jest/bin/jest'), '--selectProjects', 'ui', '--runInBand', 'src/features/policies/__tests__/policyCardList.test.tsx'],
+      [
+        require.resolve('jest/bin/jest'),
+        '--selectProjects',
+        'ui',
+        '--runInBand',
+        'src/features/policies/__tests__/policyCardList.test.tsx',
+      ],
       { env: { ...process.env, TZ: 'Africa/Lusaka', POLICY_CARDS_RENDER_OUT: out }, stdio: 'pipe' },
     );
     return JSON.parse(readFileSync(out, 'utf8')) as { best: number; first: number; drawn: number };
@@ -59,7 +65,9 @@ export default async function policyCardsBench(): Promise<void> {
   console.log('a tab of 200 comprehensive policies:');
   console.log(`  mapping to cards:      ${mapping.best.toFixed(2)} ms best, ${mapping.median.toFixed(2)} ms median`);
   figure('200 policies mapped to cards (median)', mapping.median, 20, 'ms');
-  console.log(`  one search keystroke:  ${keystroke.best.toFixed(3)} ms best, ${keystroke.median.toFixed(3)} ms median`);
+  console.log(
+    `  one search keystroke:  ${keystroke.best.toFixed(3)} ms best, ${keystroke.median.toFixed(3)} ms median`,
+  );
   figure('one search keystroke over 200 cards (median)', keystroke.median, 2, 'ms');
   const drawn = renderInUiProject();
   console.log(

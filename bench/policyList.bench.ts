@@ -31,7 +31,7 @@ export default async function policyListBench(): Promise<void> {
       sink += MyPolicyListResponse.fromJson(parseJson(text) as JsonObject).comprehensive!.length;
     }
   });
-  const per = (ms: number): string => `${((ms / repeat) * 1000 / 200).toFixed(1)} µs per policy`;
+  const per = (ms: number): string => `${(((ms / repeat) * 1000) / 200).toFixed(1)} µs per policy`;
   console.log(`200-policy list: ${(text.length / 1024).toFixed(1)} KiB of JSON`);
   console.log(`JSON.parse:                     ${(plain / repeat).toFixed(2)} ms per list, ${per(plain)}`);
   console.log(

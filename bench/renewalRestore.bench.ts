@@ -78,7 +78,9 @@ export default async function renewalRestoreBench(): Promise<void> {
     for (let i = 0; i < ROUNDS; i++) times.push(await round());
     times.sort((a, b) => a - b);
     const median = times[Math.floor(times.length / 2)];
-    console.log(`  ${PHOTOS} stored photos of ${(URI_LENGTH / 1024).toFixed(0)} KB each; best ${times[0].toFixed(1)} ms, median ${median.toFixed(1)} ms`);
+    console.log(
+      `  ${PHOTOS} stored photos of ${(URI_LENGTH / 1024).toFixed(0)} KB each; best ${times[0].toFixed(1)} ms, median ${median.toFixed(1)} ms`,
+    );
     console.log(`  per photo: ${(median / PHOTOS).toFixed(2)} ms (median round / ${PHOTOS})`);
     figure('renewal step restore, six 100 KB photos (median)', median, 150, 'ms');
   } finally {

@@ -93,7 +93,18 @@ function quotation(): Record<string, unknown> {
       updated_at: stamp,
       created_at: stamp,
       id: 61001 + i,
-      beneficiary: { names: 'Ben Banda', phone_number: '+260977654321', traveller_id: 61001 + i, residential_address: 'son', identification: '345678/12/1', email: 'ben@example.test', relationship: 'son', updated_at: stamp, created_at: stamp, id: 62001 + i },
+      beneficiary: {
+        names: 'Ben Banda',
+        phone_number: '+260977654321',
+        traveller_id: 61001 + i,
+        residential_address: 'son',
+        identification: '345678/12/1',
+        email: 'ben@example.test',
+        relationship: 'son',
+        updated_at: stamp,
+        created_at: stamp,
+        id: 62001 + i,
+      },
     })),
     policy_type: { id: 2, description: 'Full Package' },
     package_type: { id: 1, description: 'Worldwide including USA and Canada' },
@@ -116,23 +127,31 @@ export default async function travelQuoteBench(): Promise<void> {
   const writeRecord = timeIt(15, () => {
     for (let i = 0; i < REPEAT; i++) sink += cache.answerFor(stringifyJson(record.toJson())) ? 1 : 0;
   });
-  if (!cache.answerFor(stringifyJson(record.toJson()))) throw new Error('the written request differs from the kept one');
+  if (!cache.answerFor(stringifyJson(record.toJson())))
+    throw new Error('the written request differs from the kept one');
 
   const text = fixtureJson(quotation(), new Set(['total_premium_due', 'premium_due']));
   const readPlain = timeIt(15, () => {
     for (let i = 0; i < REPEAT; i++) sink += (JSON.parse(text) as { id: number }).id;
   });
   const readRecord = timeIt(15, () => {
-    for (let i = 0; i < REPEAT; i++) sink += OtiQuoteV2Response.fromJson(parseJson(text) as JsonObject).travellers!.length;
+    for (let i = 0; i < REPEAT; i++)
+      sink += OtiQuoteV2Response.fromJson(parseJson(text) as JsonObject).travellers!.length;
   });
 
   const each = (ms: number) => `${((ms / REPEAT) * 1000).toFixed(1)} µs`;
-  console.log(`overseas create request of ${TRAVELLERS} travellers: ${keptText.length} characters; quotation: ${text.length} characters`);
+  console.log(
+    `overseas create request of ${TRAVELLERS} travellers: ${keptText.length} characters; quotation: ${text.length} characters`,
+  );
   console.log(`JSON.stringify and compare:               ${each(writePlain)}`);
-  console.log(`write the record and ask the cache:       ${each(writeRecord)} (ratio ${(writeRecord / writePlain).toFixed(2)})`);
+  console.log(
+    `write the record and ask the cache:       ${each(writeRecord)} (ratio ${(writeRecord / writePlain).toFixed(2)})`,
+  );
   figure('overseas request write + cache / JSON.stringify', writeRecord / writePlain, 4);
   console.log(`JSON.parse of the quotation:              ${each(readPlain)}`);
-  console.log(`lossless parse + strict OtiQuoteV2Response: ${each(readRecord)} (ratio ${(readRecord / readPlain).toFixed(2)})`);
+  console.log(
+    `lossless parse + strict OtiQuoteV2Response: ${each(readRecord)} (ratio ${(readRecord / readPlain).toFixed(2)})`,
+  );
   figure('overseas quotation read / JSON.parse', readRecord / readPlain, 4);
   if (sink < 0) console.log(sink);
 }

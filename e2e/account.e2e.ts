@@ -1,7 +1,17 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/seed';
-import { choose, codeFor, fillField, noNotification, openSignedOut, pickPhoto, recordedRequests, usePhoneSession, webFrame } from './support/app';
+import {
+  choose,
+  codeFor,
+  fillField,
+  noNotification,
+  openSignedOut,
+  pickPhoto,
+  recordedRequests,
+  usePhoneSession,
+  webFrame,
+} from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 
 const NEW_PHONE = '+260966000111';
@@ -75,7 +85,10 @@ describe('account journeys in the browser', () => {
     await page.getByTestId('verify-details-submit').click();
 
     await page.getByTestId('registration-verification-view').waitFor();
-    await page.getByTestId('registration-verification-view-identifier').getByText(NEW_PHONE).waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('registration-verification-view-identifier')
+      .getByText(NEW_PHONE)
+      .waitFor({ timeout: 15000 });
     await screenshot(page, 'account-registration-code');
     await page.getByTestId('registration-verification-view-code').fill(await codeFor(NEW_PHONE));
     await page.getByTestId('home-view').waitFor({ timeout: 20000 });
@@ -84,7 +97,14 @@ describe('account journeys in the browser', () => {
 
     const [registration] = await recordedRequests('/live/backbone/public/v3/api/auth/register');
     const body = JSON.parse(registration.body) as Record<string, unknown>;
-    expect(body).toMatchObject({ first_name: 'Natasha', title: 'MS', gender: 'FEMALE', nationality: 'ZAMBIA', phone_number: NEW_PHONE, agency_id: '1' });
+    expect(body).toMatchObject({
+      first_name: 'Natasha',
+      title: 'MS',
+      gender: 'FEMALE',
+      nationality: 'ZAMBIA',
+      phone_number: NEW_PHONE,
+      agency_id: '1',
+    });
     expect((body.documents as Record<string, string>[])[0].document_image).toMatch(/^data:image\/jpeg;base64,/);
   });
 
@@ -149,7 +169,11 @@ describe('account journeys in the browser', () => {
     await page.getByTestId('profile-email').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('profile-email').inputValue()).toBe('mwila.updated@example.test');
     const [edit] = await recordedRequests('/live/backbone/public/user/edit');
-    expect(JSON.parse(edit.body)).toMatchObject({ email: 'mwila.updated@example.test', nationality: 'ZAMBIAN', residential_address: 'Plot 99, Woodlands, Lusaka' });
+    expect(JSON.parse(edit.body)).toMatchObject({
+      email: 'mwila.updated@example.test',
+      nationality: 'ZAMBIAN',
+      residential_address: 'Plot 99, Woodlands, Lusaka',
+    });
 
     await noNotification(page);
     await pickPhoto(page, 'profile-photo');
@@ -174,7 +198,7 @@ describe('account journeys in the browser', () => {
   it.each<[string, string, string, string]>([
     ['success', '#confirm-delete', 'Your account deletion request has been successfully made.', 'login-view'],
     ['cancel', '#cancel-delete', 'Your account deletion request has been cancelled', 'home-view'],
-  ])('account deletion: the site\'s %s address ends the page', async (_case, link, message, landing) => {
+  ])("account deletion: the site's %s address ends the page", async (_case, link, message, landing) => {
     await openSignedOut(context, page);
     await signIn(page);
     await noNotification(page);

@@ -41,7 +41,9 @@ async function webFontsLoaded(page: Page): Promise<void> {
     `document.fonts.status === 'loaded' &&
       Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === 'DMSans' && face.status === 'loaded')`,
   );
-  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))');
+  await page.evaluate(
+    'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))',
+  );
 }
 
 /** Where the splash's title, logo and status text are, and whether the navigator's home draws them. */
@@ -93,7 +95,7 @@ describe('app start in the browser', () => {
     await screenshot(page, 'app-start');
   });
 
-  it('a cold start loads a screen\'s code only when the screen is first opened, and draws it', async () => {
+  it("a cold start loads a screen's code only when the screen is first opened, and draws it", async () => {
     const { context, page } = session;
     const loaded: string[] = [];
     page.on('request', (request) => {
@@ -104,7 +106,9 @@ describe('app start in the browser', () => {
     expect(loaded).toContain('LoginView');
     expect(loaded).not.toContain('RegisterView');
 
-    const registerCode = page.waitForResponse((response) => screenChunk(response.url()) === 'RegisterView', { timeout: 15000 });
+    const registerCode = page.waitForResponse((response) => screenChunk(response.url()) === 'RegisterView', {
+      timeout: 15000,
+    });
     await page.getByTestId('register').click();
     expect((await registerCode).status()).toBe(200);
     await page.getByTestId('register-view').waitFor({ timeout: 15000 });

@@ -39,7 +39,9 @@ async function openHouseForm(page: Page, answer: 'I Own The House.' | 'I Rent Th
   await noNotification(page);
   await page.getByTestId('product-tile-1').click();
   await page.getByTestId('house-insurance-view').waitFor({ timeout: 15000 });
-  await page.getByText('Are you the house owner or do you rent the house?', { exact: true }).waitFor({ timeout: 10000 });
+  await page
+    .getByText('Are you the house owner or do you rent the house?', { exact: true })
+    .waitFor({ timeout: 10000 });
   await page.getByText(answer, { exact: true }).click();
 }
 
@@ -160,7 +162,10 @@ describe('house-owner cover in the browser', () => {
     expect(await totalPremium(page)).toMatch(/^Total Premium: ZMW \d{1,3}(,\d{3})*\.\d{2}$/);
     const [price] = await recordedRequests(PRICE);
     expect(targetOf(price)).toBe(`${PRICE}?override`);
-    expect(JSON.parse(price.body).properties[0]).toMatchObject({ sum_insured: 300000, house_address: 'Plot 12, Kabulonga, Lusaka, Lusaka' });
+    expect(JSON.parse(price.body).properties[0]).toMatchObject({
+      sum_insured: 300000,
+      house_address: 'Plot 12, Kabulonga, Lusaka, Lusaka',
+    });
     await screenshot(page, 'house-price');
 
     await next(page);
@@ -177,7 +182,10 @@ describe('house-owner cover in the browser', () => {
     const body = JSON.parse(creates[0].body);
     const byName = new Map(TILES);
     expect(body.properties[0].inspection_images).toEqual(SENT_ORDER.map((slot) => dataUri(byName.get(slot) as string)));
-    expect(body.properties[0]).toMatchObject({ house_location: 'Plot 12, Kabulonga, Lusaka, Lusaka', house_address: 'Plot 12, Kabulonga' });
+    expect(body.properties[0]).toMatchObject({
+      house_location: 'Plot 12, Kabulonga, Lusaka, Lusaka',
+      house_address: 'Plot 12, Kabulonga',
+    });
 
     // back to the form and "GET QUOTATION" again: the same quotation, no second create
     await page.getByTestId('house-summary-view-back').click();
@@ -188,7 +196,9 @@ describe('house-owner cover in the browser', () => {
     const premium = await rowValue(page, 'Total Premium: ');
     await page.getByTestId('house-summary-purchase').click();
     await page.getByText('Pay For Quote', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText(`Proceed to make payment of Quote number:\n${FIRST_NUMBER} at ${premium}?`, { exact: true }).waitFor();
+    await page
+      .getByText(`Proceed to make payment of Quote number:\n${FIRST_NUMBER} at ${premium}?`, { exact: true })
+      .waitFor();
     await page.getByText('Yes', { exact: true }).click();
     await page.getByText('Make Payment', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('make-payment-key-facts').waitFor();
@@ -198,7 +208,9 @@ describe('house-owner cover in the browser', () => {
     const menu = await paymentFrame(page, '#payment-menu');
     expect(await menu.locator('#payment-menu').textContent()).toBe(`Transaction ${FIRST_ID}, channel 1, product 107.`);
     // the server's own address, with its query
-    expect((await recordedRequests(`/pay/v2/payment-menu/${FIRST_ID}/1/107`)).map((r) => r.query)).toEqual([{ source: 'quotation' }]);
+    expect((await recordedRequests(`/pay/v2/payment-menu/${FIRST_ID}/1/107`)).map((r) => r.query)).toEqual([
+      { source: 'quotation' },
+    ]);
     await waitForNoLoading(page);
     await menu.locator('#pay-mobile-money').click();
     const checkout = await paymentFrame(page, '#payment-checkout');
@@ -207,7 +219,7 @@ describe('house-owner cover in the browser', () => {
     await expectHomeWithNoWayBack(page, ['payment-view', 'house-summary-view', 'house-insurance-view']);
   });
 
-  it('a camera-sized photo is sent within the tile\'s bounds, and no picture is held once the flow has ended', async () => {
+  it("a camera-sized photo is sent within the tile's bounds, and no picture is held once the flow has ended", async () => {
     await page.evaluate(TRACK_OBJECT_URLS);
     await openHouseForm(page, 'I Own The House.');
     await fillLocation(page);
@@ -227,7 +239,11 @@ describe('house-owner cover in the browser', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('house-photo-front').click();
     await (await chooser).setFiles(large);
-    await page.waitForFunction((shown) => document.querySelector('[data-testid="house-photo-front"] img')?.getAttribute('src') !== shown, before, { timeout: 15000 });
+    await page.waitForFunction(
+      (shown) => document.querySelector('[data-testid="house-photo-front"] img')?.getAttribute('src') !== shown,
+      before,
+      { timeout: 15000 },
+    );
     expect(await page.evaluate('globalThis.__liveObjectUrls()')).toBe(TILES.length);
 
     await getQuotation(page);
@@ -262,7 +278,10 @@ describe('house-owner cover in the browser', () => {
 
     await next(page);
     await page.getByText(CONDITION_TITLE, { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('Your house value exceeds the maximum threshold of ZMW 750,000.00 accepted.', { exact: false }).first().waitFor();
+    await page
+      .getByText('Your house value exceeds the maximum threshold of ZMW 750,000.00 accepted.', { exact: false })
+      .first()
+      .waitFor();
     await screenshot(page, 'house-condition-precedent');
     await page.getByText('Decline', { exact: true }).click();
     await page.getByText(CONDITION_TITLE, { exact: true }).waitFor({ state: 'detached' });
@@ -279,16 +298,24 @@ describe('house-owner cover in the browser', () => {
   it('a refused price: the message with "Retry" and "Cancel"; "Retry" without the fault shows the price', async () => {
     await sandboxControl('/__sandbox/faults', {
       path: PRICE,
-      fault: { kind: 'status', status: 422, body: { success: false, message: 'The house cannot be priced today.', code: 422 } },
+      fault: {
+        kind: 'status',
+        status: 422,
+        body: { success: false, message: 'The house cannot be priced today.', code: 422 },
+      },
     });
     await openHouseForm(page, 'I Own The House.');
     await fillLocation(page);
     await priceFor(page, '300000');
-    await page.getByText('Failed to generate summary.\nThe house cannot be priced today.', { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByText('Failed to generate summary.\nThe house cannot be priced today.', { exact: true })
+      .waitFor({ timeout: 10000 });
     await page.getByText('Cancel', { exact: true }).waitFor();
     expect(await totalPremium(page)).toBe('Total Premium: ZMW 0.00');
     await page.getByText('Retry', { exact: true }).click();
-    await page.getByText('Failed to generate summary.\nThe house cannot be priced today.', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByText('Failed to generate summary.\nThe house cannot be priced today.', { exact: true })
+      .waitFor({ state: 'detached' });
     await waitForNoLoading(page);
     await page.getByText(/^Total Premium: ZMW [1-9]/).waitFor({ timeout: 10000 });
     expect(await recordedRequests(PRICE)).toHaveLength(2);
@@ -297,7 +324,11 @@ describe('house-owner cover in the browser', () => {
   it('a create answered 200: the "Error" panel; "Retry" without the fault shows the quotation', async () => {
     await sandboxControl('/__sandbox/faults', {
       path: CREATE,
-      fault: { kind: 'status', status: 200, body: { success: true, message: 'Quotation created successfully.', code: 200, payload: null } },
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: { success: true, message: 'Quotation created successfully.', code: 200, payload: null },
+      },
     });
     await openHouseForm(page, 'I Own The House.');
     await fillLocation(page);

@@ -64,7 +64,10 @@ const px = (value: string) => Number.parseFloat(value);
 
 /** "rgb(…)" / "rgba(…)" as [r, g, b, a]. */
 function rgba(text: string): [number, number, number, number] {
-  const parts = /rgba?\(([^)]+)\)/.exec(text)?.[1].split(',').map((p) => Number.parseFloat(p));
+  const parts = /rgba?\(([^)]+)\)/
+    .exec(text)?.[1]
+    .split(',')
+    .map((p) => Number.parseFloat(p));
   if (!parts || parts.length < 3) throw new Error(`not a colour: ${text}`);
   return [parts[0], parts[1], parts[2], parts[3] ?? 1];
 }
@@ -94,7 +97,9 @@ function expectOneWholeLine(label: Measured, what: string): void {
 
 /** Waits until the page's animations (a menu fading in) have run, so a screenshot shows the end state. */
 async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(`document.getAnimations().every((a) => a.playState !== 'running')`, undefined, { timeout: 5000 });
+  await page.waitForFunction(`document.getAnimations().every((a) => a.playState !== 'running')`, undefined, {
+    timeout: 5000,
+  });
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -105,7 +110,16 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('top-notification-bar').waitFor({ state: 'detached', timeout: 20000 });
 }
 
-const TILES = ['Policies & Renewals', 'My Quotations', 'My Claims', 'Customer Care', 'Branches', 'Promotions', 'About App', 'Share Me'];
+const TILES = [
+  'Policies & Renewals',
+  'My Quotations',
+  'My Claims',
+  'Customer Care',
+  'Branches',
+  'Promotions',
+  'About App',
+  'Share Me',
+];
 
 describe('the shell as drawn, measured in the browser at 393×851', () => {
   const session = usePhoneSession();
@@ -122,21 +136,35 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
 
     const labels = await Promise.all(TILES.map((label) => measure(page, `account-tile-${label}-label`)));
     labels.forEach((label, i) => {
-      expect({ tile: TILES[i], weight: label.style.fontWeight, colour: label.style.color, align: label.style.textAlign }).toEqual({
+      expect({
+        tile: TILES[i],
+        weight: label.style.fontWeight,
+        colour: label.style.color,
+        align: label.style.textAlign,
+      }).toEqual({
         tile: TILES[i],
         weight: '500',
         colour: 'rgba(0, 0, 0, 0.26)',
         align: 'center',
       });
       // size 15 always: a long label wraps, nothing of it cut
-      expect({ tile: TILES[i], size: label.style.fontSize, cut: label.scrollWidth > label.clientWidth }).toEqual({ tile: TILES[i], size: '15px', cut: false });
+      expect({ tile: TILES[i], size: label.style.fontSize, cut: label.scrollWidth > label.clientWidth }).toEqual({
+        tile: TILES[i],
+        size: '15px',
+        cut: false,
+      });
       expect(label.style.whiteSpace).not.toBe('nowrap');
     });
     expect(await readFigure(page, 'account-tile-Branches-label', 'lines')).toBe(1);
     expect(await readFigure(page, 'account-tile-Policies & Renewals-label', 'lines')).toBe(2);
     // the wrapped label stays inside its tile
     const tileBoxes = await Promise.all(TILES.map((label) => measure(page, `account-tile-${label}`)));
-    labels.forEach((label, i) => expect({ tile: TILES[i], inside: label.bottom <= tileBoxes[i].bottom + 0.5 }).toEqual({ tile: TILES[i], inside: true }));
+    labels.forEach((label, i) =>
+      expect({ tile: TILES[i], inside: label.bottom <= tileBoxes[i].bottom + 0.5 }).toEqual({
+        tile: TILES[i],
+        inside: true,
+      }),
+    );
 
     // every row's icon boxes share one top; three to a row
     const squares = await Promise.all(TILES.map((label) => measure(page, `account-tile-${label}-square`)));
@@ -154,7 +182,12 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     const section = await measure(page, 'menu-section');
     expect([section.style.paddingTop, section.style.paddingLeft]).toEqual(['5px', '5px']);
     const product = await measure(page, 'product-tile-0');
-    expect([product.style.marginTop, product.style.marginLeft, product.style.paddingTop, product.style.paddingLeft]).toEqual(['10px', '10px', '10px', '10px']);
+    expect([
+      product.style.marginTop,
+      product.style.marginLeft,
+      product.style.paddingTop,
+      product.style.paddingLeft,
+    ]).toEqual(['10px', '10px', '10px', '10px']);
 
     const title = await measure(page, 'home-view-title');
     expect(px(title.style.fontSize)).toBe(18);
@@ -193,9 +226,13 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
 
   it('the heading face loads after the first frame, after the text face, declared bold', async () => {
     await openSignedOut(context, page);
-    await page.waitForFunction(`[...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Montserrat' && face.status === 'loaded')`, undefined, {
-      timeout: 20000,
-    });
+    await page.waitForFunction(
+      `[...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Montserrat' && face.status === 'loaded')`,
+      undefined,
+      {
+        timeout: 20000,
+      },
+    );
     const timing = (await page.evaluate(`(() => {
       const find = (part) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(part));
       const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'Montserrat');
@@ -234,9 +271,15 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     await sandboxControl('/__sandbox/config', { maintenance: 'true' });
     await page.goto(`${BASE_URL}/`);
     await page.getByTestId('maintenance-dialog').waitFor({ timeout: 30000 });
-    const buttons = await Promise.all(['use-whatsapp', 'talk-to-someone', 'recheck-status'].map((id) => measure(page, id)));
+    const buttons = await Promise.all(
+      ['use-whatsapp', 'talk-to-someone', 'recheck-status'].map((id) => measure(page, id)),
+    );
     for (const button of buttons) expect(button.top).toBeCloseTo(buttons[0].top, 1);
-    const labels = await measureAll(page, 'maintenance-dialog', ' [data-testid="dialog-actions"] [role="button"] > div');
+    const labels = await measureAll(
+      page,
+      'maintenance-dialog',
+      ' [data-testid="dialog-actions"] [role="button"] > div',
+    );
     expect(labels).toHaveLength(3);
     for (const label of labels) {
       expectOneWholeLine(label, 'a dialog action');
@@ -277,12 +320,17 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
       undefined,
       { timeout: 15000 },
     );
-    const source = (await page.evaluate(`document.querySelector('[data-testid="profile-document-image"] img').src`)) as string;
+    const source = (await page.evaluate(
+      `document.querySelector('[data-testid="profile-document-image"] img').src`,
+    )) as string;
     expect(source.startsWith(`${BASE_URL}/`)).toBe(true);
     await screenshot(page, 'layout-profile');
 
     // a valid address whose picture does not load: the picture icon
-    await sandboxControl('/__sandbox/account/document-url', { phone: DEMO_PHONE, url: `${BASE_URL}/sandbox-files/documents/gone.jpg` });
+    await sandboxControl('/__sandbox/account/document-url', {
+      phone: DEMO_PHONE,
+      url: `${BASE_URL}/sandbox-files/documents/gone.jpg`,
+    });
     await page.getByTestId('profile-view-menu').click();
     await page.getByText('Logout', { exact: true }).click();
     await page.getByText('Yes', { exact: true }).click();
@@ -299,7 +347,11 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     await page.getByTestId('register').click();
     await page.getByTestId('register-view').waitFor();
     const open = await measure(page, 'register-title');
-    expect([open.style.backgroundColor, open.style.borderTopWidth, open.style.borderTopLeftRadius]).toEqual(['rgb(255, 255, 255)', '1px', '10px']);
+    expect([open.style.backgroundColor, open.style.borderTopWidth, open.style.borderTopLeftRadius]).toEqual([
+      'rgb(255, 255, 255)',
+      '1px',
+      '10px',
+    ]);
   });
 
   it('code cells: nothing of the hidden input is drawn, and the cells still take the code', async () => {
@@ -323,7 +375,8 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
   it('a login refused with a 1 MB message: the bar shows a bounded text and the page does not stall', async () => {
     await openSignedOut(context, page);
     const words: string[] = [];
-    for (let length = 0; length < 1024 * 1024; length += 8) words.push(`word${String(words.length % 1000).padStart(3, '0')}`);
+    for (let length = 0; length < 1024 * 1024; length += 8)
+      words.push(`word${String(words.length % 1000).padStart(3, '0')}`);
     const message = words.join(' ').slice(0, 1024 * 1024);
     await sandboxControl('/__sandbox/faults', {
       method: 'POST',
@@ -344,7 +397,9 @@ describe('the shell as drawn, measured in the browser at 393×851', () => {
     const shown = await measure(page, 'top-notification-bar');
     const text = (await page.getByTestId('top-notification-texts').textContent()) ?? '';
     const longTasks = (await page.evaluate('globalThis.__longTasks')) as number[];
-    console.log(`1 MB refusal: bar ${Math.round(shown.height)} high, ${text.length} characters shown, long tasks ${JSON.stringify(longTasks)} ms`);
+    console.log(
+      `1 MB refusal: bar ${Math.round(shown.height)} high, ${text.length} characters shown, long tasks ${JSON.stringify(longTasks)} ms`,
+    );
     expect(shown.bottom).toBeLessThan(851 / 2);
     expect(text.endsWith('…')).toBe(true);
     expect(text.length).toBeLessThan(400);
@@ -371,7 +426,13 @@ const ofScreenHeight =
     size.height * share;
 
 /** What a figure must be: a value, or a bound (within half a pixel for `near`). */
-type Expected = string | number | boolean | { readonly atLeast: number } | { readonly atMost: number } | { readonly near: number | Sized };
+type Expected =
+  | string
+  | number
+  | boolean
+  | { readonly atLeast: number }
+  | { readonly atMost: number }
+  | { readonly near: number | Sized };
 
 /**
  * What is read of an element (by test id; "a / b" names two, the figure comparing them):
@@ -498,7 +559,9 @@ async function readFigure(page: Page, element: string, figure: Figure): Promise<
   if (figure === 'focus outline') await page.getByTestId(id).click({ force: true });
   // keyboard focus: a key press first, so the browser treats the next focus as the keyboard's
   if (figure === 'keyboard focus mark') await page.keyboard.press('Shift');
-  return page.evaluate(`(${FIGURE_SOURCE})(${JSON.stringify(figure)}, ${JSON.stringify(id)}, ${JSON.stringify(other ?? null)})`);
+  return page.evaluate(
+    `(${FIGURE_SOURCE})(${JSON.stringify(figure)}, ${JSON.stringify(id)}, ${JSON.stringify(other ?? null)})`,
+  );
 }
 
 function expectFigure(size: Size, [element, figure, expected]: Row, value: unknown): void {
@@ -506,9 +569,16 @@ function expectFigure(size: Size, [element, figure, expected]: Row, value: unkno
   const resolve = (bound: number | Sized) => (typeof bound === 'function' ? bound(size) : bound);
   if (typeof expected === 'object') {
     const number = value as number;
-    if ('atLeast' in expected) expect({ what, ok: number >= expected.atLeast, value }).toEqual({ what, ok: true, value });
-    else if ('atMost' in expected) expect({ what, ok: number <= expected.atMost, value }).toEqual({ what, ok: true, value });
-    else expect({ what, off: Math.abs(number - resolve(expected.near)) <= 0.5, value }).toEqual({ what, off: true, value });
+    if ('atLeast' in expected)
+      expect({ what, ok: number >= expected.atLeast, value }).toEqual({ what, ok: true, value });
+    else if ('atMost' in expected)
+      expect({ what, ok: number <= expected.atMost, value }).toEqual({ what, ok: true, value });
+    else
+      expect({ what, off: Math.abs(number - resolve(expected.near)) <= 0.5, value }).toEqual({
+        what,
+        off: true,
+        value,
+      });
   } else {
     expect({ what, value }).toEqual({ what, value: expected });
   }
@@ -545,7 +615,8 @@ interface Stop {
   readonly rows: readonly Row[];
 }
 
-const waitForNoLoading = (page: Page) => page.getByText('Please Wait.....', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+const waitForNoLoading = (page: Page) =>
+  page.getByText('Please Wait.....', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
 
 async function stepTo(page: Page, stepper: string, header: string): Promise<void> {
   await page.getByTestId(`${stepper}-next`).click();
@@ -584,7 +655,11 @@ const JOURNEYS: readonly { readonly name: string; readonly stops: readonly Stop[
           // a long tile label wraps at size 15, inside its tile
           ['account-tile-Policies & Renewals-label', 'font size', 15],
           ['account-tile-Policies & Renewals-label', 'lines', 2],
-          ['account-tile-Policies & Renewals-label / account-tile-Policies & Renewals', 'overflow below', { atMost: 0 }],
+          [
+            'account-tile-Policies & Renewals-label / account-tile-Policies & Renewals',
+            'overflow below',
+            { atMost: 0 },
+          ],
         ],
       },
       {
@@ -728,7 +803,10 @@ const JOURNEYS: readonly { readonly name: string; readonly stops: readonly Stop[
         reach: async (page) => {
           await noNotification(page);
           await startTravel(page, { local: true, main: 'Yes' });
-          await page.getByTestId('local-stepper-header').getByText('STEP 1 OF 4', { exact: true }).waitFor({ timeout: 15000 });
+          await page
+            .getByTestId('local-stepper-header')
+            .getByText('STEP 1 OF 4', { exact: true })
+            .waitFor({ timeout: 15000 });
           await stepTo(page, 'local-stepper', 'STEP 2 OF 4');
           await fillBeneficiary(page);
           await stepTo(page, 'local-stepper', 'STEP 3 OF 4');
@@ -783,7 +861,10 @@ const JOURNEYS: readonly { readonly name: string; readonly stops: readonly Stop[
           await waitForNoLoading(page);
           await fillField(page, 'policy-search', '');
           await fillField(page, 'policy-search', 'TP-P-2025-000051');
-          await page.getByTestId('policy-card-0').getByText('Policy Number: TP-P-2025-000051', { exact: true }).waitFor({ timeout: 10000 });
+          await page
+            .getByTestId('policy-card-0')
+            .getByText('Policy Number: TP-P-2025-000051', { exact: true })
+            .waitFor({ timeout: 10000 });
           await page.getByTestId('policy-card-0-renew').click();
           await page.getByText('Yes', { exact: true }).click();
           await page.getByTestId('third-party-renewal-options-1').waitFor({ timeout: 15000 });
@@ -863,24 +944,35 @@ const JOURNEYS: readonly { readonly name: string; readonly stops: readonly Stop[
   },
 ];
 
-describe.each(SIZES.map((size) => [`${size.width}×${size.height}`, size] as const))('the product screens as drawn, measured in the browser at %s', (_, size) => {
-  const session = usePhoneSession();
+describe.each(SIZES.map((size) => [`${size.width}×${size.height}`, size] as const))(
+  'the product screens as drawn, measured in the browser at %s',
+  (_, size) => {
+    const session = usePhoneSession();
 
-  it.each(JOURNEYS)('$name', async ({ stops }) => {
-    const context = await session.browser.newContext({ viewport: size, hasTouch: true, isMobile: true, locale: 'en-US' });
-    try {
-      const page = await context.newPage();
-      await openSignedOut(context, page);
-      await signIn(page);
-      for (const stop of stops) {
-        await stop.reach(page);
-        for (const row of stop.rows) expectFigure(size, row, await readFigure(page, row[0], row[1]));
-        await screenshot(page, `layout-${stop.route.replace(/\W+/g, '-')}-${size.width}`);
-        // nothing on the way is drawn in a font the page did not load
-        expect({ route: stop.route, missing: await fontsNotLoaded(page) }).toEqual({ route: stop.route, missing: [] });
+    it.each(JOURNEYS)('$name', async ({ stops }) => {
+      const context = await session.browser.newContext({
+        viewport: size,
+        hasTouch: true,
+        isMobile: true,
+        locale: 'en-US',
+      });
+      try {
+        const page = await context.newPage();
+        await openSignedOut(context, page);
+        await signIn(page);
+        for (const stop of stops) {
+          await stop.reach(page);
+          for (const row of stop.rows) expectFigure(size, row, await readFigure(page, row[0], row[1]));
+          await screenshot(page, `layout-${stop.route.replace(/\W+/g, '-')}-${size.width}`);
+          // nothing on the way is drawn in a font the page did not load
+          expect({ route: stop.route, missing: await fontsNotLoaded(page) }).toEqual({
+            route: stop.route,
+            missing: [],
+          });
+        }
+      } finally {
+        await context.close();
       }
-    } finally {
-      await context.close();
-    }
-  });
-});
+    });
+  },
+);

@@ -47,7 +47,6 @@ async function startQuotation(page: Page, fields: Record<string, unknown>): Prom
   await page.getByTestId('white-book-submit').waitFor({ timeout: 15000 });
 }
 
-
 describe('motor quotation from proof of ownership to payment', () => {
   const session = useSignedInSession();
   let page: Page;
@@ -67,7 +66,10 @@ describe('motor quotation from proof of ownership to payment', () => {
 
     await getQuote(page);
     expect(await quotationNumber(page)).toBe('COMP-Q-2026-000001');
-    expect([await rowValue(page, 'confirmation-quotation', 'Insurance Levy: '), await totalPremium(page)]).toEqual(['3.0 %', 'ZMW 2,253.13']);
+    expect([await rowValue(page, 'confirmation-quotation', 'Insurance Levy: '), await totalPremium(page)]).toEqual([
+      '3.0 %',
+      'ZMW 2,253.13',
+    ]);
     await page.getByText('Year Of Manufacturer.: ', { exact: true }).waitFor();
     await screenshot(page, 'motor-confirmation');
 
@@ -84,7 +86,10 @@ describe('motor quotation from proof of ownership to payment', () => {
     expect(await recordedRequests(COMPREHENSIVE_CREATE)).toHaveLength(1);
 
     expect(await rowValue(page, 'confirmation-personal', 'ID No.: ')).toBe('123456/10/1');
-    await purchase(page, `Proceed to make payment of Quote number:\nCOMP-Q-2026-000001 at ${await totalPremium(page)} ?`);
+    await purchase(
+      page,
+      `Proceed to make payment of Quote number:\nCOMP-Q-2026-000001 at ${await totalPremium(page)} ?`,
+    );
     const menu = await paymentFrame(page, '#payment-menu');
     expect(await menu.locator('#payment-menu').textContent()).toBe(`Transaction ${FIRST_ID}, channel 1, product 1.`);
     expect(await recordedRequests(`/pay/v2/payment-menu/${FIRST_ID}/1/1`)).toHaveLength(1);
@@ -94,10 +99,15 @@ describe('motor quotation from proof of ownership to payment', () => {
     const checkout = await paymentFrame(page, '#payment-checkout');
     await waitForNoLoading(page);
     await checkout.locator('#pay-confirm').click();
-    await expectHomeWithNoWayBack(page, ['payment-view', 'motor-purchase-confirmation-view', 'motor-quote-verification-view', 'vehicle-white-book-view']);
+    await expectHomeWithNoWayBack(page, [
+      'payment-view',
+      'motor-purchase-confirmation-view',
+      'motor-quote-verification-view',
+      'vehicle-white-book-view',
+    ]);
   });
 
-  it('third party, not registered: the invoice hint, no photo screen, the server\'s payment address', async () => {
+  it("third party, not registered: the invoice hint, no photo screen, the server's payment address", async () => {
     await startQuotation(page, THIRD_PARTY);
     expect(await page.getByTestId('white-book-instruction').textContent()).toBe(
       'Please upload vehicle proof of ownership document.\n(e.g. Invoice or Clearance Form.)',
@@ -107,12 +117,19 @@ describe('motor quotation from proof of ownership to payment', () => {
     expect(await page.getByTestId('motor-picture-view').count()).toBe(0);
     expect(await quotationNumber(page)).toBe('TP-Q-2026-000001');
     // the option's 247.50 and the levy the confirmation shows
-    expect([await rowValue(page, 'confirmation-quotation', 'Insurance Levy: '), await totalPremium(page)]).toEqual(['5.0 %', 'ZMW 259.88']);
+    expect([await rowValue(page, 'confirmation-quotation', 'Insurance Levy: '), await totalPremium(page)]).toEqual([
+      '5.0 %',
+      'ZMW 259.88',
+    ]);
     expect(await page.getByText('Sum Insured: ', { exact: true }).count()).toBe(0);
     expect(await page.getByText('Year Of Manufacturer.: ', { exact: true }).count()).toBe(0);
 
     const [create] = await recordedRequests(THIRD_PARTY_CREATE);
-    expect(JSON.parse(create.body).vehicles[0]).toMatchObject({ vehicle_reg_number: 'TBA', inspection_images: null, white_book: dataUri('white-book.jpg') });
+    expect(JSON.parse(create.body).vehicles[0]).toMatchObject({
+      vehicle_reg_number: 'TBA',
+      inspection_images: null,
+      white_book: dataUri('white-book.jpg'),
+    });
 
     await purchase(page, `Proceed to make payment of Quote number:\nTP-Q-2026-000001 at ${await totalPremium(page)} ?`);
     await paymentFrame(page, '#payment-menu');
@@ -125,14 +142,20 @@ describe('motor quotation from proof of ownership to payment', () => {
   it('a create answered 200 shows the error panel; "Retry" without the fault shows the quotation', async () => {
     await sandboxControl('/__sandbox/faults', {
       path: THIRD_PARTY_CREATE,
-      fault: { kind: 'status', status: 200, body: { success: true, message: 'Quotation created successfully.', code: 200, payload: null } },
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: { success: true, message: 'Quotation created successfully.', code: 200, payload: null },
+      },
     });
     await startQuotation(page, THIRD_PARTY);
     await submitWhiteBook(page);
     await page.getByTestId('get-quote').waitFor({ timeout: 15000 });
     await page.getByTestId('get-quote').click();
     await page.getByTestId('confirmation-error').waitFor({ timeout: 20000 });
-    await page.getByText('An error occurred while trying to process your request. Please try again.', { exact: true }).waitFor();
+    await page
+      .getByText('An error occurred while trying to process your request. Please try again.', { exact: true })
+      .waitFor();
     expect(await page.getByTestId('confirmation-purchase').count()).toBe(0);
     await screenshot(page, 'motor-confirmation-error');
 

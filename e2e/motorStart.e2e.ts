@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { BACKBONE } from '../sandbox/paths';
 import { DEMO_PASSWORD } from '../sandbox/seed';
-import { fillField, markOnBoarded, noNotification, type RecordedRequest, recordedRequests, usePhoneSession } from './support/app';
+import {
+  fillField,
+  markOnBoarded,
+  noNotification,
+  type RecordedRequest,
+  recordedRequests,
+  usePhoneSession,
+} from './support/app';
 import { BASE_URL, sandboxControl, screenshot } from './support/browser';
 import { getQuote, purchase, quotationNumber, submitWhiteBook, takeVehiclePhotos, totalPremium } from './support/motor';
 import { expectHomeWithNoWayBack, paymentFrame, waitForNoLoading } from './support/purchase';
@@ -40,7 +47,8 @@ async function requestBodies(path: string, count: number): Promise<Record<string
   const deadline = Date.now() + 15000;
   for (;;) {
     const requests = await recordedRequests(path);
-    if (requests.length >= count || Date.now() > deadline) return requests.map((r) => JSON.parse(r.body) as Record<string, unknown>);
+    if (requests.length >= count || Date.now() > deadline)
+      return requests.map((r) => JSON.parse(r.body) as Record<string, unknown>);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -101,7 +109,12 @@ describe('the first motor screens in the browser', () => {
 
     await page.getByTestId('motor-coverage-view').waitFor({ timeout: 15000 });
     const [opening] = await requestBodies(COMPREHENSIVE_PRICE, 1);
-    expect(opening).toMatchObject({ product_type_id: 1, digital_channel_id: '1', price: '250000', reg_mark: 'ALB1234' });
+    expect(opening).toMatchObject({
+      product_type_id: 1,
+      digital_channel_id: '1',
+      price: '250000',
+      reg_mark: 'ALB1234',
+    });
     await page.getByTestId('coverage-options-3').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('coverage-start-date').inputValue()).toBe('');
 
@@ -116,7 +129,9 @@ describe('the first motor screens in the browser', () => {
 
     await expectWhiteBookScreen(page);
     const overlaps = await requestBodies(OVERLAP, 1);
-    expect(overlaps).toEqual([{ registrationNo: 'ALB1234', chassisNo: 'JTDBR32E720045678', startDate: day, endDate: expect.any(String) }]);
+    expect(overlaps).toEqual([
+      { registrationNo: 'ALB1234', chassisNo: 'JTDBR32E720045678', startDate: day, endDate: expect.any(String) },
+    ]);
 
     await submitWhiteBook(page);
     await takeVehiclePhotos(page);
@@ -134,7 +149,12 @@ describe('the first motor screens in the browser', () => {
     const checkout = await paymentFrame(page, '#payment-checkout');
     await waitForNoLoading(page);
     await checkout.locator('#pay-confirm').click();
-    await expectHomeWithNoWayBack(page, ['payment-view', 'motor-purchase-confirmation-view', 'vehicle-details-view', 'motor-insurance-view']);
+    await expectHomeWithNoWayBack(page, [
+      'payment-view',
+      'motor-purchase-confirmation-view',
+      'vehicle-details-view',
+      'motor-insurance-view',
+    ]);
     expect(await recordedRequests(COMPREHENSIVE_CREATE)).toHaveLength(1);
   });
 
@@ -170,7 +190,9 @@ describe('the first motor screens in the browser', () => {
     expect(await recordedRequests(COMPREHENSIVE_PRICE)).toHaveLength(0);
     expect(await recordedRequests(LOOKUP)).toHaveLength(0);
 
-    expect(await page.getByTestId('white-book-instruction').textContent()).toContain('(e.g. Invoice or Clearance Form.)');
+    expect(await page.getByTestId('white-book-instruction').textContent()).toContain(
+      '(e.g. Invoice or Clearance Form.)',
+    );
     await submitWhiteBook(page);
     await getQuote(page);
     expect(await page.getByTestId('motor-picture-view').count()).toBe(0);
@@ -178,11 +200,16 @@ describe('the first motor screens in the browser', () => {
     await purchase(page, `Proceed to make payment of Quote number:\n${number} at ${await totalPremium(page)} ?`);
     await paymentFrame(page, '#payment-menu');
     const [created] = await requestBodies(THIRD_PARTY_CREATE, 1);
-    expect((created.vehicles as Record<string, unknown>[])[0]).toMatchObject({ vehicle_reg_number: 'TBA', inspection_images: null });
+    expect((created.vehicles as Record<string, unknown>[])[0]).toMatchObject({
+      vehicle_reg_number: 'TBA',
+      inspection_images: null,
+    });
     // the server's address, with its query, not the one the page would build
     const all = (await sandboxControl('/__sandbox/requests', undefined, 'GET')) as RecordedRequest[];
     const menus = all.filter((r) => r.path.startsWith('/pay/v2/payment-menu/'));
-    expect(menus.map((r) => [r.path.replace(/\/\d+\//, '/{id}/'), r.query])).toEqual([['/pay/v2/payment-menu/{id}/1/2', { source: 'quotation' }]]);
+    expect(menus.map((r) => [r.path.replace(/\/\d+\//, '/{id}/'), r.query])).toEqual([
+      ['/pay/v2/payment-menu/{id}/1/2', { source: 'quotation' }],
+    ]);
     await screenshot(page, 'motor-third-party-from-tile-payment');
   });
 });

@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { recordedRequests, webFrame } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
-import { confirmPurchase, expectHomeWithNoWayBack, HOUSE_PAYMENT, paymentFrame, waitForNoLoading } from './support/purchase';
+import {
+  confirmPurchase,
+  expectHomeWithNoWayBack,
+  HOUSE_PAYMENT,
+  paymentFrame,
+  waitForNoLoading,
+} from './support/purchase';
 import { useSignedInSession } from './support/signedInSession';
 
 const MENU_PATH = '/pay/v2/payment-menu/5312/1/107';
@@ -16,7 +22,13 @@ describe('purchase confirmation and payment page in the browser', () => {
 
   it('"Terms And Conditions" opens the terms page over the dialog; back shows "Make Payment" again', async () => {
     await confirmPurchase(page);
-    for (const label of ['Terms And Conditions', 'Privacy Policy', 'Key Facts Sheet', 'I Accept Terms And Pay', 'Decline Terms']) {
+    for (const label of [
+      'Terms And Conditions',
+      'Privacy Policy',
+      'Key Facts Sheet',
+      'I Accept Terms And Pay',
+      'Decline Terms',
+    ]) {
       await page.getByText(label, { exact: true }).waitFor();
     }
     await screenshot(page, 'payment-make-payment');
@@ -42,8 +54,12 @@ describe('purchase confirmation and payment page in the browser', () => {
   });
 
   it('a record without a transaction shows the error dialog and never the payment page', async () => {
-    await page.evaluate(`globalThis.__mytavoShell.showPurchaseConfirmation(${JSON.stringify({ ...HOUSE_PAYMENT, transactionId: 0 })})`);
-    await page.getByText('An Error has occurred please try reload screen', { exact: false }).waitFor({ timeout: 10000 });
+    await page.evaluate(
+      `globalThis.__mytavoShell.showPurchaseConfirmation(${JSON.stringify({ ...HOUSE_PAYMENT, transactionId: 0 })})`,
+    );
+    await page
+      .getByText('An Error has occurred please try reload screen', { exact: false })
+      .waitFor({ timeout: 10000 });
     await page.getByText('Close', { exact: true }).click();
     expect(await page.getByTestId('payment-view').count()).toBe(0);
   });

@@ -24,10 +24,14 @@ const PAGES: Record<string, (origin: string) => string> = {
     </script>`,
   '/checkout': () => `<!doctype html><title>Checkout</title>
     <p id="checkout">Choose a method</p><a id="next" href="/checkout/mobile-money">Mobile Money</a>`,
-  '/checkout/mobile-money': () => `<!doctype html><title>Mobile Money</title><p id="mobile-money">Enter your number</p>`,
+  '/checkout/mobile-money': () =>
+    `<!doctype html><title>Mobile Money</title><p id="mobile-money">Enter your number</p>`,
 };
 
-const onPaymentService = (service: SecondOrigin, path: string) => ({ ...HOUSE_PAYMENT, paymentUrl: `${service.origin}${path}` });
+const onPaymentService = (service: SecondOrigin, path: string) => ({
+  ...HOUSE_PAYMENT,
+  paymentUrl: `${service.origin}${path}`,
+});
 
 async function expectOnPaymentPage(page: Page, appUrl: string): Promise<void> {
   expect(page.url()).toBe(appUrl);
@@ -50,7 +54,7 @@ describe('a payment page of another origin in the browser', () => {
     await markOnBoarded(session.context);
   });
 
-  it('can neither take the app\'s tab nor reach it from a window it opens', async () => {
+  it("can neither take the app's tab nor reach it from a window it opens", async () => {
     await signInToHome(page);
     const appUrl = page.url();
     await openPaymentPage(page, onPaymentService(service, '/pay'));

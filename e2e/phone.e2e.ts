@@ -46,12 +46,15 @@ describe('phone numbers in the browser', () => {
 
     const scripts: Promise<boolean>[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.text().then((body) => body.includes(NUMBERING_RULES_MARK)));
+      if (response.url().endsWith('.js'))
+        scripts.push(response.text().then((body) => body.includes(NUMBERING_RULES_MARK)));
     });
     await openSignedOut(context, page);
     await page.getByTestId('login-phone-dial-code').getByText('+260', { exact: true }).waitFor();
     await fillField(page, 'login-phone', '0971234567');
-    await page.waitForFunction(() => document.querySelector('[data-testid="sign-in"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sign-in"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     expect((await Promise.all(scripts)).filter(Boolean)).toHaveLength(1);
   });
 

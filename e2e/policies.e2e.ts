@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { BACKBONE, GATEWAY } from '../sandbox/paths';
-import { HOUSE_DOCUMENT_NAME, HOUSE_POLICY_NUMBER, POLICY_IDS, WHOLE_PREMIUM_NUMBERS } from '../sandbox/routes/policies';
+import {
+  HOUSE_DOCUMENT_NAME,
+  HOUSE_POLICY_NUMBER,
+  POLICY_IDS,
+  WHOLE_PREMIUM_NUMBERS,
+} from '../sandbox/routes/policies';
 import { choose, fillField, noNotification, openMyPolicies, recordedRequests, until } from './support/app';
 import { sandboxControl, screenshot } from './support/browser';
 import { waitForNoLoading } from './support/purchase';
@@ -46,7 +51,9 @@ describe('My Policies in the browser', () => {
     const documentTab = await opened;
     await documentTab.waitForLoadState();
     expect(new URL(documentTab.url()).pathname).toBe(`/policy-documents/${POLICY_IDS.house}/policy-schedule`);
-    expect(await documentTab.locator('#policy-document').textContent()).toBe(`Policy ${POLICY_IDS.house}: policy schedule`);
+    expect(await documentTab.locator('#policy-document').textContent()).toBe(
+      `Policy ${POLICY_IDS.house}: policy schedule`,
+    );
     await documentTab.close();
     await page.getByTestId('policy-documents-sheet-close').click();
 
@@ -109,7 +116,13 @@ describe('My Policies in the browser', () => {
     expect(posts).toHaveLength(1);
     const [posted] = posts;
     expect(posted.headers.authorization).toMatch(/^[A-Za-z0-9]{32}$/);
-    expect(JSON.parse(posted.body)).toMatchObject({ policy_type: 'House Owner Insurance', policy_number: null, phone_number: '971234567', dial_code: '+260', clientId: 13 });
+    expect(JSON.parse(posted.body)).toMatchObject({
+      policy_type: 'House Owner Insurance',
+      policy_number: null,
+      phone_number: '971234567',
+      dial_code: '+260',
+      clientId: 13,
+    });
     await screenshot(page, 'claims-list');
 
     await page.getByTestId('claims-report-claim').click();
@@ -125,7 +138,11 @@ describe('My Policies when its list fails to load', () => {
   it('the list answered 500: its failure where "none" would be, a still bar, then "Retry" shows the list', async () => {
     const page = session.page;
     await noNotification(page);
-    await sandboxControl('/__sandbox/faults', { method: 'GET', path: POLICIES, fault: { kind: 'status', status: 500, body: { message: 'Policy records are unavailable.' } } });
+    await sandboxControl('/__sandbox/faults', {
+      method: 'GET',
+      path: POLICIES,
+      fault: { kind: 'status', status: 500, body: { message: 'Policy records are unavailable.' } },
+    });
     await page.getByRole('button', { name: 'Policies & Renewals' }).click();
 
     const failed = page.getByTestId('policies-failed');
@@ -135,7 +152,9 @@ describe('My Policies when its list fails to load', () => {
     expect(await page.getByTestId('top-notification').textContent()).toContain(text);
     expect(await page.getByText('No Policy Information is available').count()).toBe(0);
     // once slid in, the bar moves by itself: React makes no commit while it shows
-    await page.waitForFunction('globalThis.__mytavoShell.notificationPhase() === "shown"', undefined, { timeout: 10000 });
+    await page.waitForFunction('globalThis.__mytavoShell.notificationPhase() === "shown"', undefined, {
+      timeout: 10000,
+    });
     const commits = () => page.evaluate('globalThis.__mytavoShell.reactCommits()') as Promise<number>;
     const before = await commits();
     // the count runs: the screen's own drawing was counted

@@ -16,8 +16,22 @@ const QUOTATIONS = `${BACKBONE}/client/quotations/13`;
 const picture = (file: string) => path.resolve('assets/images', file);
 
 /** The vehicle tiles in screen order, each with a picture of its own, and the order they are sent in. */
-const VEHICLE_FILES = ['motor-front.jpg', 'motor-back.jpg', 'motor-right.jpg', 'motor-left.jpg', 'chassis.jpg', 'mileage.jpg'];
-const VEHICLE_SENT = ['motor-right.jpg', 'motor-left.jpg', 'motor-front.jpg', 'motor-back.jpg', 'chassis.jpg', 'mileage.jpg'];
+const VEHICLE_FILES = [
+  'motor-front.jpg',
+  'motor-back.jpg',
+  'motor-right.jpg',
+  'motor-left.jpg',
+  'chassis.jpg',
+  'mileage.jpg',
+];
+const VEHICLE_SENT = [
+  'motor-right.jpg',
+  'motor-left.jpg',
+  'motor-front.jpg',
+  'motor-back.jpg',
+  'chassis.jpg',
+  'mileage.jpg',
+];
 const HOUSE_FILES = ['house-front.jpg', 'house-back.jpg', 'house-left.jpg', 'house-right.jpg'];
 
 async function openMyQuotations(page: Page): Promise<void> {
@@ -76,8 +90,14 @@ describe('My Quotations in the browser', () => {
     await waitForNoLoading(page);
     expect(await page.getByTestId('quotation-type').textContent()).toContain('Third Party (1)');
     await screenshot(page, 'quotations-third-party');
-    await makePayment(page, 0, 'Make payment for Third Party quotation.\nWith start date ' + (await startDateOf(page, 0)) + '.');
-    await page.getByText('Proceed to make payment of Quote number:\nTP-Q-2026-000301 at ZMW 660.00 ?', { exact: true }).waitFor({ timeout: 10000 });
+    await makePayment(
+      page,
+      0,
+      'Make payment for Third Party quotation.\nWith start date ' + (await startDateOf(page, 0)) + '.',
+    );
+    await page
+      .getByText('Proceed to make payment of Quote number:\nTP-Q-2026-000301 at ZMW 660.00 ?', { exact: true })
+      .waitFor({ timeout: 10000 });
     await payThroughTerms(page, `/pay/v2/payment-menu/${QUOTATION_IDS.thirdParty}/1/2`);
     expect(await recordedRequests(MOTOR_UPLOAD)).toHaveLength(0);
     await waitForNoLoading(page);
@@ -93,17 +113,31 @@ describe('My Quotations in the browser', () => {
   it('overseas travel: a quotation whose premium has no fraction is listed, and asked to be paid at that premium', async () => {
     await choose(page, 'quotation-type', 4);
     await waitForNoLoading(page);
-    await page.getByText(`Quote Number: ${WHOLE_PREMIUM_NUMBERS.quotation}`, { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByText(`Quote Number: ${WHOLE_PREMIUM_NUMBERS.quotation}`, { exact: true })
+      .waitFor({ timeout: 10000 });
     await page.getByText('Quote Number: OTI-Q-2026-000501', { exact: true }).waitFor();
     expect(await page.getByTestId('quotation-type').textContent()).toContain('Overseas Travel Insurance (2)');
     await noNotification(page);
     await screenshot(page, 'quotations-overseas');
-    await makePayment(page, 1, 'Make payment for Overseas Travel Insurance quotation.\nWith start date ' + (await startDateOf(page, 1)) + '.');
-    await page.getByText(`Proceed to make payment of Quote number:\n${WHOLE_PREMIUM_NUMBERS.quotation} at USD 150.00 ?`, { exact: true }).waitFor({ timeout: 10000 });
+    await makePayment(
+      page,
+      1,
+      'Make payment for Overseas Travel Insurance quotation.\nWith start date ' + (await startDateOf(page, 1)) + '.',
+    );
+    await page
+      .getByText(`Proceed to make payment of Quote number:\n${WHOLE_PREMIUM_NUMBERS.quotation} at USD 150.00 ?`, {
+        exact: true,
+      })
+      .waitFor({ timeout: 10000 });
   });
 
   it('comprehensive with photos: all six first, the upload in its order, the prompt, the payment page', async () => {
-    await makePayment(page, 0, 'Make payment for Comprehensive quotation.\nWith start date ' + (await startDateOf(page, 0)) + '.');
+    await makePayment(
+      page,
+      0,
+      'Make payment for Comprehensive quotation.\nWith start date ' + (await startDateOf(page, 0)) + '.',
+    );
     await page.getByTestId('vehicle-payment-sheet').waitFor({ timeout: 10000 });
     await noNotification(page);
     await page.getByTestId('vehicle-payment-photos-make-payment').click();
@@ -122,8 +156,15 @@ describe('My Quotations in the browser', () => {
   });
 
   it('an upload answered 500: "Failed to upload images.", "Retry", "Yes" sends the same parts again', async () => {
-    await sandboxControl('/__sandbox/faults', { path: MOTOR_UPLOAD, fault: { kind: 'status', status: 500, body: { message: 'Storage is full' } } });
-    await makePayment(page, 0, 'Make payment for Comprehensive quotation.\nWith start date ' + (await startDateOf(page, 0)) + '.');
+    await sandboxControl('/__sandbox/faults', {
+      path: MOTOR_UPLOAD,
+      fault: { kind: 'status', status: 500, body: { message: 'Storage is full' } },
+    });
+    await makePayment(
+      page,
+      0,
+      'Make payment for Comprehensive quotation.\nWith start date ' + (await startDateOf(page, 0)) + '.',
+    );
     await page.getByTestId('vehicle-payment-sheet').waitFor({ timeout: 10000 });
     await takePhotos(page, 'vehicle-payment-photos', VEHICLE_FILES);
     // a bar still on screen would keep the failure's from showing
@@ -145,7 +186,11 @@ describe('My Quotations in the browser', () => {
     await choose(page, 'quotation-type', 3);
     await waitForNoLoading(page);
     expect(await page.getByTestId('quotation-type').textContent()).toContain('House Owner (1)');
-    await makePayment(page, 0, 'Make payment for House Owner quotation.\nWith start date ' + (await startDateOf(page, 0)) + '.');
+    await makePayment(
+      page,
+      0,
+      'Make payment for House Owner quotation.\nWith start date ' + (await startDateOf(page, 0)) + '.',
+    );
     await page.getByTestId('house-payment-sheet').waitFor({ timeout: 10000 });
     await takePhotos(page, 'house-payment-photos', HOUSE_FILES);
     await page.getByTestId('house-payment-photos-make-payment').click();
@@ -168,7 +213,11 @@ describe('My Quotations when its list fails to load', () => {
   it('the list answered 500: its failure where "none" would be, then "Retry" shows the quotations', async () => {
     const page = session.page;
     await noNotification(page);
-    await sandboxControl('/__sandbox/faults', { method: 'GET', path: QUOTATIONS, fault: { kind: 'status', status: 500, body: { message: 'Quotations are unavailable.' } } });
+    await sandboxControl('/__sandbox/faults', {
+      method: 'GET',
+      path: QUOTATIONS,
+      fault: { kind: 'status', status: 500, body: { message: 'Quotations are unavailable.' } },
+    });
     await page.getByRole('button', { name: 'My Quotations' }).click();
 
     const failed = page.getByTestId('quotations-failed');

@@ -22,7 +22,14 @@ const FIRST_MOTOR_ID = 88001;
 const TABS = { comprehensive: 0, thirdParty: 1, houseOwner: 3 };
 
 /** A vehicle step's tiles by slot, in the order the entry keeps them, each with a picture of its own. */
-const VEHICLE_PHOTOS = ['motor-right.jpg', 'motor-left.jpg', 'motor-front.jpg', 'motor-back.jpg', 'chassis.jpg', 'mileage.jpg'];
+const VEHICLE_PHOTOS = [
+  'motor-right.jpg',
+  'motor-left.jpg',
+  'motor-front.jpg',
+  'motor-back.jpg',
+  'chassis.jpg',
+  'mileage.jpg',
+];
 /** A house step's tiles by slot: front, left, right, back. */
 const HOUSE_PHOTOS = ['house-front.jpg', 'house-left.jpg', 'house-right.jpg', 'house-back.jpg'];
 
@@ -39,7 +46,10 @@ async function showCard(page: Page, tab: number, policyNumber: string): Promise<
   // a reload keeps the search text but lists every card: the search is typed afresh
   await fillField(page, 'policy-search', '');
   await fillField(page, 'policy-search', policyNumber);
-  await page.getByTestId('policy-card-0').getByText(`Policy Number: ${policyNumber}`, { exact: true }).waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('policy-card-0')
+    .getByText(`Policy Number: ${policyNumber}`, { exact: true })
+    .waitFor({ timeout: 10000 });
 }
 
 /** "Renew Policy" on the first card, answered yes, and the sheet with its title. */
@@ -119,12 +129,18 @@ describe('renewals and the vehicle update in the browser', () => {
     await page.getByText('POLICY DETAILS', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('renewal-policy-options-1').waitFor({ timeout: 15000 });
     const [price] = await recordedRequests(COMP_PRICE);
-    expect(json(price.body)).toMatchObject({ product_type_id: 1, price: '450000.00', reg_mark: 'ABF 3344', start_date: await dayInPage(page, 16) });
+    expect(json(price.body)).toMatchObject({
+      product_type_id: 1,
+      price: '450000.00',
+      reg_mark: 'ABF 3344',
+      start_date: await dayInPage(page, 16),
+    });
 
     // back to the second vehicle: its six photos come back, each in its own tile
     await page.getByTestId('comprehensive-renewal-back').click();
     await page.getByText('VEHICLE DETAILS [MITSUBISHI - PAJERO]', { exact: true }).waitFor({ timeout: 10000 });
-    for (const slot of VEHICLE_PHOTOS.keys()) await page.getByTestId(`renewal-vehicle-1-photo-${slot}-done`).waitFor({ timeout: 10000 });
+    for (const slot of VEHICLE_PHOTOS.keys())
+      await page.getByTestId(`renewal-vehicle-1-photo-${slot}-done`).waitFor({ timeout: 10000 });
     const restored = [];
     for (const slot of VEHICLE_PHOTOS.keys()) restored.push(await shownPhoto(page, `renewal-vehicle-1-photo-${slot}`));
     expect(restored).toEqual(VEHICLE_PHOTOS.map(base64Of));
@@ -163,9 +179,14 @@ describe('renewals and the vehicle update in the browser', () => {
     expect(await quotationNumber(page)).toBe('COMP-Q-2026-000001');
     expect(await countOf(COMP_RENEW)).toBe(1);
 
-    await purchase(page, `Proceed to make payment of Quote number:\nCOMP-Q-2026-000001 at ${await totalPremium(page)} ?`);
+    await purchase(
+      page,
+      `Proceed to make payment of Quote number:\nCOMP-Q-2026-000001 at ${await totalPremium(page)} ?`,
+    );
     const menu = await paymentFrame(page, '#payment-menu');
-    expect(await menu.locator('#payment-menu').textContent()).toBe(`Transaction ${FIRST_MOTOR_ID}, channel 1, product 1.`);
+    expect(await menu.locator('#payment-menu').textContent()).toBe(
+      `Transaction ${FIRST_MOTOR_ID}, channel 1, product 1.`,
+    );
     expect(await countOf(`/pay/v2/payment-menu/${FIRST_MOTOR_ID}/1/1`)).toBe(1);
   });
 
@@ -177,20 +198,34 @@ describe('renewals and the vehicle update in the browser', () => {
     const renewalDate = await dayInPage(page, 11);
     expect(await page.getByTestId('third-party-renewal-start-date').inputValue()).toBe(renewalDate);
     const [price] = await recordedRequests(TP_PRICE);
-    expect(json(price.body)).toMatchObject({ product_type_id: 2, price: '0', reg_mark: 'TBA', start_date: renewalDate });
+    expect(json(price.body)).toMatchObject({
+      product_type_id: 2,
+      price: '0',
+      reg_mark: 'TBA',
+      start_date: renewalDate,
+    });
     await page.getByText('Update Vehicle TBA Details', { exact: true }).waitFor();
     await screenshot(page, 'renewal-third-party');
 
     await page.getByTestId('third-party-renewal-options-1').click();
     await page.getByTestId('third-party-renewal-view-quote').click();
-    await page.getByText(`Create renewal quotation with start date ${renewalDate} and 2 quarter(s).`, { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByText(`Create renewal quotation with start date ${renewalDate} and 2 quarter(s).`, { exact: true })
+      .waitFor({ timeout: 10000 });
     await page.getByText('Yes', { exact: true }).click();
 
     await page.getByTestId('confirmation-quotation').waitFor({ timeout: 20000 });
     const renewals = await recordedRequests(TP_RENEW);
     expect(renewals).toHaveLength(1);
     const body = json(renewals[0].body);
-    expect(body).toMatchObject({ start_date: renewalDate, num_of_quarters: 2, digital_channel: 1, currency: null, sum_insured: null, inspection_image: null });
+    expect(body).toMatchObject({
+      start_date: renewalDate,
+      num_of_quarters: 2,
+      digital_channel: 1,
+      currency: null,
+      sum_insured: null,
+      inspection_image: null,
+    });
     expect('vehicles' in body).toBe(false);
 
     const quote = await quotationNumber(page);
@@ -198,7 +233,9 @@ describe('renewals and the vehicle update in the browser', () => {
     await purchase(page, `Proceed to make payment of Quote number:\n${quote} at ${await totalPremium(page)} ?`);
     await paymentFrame(page, '#payment-menu');
     // the address the server gave, with its query, not one the page would build
-    expect((await recordedRequests(`/pay/v2/payment-menu/${FIRST_MOTOR_ID}/1/2`)).map((r) => r.query)).toEqual([{ source: 'quotation' }]);
+    expect((await recordedRequests(`/pay/v2/payment-menu/${FIRST_MOTOR_ID}/1/2`)).map((r) => r.query)).toEqual([
+      { source: 'quotation' },
+    ]);
   });
 
   it('house: a new value, four photos and a start date, quoted by the house summary as a renewal', async () => {
@@ -221,7 +258,9 @@ describe('renewals and the vehicle update in the browser', () => {
     expect(startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await screenshot(page, 'renewal-house');
     await page.getByTestId('house-renewal-next').click();
-    await page.getByText(`Create renewal quotation with start date ${startDate}.`, { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByText(`Create renewal quotation with start date ${startDate}.`, { exact: true })
+      .waitFor({ timeout: 10000 });
     await page.getByText('Yes', { exact: true }).click();
 
     await page.getByTestId('house-summary-view').waitFor({ timeout: 15000 });
@@ -231,7 +270,9 @@ describe('renewals and the vehicle update in the browser', () => {
     const body = json(renewals[0].body);
     expect([body.start_date, body.digital_channel]).toEqual([startDate, 1]);
     expect(body.properties).toHaveLength(1);
-    expect(body.properties).toMatchObject([{ id: POLICY_IDS.renewHouse + 50, sum_insured: 400000, inspection_images: HOUSE_PHOTOS.map(dataUri) }]);
+    expect(body.properties).toMatchObject([
+      { id: POLICY_IDS.renewHouse + 50, sum_insured: 400000, inspection_images: HOUSE_PHOTOS.map(dataUri) },
+    ]);
     expect(await countOf(`${BACKBONE}/v2/house-owner/create-transaction`)).toBe(0);
   });
 
@@ -240,7 +281,10 @@ describe('renewals and the vehicle update in the browser', () => {
     await renew(page, 'COMP-P-2026-000101', 'Comprehensive Renewal');
     await page.getByTestId('comprehensive-renewal-next').click();
     await page.getByTestId('renewal-vehicle-0-card-update').click();
-    await page.getByTestId('insured-assets-sheet').getByText('Policy Insured Assets', { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('insured-assets-sheet')
+      .getByText('Policy Insured Assets', { exact: true })
+      .waitFor({ timeout: 10000 });
     expect(await page.getByTestId('renewal-sheet').count()).toBe(0);
     await page.getByTestId('insured-assets-sheet-close').click();
 
@@ -264,12 +308,18 @@ describe('renewals and the vehicle update in the browser', () => {
     const loads = await countOf(POLICIES);
     await page.getByText('Yes', { exact: true }).click();
 
-    await page.getByText('Comprehensive vehicle data updated successfully.', { exact: true }).waitFor({ timeout: 15000 });
+    await page
+      .getByText('Comprehensive vehicle data updated successfully.', { exact: true })
+      .waitFor({ timeout: 15000 });
     await page.getByTestId('vehicle-update-done').waitFor();
     expect(await page.getByTestId('vehicle-update-submit').count()).toBe(0);
     expect(await page.getByTestId('vehicle-update-current').textContent()).toContain('ALB1234');
     const [patch] = await recordedRequests(UPDATE_VEHICLE);
-    expect(json(patch.body)).toMatchObject({ policy_id: POLICY_IDS.renewTwoVehicles, vehicle_id: TWO_VEHICLE_IDS.tba, registration_mark: 'ALB1234' });
+    expect(json(patch.body)).toMatchObject({
+      policy_id: POLICY_IDS.renewTwoVehicles,
+      vehicle_id: TWO_VEHICLE_IDS.tba,
+      registration_mark: 'ALB1234',
+    });
     await screenshot(page, 'vehicle-update-done');
 
     // the update reloads the list under the sheet, on the tab it was on
@@ -293,7 +343,11 @@ describe('renewals and the vehicle update in the browser', () => {
     expect(await page.getByTestId('renewal-vehicle-0-value').inputValue()).toBe('12000.00');
     await pickPhotos(page, 'renewal-vehicle-0', VEHICLE_PHOTOS);
 
-    await sandboxControl('/__sandbox/faults', { path: COMP_PRICE, times: 5, fault: { kind: 'status', status: 500, body: { message: 'Pricing is down' } } });
+    await sandboxControl('/__sandbox/faults', {
+      path: COMP_PRICE,
+      times: 5,
+      fault: { kind: 'status', status: 500, body: { message: 'Pricing is down' } },
+    });
     await page.getByTestId('comprehensive-renewal-next').click();
     await page.getByText('Alert', { exact: true }).waitFor({ timeout: 15000 });
     await screenshot(page, 'renewal-price-alert');
@@ -301,6 +355,10 @@ describe('renewals and the vehicle update in the browser', () => {
     await page.getByText('Retry', { exact: true }).click();
     await page.getByTestId('renewal-policy-options-0').waitFor({ timeout: 15000 });
     const prices = await recordedRequests(COMP_PRICE);
-    expect(json(prices[prices.length - 1].body)).toMatchObject({ product_type_id: 1, price: '12000.00', reg_mark: 'BAE 7070' });
+    expect(json(prices[prices.length - 1].body)).toMatchObject({
+      product_type_id: 1,
+      price: '12000.00',
+      reg_mark: 'BAE 7070',
+    });
   });
 });

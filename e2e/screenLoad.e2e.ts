@@ -17,7 +17,10 @@ async function blockCode(page: Page, screen: string): Promise<() => Promise<void
 
 /** Settles once a request for the screen's code has failed. */
 function codeFailed(page: Page, screen: string): Promise<Request> {
-  return page.waitForEvent('requestfailed', { predicate: (request) => chunkOf(screen).test(request.url()), timeout: 20000 });
+  return page.waitForEvent('requestfailed', {
+    predicate: (request) => chunkOf(screen).test(request.url()),
+    timeout: 20000,
+  });
 }
 
 /** Signs the demo user in from the sign-in screen on show. */

@@ -1,7 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/seed';
-import { fillField, letTimePass, markOnBoarded, noNotification, recordedRequests, usePhoneSession } from './support/app';
+import {
+  fillField,
+  letTimePass,
+  markOnBoarded,
+  noNotification,
+  recordedRequests,
+  usePhoneSession,
+} from './support/app';
 import { BASE_URL, sandboxControl, screenshot } from './support/browser';
 
 const LOGIN_PATH = '/live/backbone/public/v3/api/auth/login';
@@ -97,7 +104,11 @@ describe('session journeys in the browser', () => {
     await page.clock.install();
     await page.goto(`${BASE_URL}/`);
     await waitForLogin(page, 30000);
-    await sandboxControl('/__sandbox/faults', { method: 'GET', path: POLICIES_PATH, fault: { kind: 'status', status: 500, body: { message: 'Policy records are unavailable.' } } });
+    await sandboxControl('/__sandbox/faults', {
+      method: 'GET',
+      path: POLICIES_PATH,
+      fault: { kind: 'status', status: 500, body: { message: 'Policy records are unavailable.' } },
+    });
     await signIn(page, DEMO_PASSWORD);
     await page.getByTestId('home-view').waitFor({ timeout: 15000 });
     const bar = page.getByTestId('top-notification');
@@ -115,7 +126,9 @@ describe('session journeys in the browser', () => {
     }
     expect(await bar.getByText('Welcome', { exact: true }).count()).toBe(0);
     await page.clock.resume();
-    await page.waitForFunction('globalThis.__mytavoShell.notificationPhase() === "shown"', undefined, { timeout: 10000 });
+    await page.waitForFunction('globalThis.__mytavoShell.notificationPhase() === "shown"', undefined, {
+      timeout: 10000,
+    });
     await screenshot(page, 'session-failure-over-welcome');
   });
 
@@ -162,14 +175,22 @@ describe('session journeys in the browser', () => {
     await page.getByText('Mwila Banda', { exact: true }).waitFor();
 
     await page.clock.runFor(599_000);
-    expect(await page.getByText('Sorry but you have been logged out due to inactivity...', { exact: true }).count()).toBe(0);
+    expect(
+      await page.getByText('Sorry but you have been logged out due to inactivity...', { exact: true }).count(),
+    ).toBe(0);
     await page.clock.runFor(1_000);
-    await page.getByText('Sorry but you have been logged out due to inactivity...', { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByText('Sorry but you have been logged out due to inactivity...', { exact: true })
+      .waitFor({ timeout: 10000 });
     await screenshot(page, 'session-inactivity-alert');
-    const loggedOut = page.waitForResponse((response) => new URL(response.url()).pathname === LOGOUT_PATH, { timeout: 20000 });
+    const loggedOut = page.waitForResponse((response) => new URL(response.url()).pathname === LOGOUT_PATH, {
+      timeout: 20000,
+    });
     await page.clock.runFor(15_000);
     await waitForLogin(page);
-    expect(await page.getByText('Sorry but you have been logged out due to inactivity...', { exact: true }).count()).toBe(0);
+    expect(
+      await page.getByText('Sorry but you have been logged out due to inactivity...', { exact: true }).count(),
+    ).toBe(0);
     // the sign-in screen signed the user out
     await loggedOut;
     expect(await recordedRequests(LOGOUT_PATH)).toHaveLength(1);

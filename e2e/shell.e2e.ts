@@ -61,7 +61,10 @@ describe('app shell in the browser', () => {
 
   it('opens the support chat page', async () => {
     await navigateTo(page, 'SupportView');
-    await page.getByText(/^support$/i).first().waitFor({ timeout: 10000 });
+    await page
+      .getByText(/^support$/i)
+      .first()
+      .waitFor({ timeout: 10000 });
     const frame = await webFrame(page);
     await frame.locator('#chat-public').waitFor({ timeout: 10000 });
   });

@@ -77,7 +77,9 @@ async function openSummary(page: Page, stepper: string): Promise<void> {
 /** "Purchase", the pay prompt's "Yes", the terms (no key-facts sheet for travel), then the payment page. */
 async function purchase(page: Page, quotationNumber: string): Promise<void> {
   await page.getByTestId('travel-summary-purchase').click();
-  await page.getByText(`Proceed to make payment of Quote number:\n${quotationNumber} ?`, { exact: true }).waitFor({ timeout: 10000 });
+  await page
+    .getByText(`Proceed to make payment of Quote number:\n${quotationNumber} ?`, { exact: true })
+    .waitFor({ timeout: 10000 });
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('Make Payment', { exact: true }).waitFor({ timeout: 10000 });
   expect(await page.getByTestId('make-payment-key-facts').count()).toBe(0);
@@ -88,7 +90,9 @@ async function purchase(page: Page, quotationNumber: string): Promise<void> {
 /** The payment page's menu for the transaction and product, then the company site and home. */
 async function payAndGoHome(page: Page, transactionId: number, productId: number): Promise<void> {
   const menu = await paymentFrame(page, '#payment-menu');
-  expect(await menu.locator('#payment-menu').textContent()).toBe(`Transaction ${transactionId}, channel 1, product ${productId}.`);
+  expect(await menu.locator('#payment-menu').textContent()).toBe(
+    `Transaction ${transactionId}, channel 1, product ${productId}.`,
+  );
   expect(await recordedRequests(`/pay/v2/payment-menu/${transactionId}/1/${productId}`)).toHaveLength(1);
   await waitForNoLoading(page);
   await menu.locator('#pay-mobile-money').click();
@@ -130,7 +134,11 @@ describe('travel cover in the browser', () => {
     await expectStep(page, 'overseas-stepper', 'STEP 4 OF 4');
     await page.getByText('Calculating', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
     const [price] = await recordedRequests(OTI_PRICE);
-    const priced = JSON.parse(price.body) as { travellers: { dob: string; document_id: string }[]; policy_type: number; package_type: number };
+    const priced = JSON.parse(price.body) as {
+      travellers: { dob: string; document_id: string }[];
+      policy_type: number;
+      package_type: number;
+    };
     expect(priced.travellers).toEqual([
       { dob: '02-01-1990', document_id: '123456/10/1' },
       { dob: '05-06-1998', document_id: '234567/11/1' },
@@ -239,7 +247,11 @@ describe('travel cover in the browser', () => {
     await page.getByText('Number Of Months: 2', { exact: true }).waitFor();
     await sandboxControl('/__sandbox/faults', {
       path: DT_PRICE,
-      fault: { kind: 'status', status: 200, body: { success: false, message: 'Dorvi Tashe pricing is paused.', code: 400, payload: null } },
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: { success: false, message: 'Dorvi Tashe pricing is paused.', code: 400, payload: null },
+      },
     });
     await next(page, 'local-stepper');
     await next(page, 'local-stepper');
@@ -253,7 +265,10 @@ describe('travel cover in the browser', () => {
 
     // the first price's dates are not those of the months shown: the quotation is not asked for
     await page.getByTestId('local-stepper-next').getByText('GET QUOTATION', { exact: true }).click();
-    await page.getByTestId('top-notification').getByText('Dorvi Tashe pricing is paused.', { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('top-notification')
+      .getByText('Dorvi Tashe pricing is paused.', { exact: true })
+      .waitFor({ timeout: 10000 });
     await expectStep(page, 'local-stepper', 'STEP 4 OF 4');
     expect(await recordedRequests(DT_PRICE)).toHaveLength(2);
     expect(await recordedRequests(DT_CREATE)).toHaveLength(0);

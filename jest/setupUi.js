@@ -8,7 +8,12 @@ jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview.js')
 require('../src/core/logging/Logger').setLogSink(() => undefined);
 // The date picker's native modules: the dialog itself is stood in for per test with the
 // library's own helpers (`mockAndroidDialogDateChange`, `mockAndroidDialogDismissal`).
-for (const name of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeModuleMaterialDatePicker', 'NativeModuleMaterialTimePicker']) {
+for (const name of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
   jest.mock(`@react-native-community/datetimepicker/src/specs/${name}`, () => ({
     __esModule: true,
     default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },

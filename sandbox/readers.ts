@@ -31,7 +31,9 @@ export function pad(n: number, width = 2): string {
 /** A calendar day, kept in UTC so the host's time zone never shifts it. */
 export function dayOf(year: number, month: number, day: number): Date | undefined {
   const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? date : undefined;
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+    ? date
+    : undefined;
 }
 
 /** A "yyyy-MM-dd" day. */

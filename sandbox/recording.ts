@@ -24,7 +24,11 @@ function sleepWhileConnected(ms: number, socket: Socket | undefined): Promise<vo
  * The body as recorded: a multipart form byte for byte (one character per byte), so a test can
  * take its parts apart; anything else as text.
  */
-async function recordedBody(request: { header(name: string): string | undefined; text(): Promise<string>; arrayBuffer(): Promise<ArrayBuffer> }): Promise<string> {
+async function recordedBody(request: {
+  header(name: string): string | undefined;
+  text(): Promise<string>;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}): Promise<string> {
   if (!/^multipart\//i.test(request.header('content-type') ?? '')) return request.text();
   return Buffer.from(await request.arrayBuffer()).toString('latin1');
 }
@@ -76,7 +80,10 @@ export function recordAndInjectFaults(sandbox: Sandbox): MiddlewareHandler<Sandb
         c.env?.incoming?.socket.destroy();
         return new Response(null);
       case 'html':
-        return c.html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', (fault.status ?? 502) as 502);
+        return c.html(
+          '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>',
+          (fault.status ?? 502) as 502,
+        );
       case 'malformed':
         c.header('Content-Type', 'application/json');
         return c.body('{"payload": {"broken": tru', (fault.status ?? 200) as 200);

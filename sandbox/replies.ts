@@ -18,11 +18,19 @@ export function unauthenticated(c: RouteContext) {
 /** The server's 422 with one message per field. */
 export function invalid(c: RouteContext, errors: Record<string, string>) {
   const lists = Object.fromEntries(Object.entries(errors).map(([key, message]) => [key, [message]]));
-  return c.json({ payload: null, message: 'The given data was invalid.', success: false, code: 422, errors: lists }, 422);
+  return c.json(
+    { payload: null, message: 'The given data was invalid.', success: false, code: 422, errors: lists },
+    422,
+  );
 }
 
 /** A JSON reply written as the server writes it: the given keys' whole numbers as reals ("2187.0"). */
-export function jsonReply(c: RouteContext, value: unknown, status: 200 | 201, realKeys: ReadonlySet<string> = REAL_KEYS) {
+export function jsonReply(
+  c: RouteContext,
+  value: unknown,
+  status: 200 | 201,
+  realKeys: ReadonlySet<string> = REAL_KEYS,
+) {
   c.header('Content-Type', 'application/json');
   return c.body(fixtureJson(value, realKeys), status);
 }

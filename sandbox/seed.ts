@@ -27,14 +27,7 @@ export interface SandboxBranch {
 
 const stamp = '2024-03-01T08:00:00.000000Z';
 
-function branch(
-  id: number,
-  name: string,
-  address: string,
-  lat: number,
-  lng: number,
-  isHq = false,
-): SandboxBranch {
+function branch(id: number, name: string, address: string, lat: number, lng: number, isHq = false): SandboxBranch {
   return {
     id,
     branch_name: name,

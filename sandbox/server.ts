@@ -101,7 +101,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   registerRoutes(app, sandbox);
 
-  app.all('/live/*', (c) => c.json({ message: `No sandbox route for ${c.req.method} ${c.req.path}`, success: false }, 404));
+  app.all('/live/*', (c) =>
+    c.json({ message: `No sandbox route for ${c.req.method} ${c.req.path}`, success: false }, 404),
+  );
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(webRoot)) {

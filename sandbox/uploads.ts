@@ -16,7 +16,10 @@ export interface UploadedPhotos {
  * "transaction_id" and its "inspection_image[]" files. A good one is handed to `keep` and
  * answered 201; a body that is not a form is a 400, a missing id a 422.
  */
-export async function inspectionUpload(c: Context<SandboxEnv>, keep: (upload: UploadedPhotos) => void): Promise<Response> {
+export async function inspectionUpload(
+  c: Context<SandboxEnv>,
+  keep: (upload: UploadedPhotos) => void,
+): Promise<Response> {
   let form: FormData;
   try {
     form = await c.req.formData();

@@ -9,7 +9,12 @@ ensureInstalled();
 console.log('Building the web app...');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
   stdio: 'inherit',
-  env: { ...process.env, ...bundlerCacheEnv(`demo-${port}`), EXPO_OFFLINE: '1', EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? `http://127.0.0.1:${port}` },
+  env: {
+    ...process.env,
+    ...bundlerCacheEnv(`demo-${port}`),
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? `http://127.0.0.1:${port}`,
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {

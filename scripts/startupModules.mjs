@@ -163,7 +163,12 @@ async function heapAfterGc(cdp) {
 }
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
   await context.addInitScript(INIT_SCRIPT);
   await context.addInitScript(() => window.localStorage.setItem('onBoarded', 'true'));
   const page = await context.newPage();
@@ -174,14 +179,22 @@ async function newPage(browser) {
 
 /** Serves a folder on a free loopback port; gives the server and its address. */
 function serveStatic(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.json': 'application/json',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+  };
   const server = http.createServer((req, res) => {
     let file = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
     if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) file = path.join(dir, 'index.html');
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })),
+  );
 }
 
 async function waitForSandbox(url) {
@@ -206,7 +219,14 @@ const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
 });
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 /** Rows of module counts by package or folder, largest first. */
 function printGroups(columns) {
@@ -234,7 +254,9 @@ try {
   const ran = probe.ran.slice(0, probe.atText);
   const loaded = probe.defined.slice(0, probe.definedAtText);
   console.log(`modules run before the first text: ${ran.length}`);
-  console.log(`modules loaded (in the scripts read) before the first text: ${loaded.length} (of ${sources.size} in the export)`);
+  console.log(
+    `modules loaded (in the scripts read) before the first text: ${loaded.length} (of ${sources.size} in the export)`,
+  );
   if (flag('all')) for (const id of ran) console.log(`  ${sources.get(id) ?? id}`);
   let dashboard;
   if (flag('heap')) {
@@ -247,7 +269,9 @@ try {
     const afterHome = await heapAfterGc(cdp);
     dashboard = await page.evaluate('globalThis.__startupProbe.ran.slice()');
     console.log(`modules run once the dashboard has drawn: ${dashboard.length}`);
-    console.log(`JS heap on the splash: ${(atSplash / 1e6).toFixed(2)} MB; once the dashboard has drawn: ${(afterHome / 1e6).toFixed(2)} MB`);
+    console.log(
+      `JS heap on the splash: ${(atSplash / 1e6).toFixed(2)} MB; once the dashboard has drawn: ${(afterHome / 1e6).toFixed(2)} MB`,
+    );
     const blankDir = option('blank');
     if (blankDir) {
       const { server, url: blankUrl } = await serveStatic(path.resolve(blankDir));
@@ -255,7 +279,9 @@ try {
       await blank.page.goto(blankUrl);
       await blank.page.getByText(FIRST_TEXT).first().waitFor({ timeout: 30000 });
       const blankHeap = await heapAfterGc(blank.cdp);
-      console.log(`blank app's JS heap: ${(blankHeap / 1e6).toFixed(2)} MB; dashboard / blank: ${(afterHome / blankHeap).toFixed(2)}`);
+      console.log(
+        `blank app's JS heap: ${(blankHeap / 1e6).toFixed(2)} MB; dashboard / blank: ${(afterHome / blankHeap).toFixed(2)}`,
+      );
       await blank.context.close();
       server.close();
     }

@@ -69,12 +69,17 @@ function buildJourneyExport() {
     return true;
   }
   rmSync(e2eDist, { recursive: true, force: true });
-  return run('Web export for the browser journeys', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist], {
-    ...testEnv,
-    ...bundlerCacheEnv(`e2e-${E2E_PORT}`),
-    EXPO_PUBLIC_TEST_HOOKS: '1',
-    EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${E2E_PORT}`,
-  });
+  return run(
+    'Web export for the browser journeys',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist],
+    {
+      ...testEnv,
+      ...bundlerCacheEnv(`e2e-${E2E_PORT}`),
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${E2E_PORT}`,
+    },
+  );
 }
 
 export function runBrowserJourneys() {

@@ -17,7 +17,12 @@ addJestCounts('test-results/jest.json', 'Jest');
 
 rmSync('dist-android', { recursive: true, force: true });
 const androidArgs = ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'];
-if (run('Android bundle (expo export --platform android)', 'npx', androidArgs, { ...testEnv, ...bundlerCacheEnv('android') })) {
+if (
+  run('Android bundle (expo export --platform android)', 'npx', androidArgs, {
+    ...testEnv,
+    ...bundlerCacheEnv('android'),
+  })
+) {
   console.log(`Android bundle size: ${(dirSize('dist-android') / 1024 / 1024).toFixed(2)} MiB`);
 }
 

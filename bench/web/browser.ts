@@ -26,7 +26,14 @@ export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 }
 
@@ -37,8 +44,17 @@ export interface BenchPage {
 }
 
 /** A fresh phone-sized context with the probe installed, the CPU slowed `throttle` times and no cache. */
-export async function openPage(browser: Browser, throttle: number, initScripts: readonly string[] = []): Promise<BenchPage> {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, hasTouch: true, isMobile: true, locale: 'en-US' });
+export async function openPage(
+  browser: Browser,
+  throttle: number,
+  initScripts: readonly string[] = [],
+): Promise<BenchPage> {
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+  });
   for (const script of [PROBE_SCRIPT, ...initScripts]) await context.addInitScript(script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -74,7 +90,9 @@ function statusKb(pid: number, field: 'VmHWM' | 'VmRSS'): number {
 export async function rendererPid(browser: Browser): Promise<number | undefined> {
   const session = await browser.newBrowserCDPSession();
   try {
-    const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; id: number }[] };
+    const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
+      processInfo: { type: string; id: number }[];
+    };
     const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
     return renderers.sort((a, b) => statusKb(b, 'VmRSS') - statusKb(a, 'VmRSS'))[0];
   } catch {

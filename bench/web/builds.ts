@@ -31,11 +31,15 @@ function cacheDir(kind: string): string {
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, kind: string): void {
   rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir(kind), ...env },
-  });
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir(kind), ...env },
+    },
+  );
   if (result.status !== 0) throw new Error(`The ${kind} web export failed`);
 }
 
@@ -43,7 +47,12 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
 export function exportApp(port: number): string {
   const outDir = path.join(ROOT, 'dist-bench-web');
   // the API host is inlined, so the transform cache is kept per port
-  exportWeb(ROOT, outDir, { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${port}` }, `app-${port}`);
+  exportWeb(
+    ROOT,
+    outDir,
+    { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${port}` },
+    `app-${port}`,
+  );
   return outDir;
 }
 
@@ -73,15 +82,25 @@ export function exportBlank(): string {
   return outDir;
 }
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
 
 /** Serves a folder on loopback without caching; unknown paths get index.html. */
 export function serveFolder(root: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
     const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(root, rel);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

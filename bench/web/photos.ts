@@ -49,7 +49,8 @@ export interface PhotoRound {
 /** Picks the file on a vehicle-photo tile: from the input's change to the frame its new picture is drawn in. */
 async function pickOnTile(page: Page, slot: string, file: string): Promise<number> {
   const picture = `${byTestId(`vehicle-photo-${slot}-photo`)} img`;
-  const before = (await page.locator(picture).count()) > 0 ? await page.locator(picture).first().getAttribute('src') : null;
+  const before =
+    (await page.locator(picture).count()) > 0 ? await page.locator(picture).first().getAttribute('src') : null;
   const name = `photo-${slot}-${Date.now()}`;
   await watch(page, name, before ? `${picture}:not([src="${before}"])` : picture);
   // a tile takes no tap for a moment (200 ms) after its last capture

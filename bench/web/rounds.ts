@@ -104,7 +104,9 @@ export async function appRound(browser: Browser, baseUrl: string, policyListBody
       const name = laterScreenChunk.exec(new URL(request.url()).pathname)?.[1];
       if (name && DESTINATIONS.includes(name)) destinationsLoaded.add(name);
     });
-    await page.route(`**${POLICIES_PATH}*`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: policyListBody }));
+    await page.route(`**${POLICIES_PATH}*`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: policyListBody }),
+    );
 
     await page.goto(`${baseUrl}/`);
     await signInForm(page);
@@ -121,7 +123,9 @@ export async function appRound(browser: Browser, baseUrl: string, policyListBody
     // the dashboard's destinations load while it is idle; the taps come after them
     const deadline = Date.now() + 15000;
     while (destinationsLoaded.size < DESTINATIONS.length && Date.now() < deadline) await sleep(100);
-    await page.waitForFunction('globalThis.__mytavoShell?.notificationShowing() === false', undefined, { timeout: 20000 });
+    await page.waitForFunction('globalThis.__mytavoShell?.notificationShowing() === false', undefined, {
+      timeout: 20000,
+    });
     await sleep(500);
 
     const tapToScreenMs = {} as AppRound['tapToScreenMs'];
@@ -161,4 +165,3 @@ export async function appRound(browser: Browser, baseUrl: string, policyListBody
     await context.close();
   }
 }
-

@@ -40,11 +40,16 @@ const spread = (values: readonly number[], digits = 0): string =>
 async function main(): Promise<void> {
   const runs = arg('runs', 7);
   const photoRuns = arg('photo-runs', 3);
-  const load = os.loadavg().map((n) => n.toFixed(2)).join(' ');
-  console.log(`# browser bench: chromium, CPU ×${THROTTLE} (photos ×1), cache off; ${runs} rounds kept of ${runs + 1}; load ${load}`);
+  const load = os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
+  console.log(
+    `# browser bench: chromium, CPU ×${THROTTLE} (photos ×1), cache off; ${runs} rounds kept of ${runs + 1}; load ${load}`,
+  );
 
   const port = Number(process.env.BENCH_WEB_PORT ?? 8797);
-  console.log('building the web export (journeys\' build) and the blank baseline app...');
+  console.log("building the web export (journeys' build) and the blank baseline app...");
   const appDir = exportApp(port);
   const blankDir = exportBlank();
   const sandbox = await startSandboxProcess(port, appDir);
@@ -71,40 +76,68 @@ async function main(): Promise<void> {
       const round = await attempt(`photo round ${i}`, () => photoRound(browser, baseUrl, photoPath));
       if (i > 0 && round) photos.push(round);
     }
-    if (blanks.length === 0 || apps.length === 0 || photos.length === 0) throw new Error('Too few rounds ran to print figures');
+    if (blanks.length === 0 || apps.length === 0 || photos.length === 0)
+      throw new Error('Too few rounds ran to print figures');
 
     const blankStart = median(blanks.map((b) => b.coldStartMs));
     const blankHeap = median(blanks.map((b) => b.heapMb));
     const signIn = apps.map((a) => a.signInToDashboardMs);
-    console.log(`\n## browser figures (load now ${os.loadavg().map((n) => n.toFixed(2)).join(' ')})`);
-    console.log(`baseline: blank app cold start ${spread(blanks.map((b) => b.coldStartMs))} ms; blank heap ${spread(blanks.map((b) => b.heapMb), 2)} MB`);
-    console.log(`sign-in reply → dashboard drawn: ${spread(signIn)} ms · baseline: the reply ${spread(apps.map((a) => a.replyMs), 1)} ms`);
+    console.log(
+      `\n## browser figures (load now ${os
+        .loadavg()
+        .map((n) => n.toFixed(2))
+        .join(' ')})`,
+    );
+    console.log(
+      `baseline: blank app cold start ${spread(blanks.map((b) => b.coldStartMs))} ms; blank heap ${spread(
+        blanks.map((b) => b.heapMb),
+        2,
+      )} MB`,
+    );
+    console.log(
+      `sign-in reply → dashboard drawn: ${spread(signIn)} ms · baseline: the reply ${spread(
+        apps.map((a) => a.replyMs),
+        1,
+      )} ms`,
+    );
     figure('sign-in reply → dashboard, median', median(signIn), 200, 'ms');
     figure('sign-in reply → dashboard, slowest', Math.max(...signIn), 300, 'ms');
     for (const product of PRODUCTS) {
       const times = apps.map((a) => a.tapToScreenMs[product.name]);
-      console.log(`dashboard tap → ${product.name} screen: ${spread(times)} ms · baseline: blank cold start ${blankStart} ms`);
+      console.log(
+        `dashboard tap → ${product.name} screen: ${spread(times)} ms · baseline: blank cold start ${blankStart} ms`,
+      );
       figure(`dashboard tap → ${product.name} screen`, median(times), 150, 'ms');
     }
     console.log(`My Policies tap → list request: ${spread(apps.map((a) => a.tapToRequestMs))} ms`);
     figure('My Policies tap → list request', median(apps.map((a) => a.tapToRequestMs)), 150, 'ms');
     console.log(
-      `200 policies: reply → first card: ${spread(apps.map((a) => a.replyToCardMs))} ms · baseline: JSON.parse of the reply ${spread(apps.map((a) => a.parseMs), 1)} ms`,
+      `200 policies: reply → first card: ${spread(apps.map((a) => a.replyToCardMs))} ms · baseline: JSON.parse of the reply ${spread(
+        apps.map((a) => a.parseMs),
+        1,
+      )} ms`,
     );
     figure('200 policies: reply → first card', median(apps.map((a) => a.replyToCardMs)), 150, 'ms');
     const heaps = apps.map((a) => a.heapMb);
-    console.log(`JS heap after the dashboard (before its preloads), after GC: ${spread(heaps, 2)} MB · baseline: blank ${blankHeap.toFixed(2)} MB (${(median(heaps) / blankHeap).toFixed(2)} ×)`);
+    console.log(
+      `JS heap after the dashboard (before its preloads), after GC: ${spread(heaps, 2)} MB · baseline: blank ${blankHeap.toFixed(2)} MB (${(median(heaps) / blankHeap).toFixed(2)} ×)`,
+    );
     figure('heap after the dashboard / 3 × blank', median(heaps), 3 * blankHeap, 'MB');
     const commits = apps.map((a) => a.barCommits);
     if (commits.every((c): c is number => c !== undefined)) {
       console.log(`React commits while the bar shows, after its slide-in (${SHOWN_WINDOW_MS} ms): ${spread(commits)}`);
-      figure('React commits after the bar\'s slide-in', median(commits), 0);
+      figure("React commits after the bar's slide-in", median(commits), 0);
     } else {
       console.log('React commits while the bar shows: n/a (the build counts no commits)');
-      skippedFigure('React commits after the bar\'s slide-in', 0);
+      skippedFigure("React commits after the bar's slide-in", 0);
     }
     const pick = photos.map((p) => p.bigPickMs);
-    console.log(`one 12 MP photo picked → tile drawn (×1): ${spread(pick)} ms · baseline: the sample photo ${spread(photos.map((p) => p.samplePickMs), 1)} ms`);
+    console.log(
+      `one 12 MP photo picked → tile drawn (×1): ${spread(pick)} ms · baseline: the sample photo ${spread(
+        photos.map((p) => p.samplePickMs),
+        1,
+      )} ms`,
+    );
     figure('12 MP photo pick → tile (×1)', median(pick), 250, 'ms');
     const added = photos.map((p) => p.addedPeakMb).filter((m): m is number => m !== undefined);
     if (added.length > 0) {

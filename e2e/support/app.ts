@@ -38,7 +38,9 @@ export async function noNotification(page: Page, timeout = 20000): Promise<void>
 export async function letTimePass(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
   // two frames: the one the timers' updates are drawn in has then been painted
-  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))');
+  await page.evaluate(
+    'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))))',
+  );
 }
 
 /** Waits until the check holds (asked every 100 ms), for at most ten seconds. */

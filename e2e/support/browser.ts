@@ -6,7 +6,7 @@ export const BASE_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 8790}`;
 
 export function chromiumPath(): string {
   const found = process.env.CHROMIUM_PATH;
-  if (!found) throw new Error('CHROMIUM_PATH is not set (npm test sets it to Debian\'s chromium).');
+  if (!found) throw new Error("CHROMIUM_PATH is not set (npm test sets it to Debian's chromium).");
   return found;
 }
 

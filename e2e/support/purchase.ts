@@ -18,7 +18,10 @@ export async function signInToHome(page: Page): Promise<void> {
  * Home with nothing under it: the back action leaves the user where they are, and none of the
  * given screens (the payment page, and the purchase screens before it) is left.
  */
-export async function expectHomeWithNoWayBack(page: Page, goneScreens: readonly string[] = ['payment-view']): Promise<void> {
+export async function expectHomeWithNoWayBack(
+  page: Page,
+  goneScreens: readonly string[] = ['payment-view'],
+): Promise<void> {
   await page.getByTestId('home-view').waitFor({ timeout: 15000 });
   await page.evaluate('globalThis.__mytavoShell.popTopRoute()');
   await page.waitForTimeout(300);
@@ -49,7 +52,10 @@ export const HOUSE_PAYMENT = {
 };
 
 /** Runs the purchase confirmation on the screen on top, as a quote summary's "Purchase" does. */
-export async function confirmPurchase(page: Page, record: Record<string, unknown> | string = HOUSE_PAYMENT): Promise<void> {
+export async function confirmPurchase(
+  page: Page,
+  record: Record<string, unknown> | string = HOUSE_PAYMENT,
+): Promise<void> {
   // a plain expression: the test's own transpiler must not touch what runs in the page; a record
   // given as text is the record's expression in the page (a `bigint` id cannot go through JSON)
   const expression = typeof record === 'string' ? record : JSON.stringify(record);

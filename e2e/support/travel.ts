@@ -23,7 +23,10 @@ export async function answer(page: Page, title: string, button: string): Promise
 }
 
 /** From the travel tile through the questions: "Internationally" with the USA answer, or "Locally"; then the main-traveller answer. */
-export async function startTravel(page: Page, trip: { local?: boolean; usa?: 'NO' | 'YES'; main: 'Yes' | 'No' }): Promise<void> {
+export async function startTravel(
+  page: Page,
+  trip: { local?: boolean; usa?: 'NO' | 'YES'; main: 'Yes' | 'No' },
+): Promise<void> {
   await page.getByTestId(TRAVEL_TILE).click();
   await page.getByTestId('travel-insurance-view').waitFor({ timeout: 15000 });
   await answer(page, 'Travel Type', trip.local ? 'Locally' : 'Internationally');

@@ -1,1 +1,5 @@
-module.exports = { nativeApplicationVersion: '3.0.1', nativeBuildVersion: '12', applicationId: 'com.tavo.tavo_client_mobile' };
+module.exports = {
+  nativeApplicationVersion: '3.0.1',
+  nativeBuildVersion: '12',
+  applicationId: 'com.tavo.tavo_client_mobile',
+};

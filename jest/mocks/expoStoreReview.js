@@ -1,1 +1,5 @@
-module.exports = { isAvailableAsync: async () => false, requestReview: async () => undefined, hasAction: async () => false };
+module.exports = {
+  isAvailableAsync: async () => false,
+  requestReview: async () => undefined,
+  hasAction: async () => false,
+};

@@ -1,7 +1,11 @@
 import { BACKBONE, createSandbox } from '../server';
 
 const post = (sandbox: ReturnType<typeof createSandbox>, path: string, body: unknown) =>
-  sandbox.app.request(`${BACKBONE}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  sandbox.app.request(`${BACKBONE}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('the sandbox as a development message gateway', () => {
   it('hands each one-time code to its listener, and the code it hands over is the one that validates', async () => {

@@ -10,7 +10,10 @@ async function post(path: string, body: unknown, authorization = 'Bearer token')
     headers: { 'Content-Type': 'application/json', Authorization: authorization },
     body: JSON.stringify(body),
   });
-  return { status: response.status, reply: (await response.json()) as { payload: unknown; errors?: Record<string, string[]> } };
+  return {
+    status: response.status,
+    reply: (await response.json()) as { payload: unknown; errors?: Record<string, string[]> },
+  };
 }
 
 const photo = 'data:image/jpeg;base64,AQID';
@@ -52,13 +55,43 @@ describe('the sandbox motor API', () => {
   });
 
   it.each<[string, string, unknown, string]>([
-    ['a price date in the create form', '/v3/comprehensive/get-price-summary', { product_type_id: 1, start_date: '01-03-2026', digital_channel_id: '1', price: '1000' }, 'start_date'],
-    ['a comprehensive price of 0', '/v3/comprehensive/get-price-summary', { product_type_id: 1, start_date: '2026-03-01', digital_channel_id: '1', price: '0' }, 'price'],
-    ['a create date in the price form', '/v3/comprehensive/create-transaction', { ...createBody, start_date: '2026-03-01' }, 'start_date'],
-    ['five inspection photos', '/v3/comprehensive/create-transaction', { ...createBody, vehicles: [{ ...vehicle, inspection_images: vehicle.inspection_images.slice(1) }] }, 'vehicles.0.inspection_images'],
-    ['a third-party vehicle without its white book', '/v3/third-party/create-transaction', { ...createBody, vehicles: [{ ...vehicle, white_book: null }] }, 'vehicles.0.white_book'],
+    [
+      'a price date in the create form',
+      '/v3/comprehensive/get-price-summary',
+      { product_type_id: 1, start_date: '01-03-2026', digital_channel_id: '1', price: '1000' },
+      'start_date',
+    ],
+    [
+      'a comprehensive price of 0',
+      '/v3/comprehensive/get-price-summary',
+      { product_type_id: 1, start_date: '2026-03-01', digital_channel_id: '1', price: '0' },
+      'price',
+    ],
+    [
+      'a create date in the price form',
+      '/v3/comprehensive/create-transaction',
+      { ...createBody, start_date: '2026-03-01' },
+      'start_date',
+    ],
+    [
+      'five inspection photos',
+      '/v3/comprehensive/create-transaction',
+      { ...createBody, vehicles: [{ ...vehicle, inspection_images: vehicle.inspection_images.slice(1) }] },
+      'vehicles.0.inspection_images',
+    ],
+    [
+      'a third-party vehicle without its white book',
+      '/v3/third-party/create-transaction',
+      { ...createBody, vehicles: [{ ...vehicle, white_book: null }] },
+      'vehicles.0.white_book',
+    ],
     ['no vehicles', '/v3/third-party/create-transaction', { ...createBody, vehicles: [] }, 'vehicles'],
-    ['an overlap end date in the create form', '/v2/ratsa/check-cover-overlap', { registrationNo: 'ALB1234', chassisNo: 'X', startDate: '2026-03-01', endDate: '31-05-2026' }, 'endDate'],
+    [
+      'an overlap end date in the create form',
+      '/v2/ratsa/check-cover-overlap',
+      { registrationNo: 'ALB1234', chassisNo: 'X', startDate: '2026-03-01', endDate: '31-05-2026' },
+      'endDate',
+    ],
   ])('refuses %s with 422', async (_case, path, body, field) => {
     const { status, reply } = await post(path, body);
     expect(status).toBe(422);
@@ -69,7 +102,7 @@ describe('the sandbox motor API', () => {
   it.each<[string, string, number, number, number | undefined]>([
     ['comprehensive: 3 %, which it names', '/v3/comprehensive/create-transaction', 2187.5, 2253.13, 3],
     ['third party: the standard 5 %, unnamed', '/v3/third-party/create-transaction', 247.5, 259.88, undefined],
-  ])('a quotation\'s total is its premium and the levy, %s', async (_case, path, premium, total, levy) => {
+  ])("a quotation's total is its premium and the levy, %s", async (_case, path, premium, total, levy) => {
     const { status, reply } = await post(path, { ...createBody, vehicles: [{ ...vehicle, premium_due: premium }] });
     expect(status).toBe(201);
     const { quotation } = reply.payload as { quotation: { total_premium_due: number; levy_percent?: number } };
@@ -91,24 +124,62 @@ describe('the sandbox motor updates and renewals', () => {
 
   it('an update changes the vehicle of a kept policy, the same record the policy list shows', async () => {
     const sandbox = createSandbox();
-    const policy = { id: 1201, vehicles: [{ id: 51, vehicle_reg_number: 'TBA' }, { id: 52, vehicle_reg_number: 'ABK5150' }] };
+    const policy = {
+      id: 1201,
+      vehicles: [
+        { id: 51, vehicle_reg_number: 'TBA' },
+        { id: 52, vehicle_reg_number: 'ABK5150' },
+      ],
+    };
     motorStore(sandbox).policies.set(1201, { cover: 'comprehensive', record: policy });
-    const response = await send(sandbox, 'PATCH', '/v3/comprehensive/update-vehicle', { policy_id: 1201, vehicle_id: 51, registration_mark: 'baf 2020' });
+    const response = await send(sandbox, 'PATCH', '/v3/comprehensive/update-vehicle', {
+      policy_id: 1201,
+      vehicle_id: 51,
+      registration_mark: 'baf 2020',
+    });
     expect(response.status).toBe(200);
     expect(policy.vehicles.map((v) => v.vehicle_reg_number)).toEqual(['BAF2020', 'ABK5150']);
     // another cover's update does not reach it; an unknown vehicle is refused
-    await send(sandbox, 'PATCH', '/v3/third-party/update-vehicle', { policy_id: 1201, vehicle_id: 52, registration_mark: 'ALB1234' });
+    await send(sandbox, 'PATCH', '/v3/third-party/update-vehicle', {
+      policy_id: 1201,
+      vehicle_id: 52,
+      registration_mark: 'ALB1234',
+    });
     expect(policy.vehicles[1].vehicle_reg_number).toBe('ABK5150');
-    expect((await send(sandbox, 'PATCH', '/v3/comprehensive/update-vehicle', { policy_id: 1201, vehicle_id: 99, registration_mark: 'ALB1234' })).status).toBe(422);
+    expect(
+      (
+        await send(sandbox, 'PATCH', '/v3/comprehensive/update-vehicle', {
+          policy_id: 1201,
+          vehicle_id: 99,
+          registration_mark: 'ALB1234',
+        })
+      ).status,
+    ).toBe(422);
   });
 
-  it('a comprehensive renewal needs each vehicle\'s id, value and photos', async () => {
+  it("a comprehensive renewal needs each vehicle's id, value and photos", async () => {
     const sandbox = createSandbox();
-    const body = (vehicles: unknown[]) => ({ start_date: '2026-04-01', num_of_quarters: 2, digital_channel: 1, currency: 'zmw', sum_insured: null, inspection_image: null, vehicles });
+    const body = (vehicles: unknown[]) => ({
+      start_date: '2026-04-01',
+      num_of_quarters: 2,
+      digital_channel: 1,
+      currency: 'zmw',
+      sum_insured: null,
+      inspection_image: null,
+      vehicles,
+    });
     const good = { id: 51, sum_insured: 150000, inspection_images: [photo, photo, photo, photo, photo, photo] };
     expect((await send(sandbox, 'POST', '/v2/comprehensive/renew/4101', body([good]))).status).toBe(201);
-    const refused = await send(sandbox, 'POST', '/v2/comprehensive/renew/4101', body([{ ...good, id: null, inspection_images: [photo, null] }]));
+    const refused = await send(
+      sandbox,
+      'POST',
+      '/v2/comprehensive/renew/4101',
+      body([{ ...good, id: null, inspection_images: [photo, null] }]),
+    );
     expect(refused.status).toBe(422);
-    expect(Object.keys(((await refused.json()) as { errors: object }).errors)).toEqual(['vehicles.0.id', 'vehicles.0.inspection_images']);
+    expect(Object.keys(((await refused.json()) as { errors: object }).errors)).toEqual([
+      'vehicles.0.id',
+      'vehicles.0.inspection_images',
+    ]);
   });
 });

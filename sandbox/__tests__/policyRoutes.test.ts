@@ -9,7 +9,12 @@ const six = [photo, photo, photo, photo, photo, photo];
 
 type Json = Record<string, unknown>;
 
-async function send(sandbox: Sandbox, method: string, path: string, body?: unknown): Promise<{ status: number; reply: Json }> {
+async function send(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; reply: Json }> {
   const response = await sandbox.app.request(`${ORIGIN}${BACKBONE}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer token' },
@@ -27,7 +32,7 @@ function today(): string {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 }
 
-describe('the demo client\'s renewable policies', () => {
+describe("the demo client's renewable policies", () => {
   it('holds a two-vehicle one with a "TBA" car, a usd one, a past renewal date, a third party and a house one', async () => {
     const list = await listOf(createSandbox());
     const two = byId(list.comprehensive, POLICY_IDS.renewTwoVehicles);
@@ -39,22 +44,36 @@ describe('the demo client\'s renewable policies', () => {
       Object.values(RENEWAL_POLICY_NUMBERS).map((number) => [number, true]),
     );
     expect(registrations(two)).toEqual(['ABF 3344', 'TBA']);
-    expect([usd.currency, String(past.min_renewal_start_date) < today(), String(two.min_renewal_start_date) > today()]).toEqual(['usd', true, true]);
+    expect([
+      usd.currency,
+      String(past.min_renewal_start_date) < today(),
+      String(two.min_renewal_start_date) > today(),
+    ]).toEqual(['usd', true, true]);
     expect(registrations(tp)).toEqual(['TBA']);
   });
 
   it('a vehicle update shows in the next list; a reset puts the seed back', async () => {
     const sandbox = createSandbox();
     await listOf(sandbox);
-    const update = { policy_id: POLICY_IDS.renewTwoVehicles, vehicle_id: TWO_VEHICLE_IDS.tba, registration_mark: 'alb 1234' };
+    const update = {
+      policy_id: POLICY_IDS.renewTwoVehicles,
+      vehicle_id: TWO_VEHICLE_IDS.tba,
+      registration_mark: 'alb 1234',
+    };
     expect((await send(sandbox, 'PATCH', '/v3/comprehensive/update-vehicle', update)).status).toBe(200);
-    expect(registrations(byId((await listOf(sandbox)).comprehensive, POLICY_IDS.renewTwoVehicles))).toEqual(['ABF 3344', 'ALB1234']);
+    expect(registrations(byId((await listOf(sandbox)).comprehensive, POLICY_IDS.renewTwoVehicles))).toEqual([
+      'ABF 3344',
+      'ALB1234',
+    ]);
     sandbox.reset();
-    expect(registrations(byId((await listOf(sandbox)).comprehensive, POLICY_IDS.renewTwoVehicles))).toEqual(['ABF 3344', 'TBA']);
+    expect(registrations(byId((await listOf(sandbox)).comprehensive, POLICY_IDS.renewTwoVehicles))).toEqual([
+      'ABF 3344',
+      'TBA',
+    ]);
     expect(motorStore(sandbox).policies.get(POLICY_IDS.renewThirdParty)?.cover).toBe('third-party');
   });
 
-  it('a comprehensive renewal quotes the entries with the policy\'s vehicles and product', async () => {
+  it("a comprehensive renewal quotes the entries with the policy's vehicles and product", async () => {
     const sandbox = createSandbox();
     await listOf(sandbox);
     const { status, reply } = await send(sandbox, 'POST', `/v2/comprehensive/renew/${POLICY_IDS.renewTwoVehicles}`, {
@@ -71,15 +90,22 @@ describe('the demo client\'s renewable policies', () => {
     });
     expect(status).toBe(201);
     const { quotation, paymentUrl } = reply.payload as { quotation: Json; paymentUrl: string };
-    expect([quotation.renewal_transaction_id, quotation.product_type_id, quotation.currency, quotation.quarters]).toEqual([POLICY_IDS.renewTwoVehicles, 1, 'ZMW', 2]);
-    expect((quotation.vehicles as Json[]).map((v) => [v.vehicle_reg_number, v.vehicle_make, v.sum_insured, v.premium_due])).toEqual([
+    expect([
+      quotation.renewal_transaction_id,
+      quotation.product_type_id,
+      quotation.currency,
+      quotation.quarters,
+    ]).toEqual([POLICY_IDS.renewTwoVehicles, 1, 'ZMW', 2]);
+    expect(
+      (quotation.vehicles as Json[]).map((v) => [v.vehicle_reg_number, v.vehicle_make, v.sum_insured, v.premium_due]),
+    ).toEqual([
       ['ABF 3344', 'MAZDA', 150000, 2625],
       ['TBA', 'MITSUBISHI', 320000, 5600],
     ]);
     expect(paymentUrl).toMatch(/^https:\/\//);
   });
 
-  it('a third party renewal is paid at an http address on the sandbox\'s own origin', async () => {
+  it("a third party renewal is paid at an http address on the sandbox's own origin", async () => {
     const sandbox = createSandbox();
     await listOf(sandbox);
     const { status, reply } = await send(sandbox, 'POST', `/v2/third-party/renew/${POLICY_IDS.renewThirdParty}`, {
@@ -104,12 +130,18 @@ describe('overseas premiums as the server writes them', () => {
   it.each([
     ['policy', `/v2/clients/policies/${DEMO_CLIENT_ID}`, POLICY_IDS.oti, POLICY_IDS.otiWholePremium],
     ['quotation', `/client/quotations/${DEMO_CLIENT_ID}`, QUOTATION_IDS.oti, QUOTATION_IDS.otiWholePremium],
-  ])('a %s list holds one with a real premium and one whose premium has no fraction', async (_list, path, realId, wholeId) => {
-    const response = await createSandbox().app.request(`${ORIGIN}${BACKBONE}${path}`, { headers: { Authorization: 'Bearer token' } });
-    const text = await response.text();
-    const premiumOf = (id: number) => new RegExp(`\\{"id":${id},[^{]*?"total_premium_due":([^,]+),`).exec(text)?.[1];
-    const travellerPremiumOf = (id: number) => new RegExp(`"transaction_id":${id},[^{]*?"premium_due":([^,]+),`).exec(text)?.[1];
-    expect([premiumOf(realId), travellerPremiumOf(realId)]).toEqual(['85.5', '85.5']);
-    expect([premiumOf(wholeId), travellerPremiumOf(wholeId)]).toEqual(['150', '150']);
-  });
+  ])(
+    'a %s list holds one with a real premium and one whose premium has no fraction',
+    async (_list, path, realId, wholeId) => {
+      const response = await createSandbox().app.request(`${ORIGIN}${BACKBONE}${path}`, {
+        headers: { Authorization: 'Bearer token' },
+      });
+      const text = await response.text();
+      const premiumOf = (id: number) => new RegExp(`\\{"id":${id},[^{]*?"total_premium_due":([^,]+),`).exec(text)?.[1];
+      const travellerPremiumOf = (id: number) =>
+        new RegExp(`"transaction_id":${id},[^{]*?"premium_due":([^,]+),`).exec(text)?.[1];
+      expect([premiumOf(realId), travellerPremiumOf(realId)]).toEqual(['85.5', '85.5']);
+      expect([premiumOf(wholeId), travellerPremiumOf(wholeId)]).toEqual(['150', '150']);
+    },
+  );
 });

@@ -32,7 +32,6 @@ import { authStore } from './auth';
 type AccountContext = Context<SandboxEnv>;
 type Handler = (c: AccountContext) => Response | Promise<Response>;
 
-
 /** The account lookups of one sandbox. */
 function accountsOf(sandbox: Sandbox) {
   const all = () => authStore(sandbox).accounts;
@@ -42,7 +41,9 @@ function accountsOf(sandbox: Sandbox) {
     byDocument: (number: unknown) => {
       const wanted = text(number)?.toUpperCase();
       if (!wanted) return undefined;
-      return all().find((a) => documentsOf(userOf(a)).some((d) => typeof d.document_id === 'string' && d.document_id.toUpperCase() === wanted));
+      return all().find((a) =>
+        documentsOf(userOf(a)).some((d) => typeof d.document_id === 'string' && d.document_id.toUpperCase() === wanted),
+      );
     },
     byDocumentId: (id: number) => all().find((a) => documentsOf(userOf(a)).some((d) => d.id === id)),
   };
@@ -54,8 +55,10 @@ type Accounts = ReturnType<typeof accountsOf>;
 
 function checkClient(accounts: Accounts): Handler {
   return (c) => {
-    if (accounts.byPhone(c.req.query('phone_number'))) return c.json({ message: 'The phone number provided is already registered.', exists: true }, 200);
-    if (accounts.byDocument(c.req.query('doc_id'))) return c.json({ message: 'The document number provided is already registered.', exists: true }, 200);
+    if (accounts.byPhone(c.req.query('phone_number')))
+      return c.json({ message: 'The phone number provided is already registered.', exists: true }, 200);
+    if (accounts.byDocument(c.req.query('doc_id')))
+      return c.json({ message: 'The document number provided is already registered.', exists: true }, 200);
     return c.body(null, 204);
   };
 }
@@ -82,13 +85,21 @@ function register(sandbox: Sandbox, accounts: Accounts): Handler {
     }
     const ids = { userId: ++store.nextUserId, clientId: ++store.nextClientId };
     const userDocs = newDocuments(store, new URL(c.req.url).origin, documents, ids.clientId);
-    const session: Plain = { user: newUser(body, ids, userDocs), auth_type: 'Bearer', expires_at: '2030-01-01 10:00:00' };
+    const session: Plain = {
+      user: newUser(body, ids, userDocs),
+      auth_type: 'Bearer',
+      expires_at: '2030-01-01 10:00:00',
+    };
     const auth = authStore(sandbox);
     auth.accounts.push({ phone, password, session });
     auth.issued += 1;
     const token = `sandbox-access-token-${auth.issued}-${'t'.repeat(32)}`;
     auth.tokens.set(token, phone);
-    return jsonReply(c, { payload: { ...session, access_token: token }, message: 'Registration successful', success: true, code: 200 }, 200);
+    return jsonReply(
+      c,
+      { payload: { ...session, access_token: token }, message: 'Registration successful', success: true, code: 200 },
+      200,
+    );
   };
 }
 
@@ -143,7 +154,8 @@ function resetPassword(sandbox: Sandbox, accounts: Accounts): Handler {
     const password = typeof body?.password === 'string' ? body.password : '';
     if (!account) return c.json(failure('No account is registered with this phone number.', 404), 404);
     const confirmedKeys = [...store.confirmed].filter((k) => samePhone(k, account.phone));
-    if (confirmedKeys.length === 0) return c.json(failure('The phone number has not been confirmed with a code.', 403), 403);
+    if (confirmedKeys.length === 0)
+      return c.json(failure('The phone number has not been confirmed with a code.', 403), 403);
     if (password.length < 8) return c.json(failure('The password must be at least 8 characters.', 422), 422);
     account.password = password;
     for (const key of confirmedKeys) store.confirmed.delete(key);
@@ -160,9 +172,17 @@ function changePassword(accounts: Accounts): Handler {
       return c.json({ status: 'error', success: false, message: 'The current password provided is incorrect.' }, 422);
     }
     const next = typeof body?.new_password === 'string' ? body.new_password : '';
-    if (next.length < 8) return c.json({ status: 'error', success: false, message: 'The new password must be at least 8 characters.' }, 422);
+    if (next.length < 8)
+      return c.json(
+        { status: 'error', success: false, message: 'The new password must be at least 8 characters.' },
+        422,
+      );
     account.password = next;
-    return jsonReply(c, { status: 'success', success: true, message: 'Password changed successfully', user: userOf(account) }, 201);
+    return jsonReply(
+      c,
+      { status: 'success', success: true, message: 'Password changed successfully', user: userOf(account) },
+      201,
+    );
   };
 }
 
@@ -187,9 +207,14 @@ function editProfile(accounts: Accounts): Handler {
     const body = await jsonBody(c);
     const account = accounts.byUserId(body?.user_id);
     if (!body || !account) return c.json(failure('No such user.', 404), 404);
-    if (!text(body.email)) return c.json({ message: 'The email field is required.', errors: { email: ['The email field is required.'] } }, 422);
+    if (!text(body.email))
+      return c.json(
+        { message: 'The email field is required.', errors: { email: ['The email field is required.'] } },
+        422,
+      );
     const user = userOf(account);
-    for (const [from, to] of EDITABLE_FIELDS) if (body[from] !== undefined) user[to] = (body[from] as string | null) ?? null;
+    for (const [from, to] of EDITABLE_FIELDS)
+      if (body[from] !== undefined) user[to] = (body[from] as string | null) ?? null;
     return c.json({ status: 'success', success: true, message: 'Profile updated successfully' }, 201);
   };
 }
@@ -216,7 +241,9 @@ function updateDocument(sandbox: Sandbox, accounts: Accounts): Handler {
 function servePicture(sandbox: Sandbox): Handler {
   return (c) => {
     const name = c.req.param('name') ?? '';
-    const file = accountStore(sandbox).files.get(name) ?? (name === SEEDED_PICTURE_NAME ? { bytes: seededPicture(), type: 'image/jpeg' } : undefined);
+    const file =
+      accountStore(sandbox).files.get(name) ??
+      (name === SEEDED_PICTURE_NAME ? { bytes: seededPicture(), type: 'image/jpeg' } : undefined);
     if (!file) return c.notFound();
     return new Response(new Uint8Array(file.bytes), { headers: { 'Content-Type': file.type } });
   };

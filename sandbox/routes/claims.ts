@@ -31,7 +31,10 @@ interface ClaimsStore {
 }
 
 export function claimsStore(sandbox: Sandbox): ClaimsStore {
-  return storeOf(sandbox.state, 'claims', () => ({ claims: new Map([[DEMO_CLAIMS_KEY, seedClaims()]]), nextClaimId: 903 }));
+  return storeOf(sandbox.state, 'claims', () => ({
+    claims: new Map([[DEMO_CLAIMS_KEY, seedClaims()]]),
+    nextClaimId: 903,
+  }));
 }
 
 function seedClaims(): Plain[] {
@@ -55,7 +58,8 @@ function seedClaims(): Plain[] {
         date_of_loss: dayFromToday(-22),
         policy_type: 'Motor Comprehensive Insurance',
         policy_number: null,
-        claims_narration: 'Policy Number:COMP-P-2025-000087\nTime Of Loss:17:45\nTown Of Loss:Lusaka\nProvince Of Loss:Lusaka\nDescription:\nRear bumper hit at a junction',
+        claims_narration:
+          'Policy Number:COMP-P-2025-000087\nTime Of Loss:17:45\nTown Of Loss:Lusaka\nProvince Of Loss:Lusaka\nDescription:\nRear bumper hit at a junction',
         created_at: stampFromToday(-20),
         updated_at: stampFromToday(-20),
       },
@@ -94,13 +98,29 @@ function claimErrors(body: Json): Record<string, string[]> {
   };
   need('first_name', 'The first name field is required.', text(body.first_name) !== undefined);
   need('last_name', 'The last name field is required.', text(body.last_name) !== undefined);
-  need('phone_number', 'The phone number must be digits only.', typeof body.phone_number === 'string' && /^\d{6,15}$/.test(body.phone_number));
-  need('dial_code', 'The dial code must start with "+".', typeof body.dial_code === 'string' && /^\+\d{1,4}$/.test(body.dial_code));
+  need(
+    'phone_number',
+    'The phone number must be digits only.',
+    typeof body.phone_number === 'string' && /^\d{6,15}$/.test(body.phone_number),
+  );
+  need(
+    'dial_code',
+    'The dial code must start with "+".',
+    typeof body.dial_code === 'string' && /^\+\d{1,4}$/.test(body.dial_code),
+  );
   need('channel', 'The selected channel is invalid.', body.channel === 'MOBILE APP');
-  need('date_of_loss', 'The date of loss does not match the format Y-m-d.', typeof body.date_of_loss === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.date_of_loss));
+  need(
+    'date_of_loss',
+    'The date of loss does not match the format Y-m-d.',
+    typeof body.date_of_loss === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.date_of_loss),
+  );
   need('policy_type', 'The policy type field is required.', text(body.policy_type) !== undefined);
   need('claims_narration', 'The claims narration field is required.', text(body.claims_narration) !== undefined);
-  need('clientId', 'The client id must be an integer.', typeof body.clientId === 'number' && Number.isInteger(body.clientId));
+  need(
+    'clientId',
+    'The client id must be an integer.',
+    typeof body.clientId === 'number' && Number.isInteger(body.clientId),
+  );
   return errors;
 }
 
@@ -154,7 +174,11 @@ export function registerClaimRoutes(app: SandboxApp, sandbox: Sandbox): void {
     };
     const key = `${(body.dial_code as string).slice(1)}-${body.phone_number as string}`;
     store.claims.set(key, [...(store.claims.get(key) ?? []), claim]);
-    return reply(c, { payload: claim, message: 'Claim request submitted successfully.', success: true, code: 201 }, 201);
+    return reply(
+      c,
+      { payload: claim, message: 'Claim request submitted successfully.', success: true, code: 201 },
+      201,
+    );
   });
 }
 

@@ -9,7 +9,15 @@ import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
 import { storeOf } from '../state';
 import { inspectionUpload } from '../uploads';
 import { authStore } from './auth';
-import { basicPremium, coverEnd, LEVY_PERCENT, makeQuotation, ROOF_RATES, withLevy, type HouseStore } from './houseRecords';
+import {
+  basicPremium,
+  coverEnd,
+  LEVY_PERCENT,
+  makeQuotation,
+  ROOF_RATES,
+  withLevy,
+  type HouseStore,
+} from './houseRecords';
 
 /**
  * The house-owner API: the price of a house, the creation of its quotation and the renewal of a
@@ -47,7 +55,6 @@ export function houseStore(sandbox: Sandbox): HouseStore {
   }));
 }
 
-
 /** The client the request's token was handed to, or none for a token the sandbox did not issue. */
 function clientOfToken(sandbox: Sandbox, c: HouseContext): number | null {
   const token = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
@@ -70,16 +77,20 @@ function houseErrors(houses: unknown, create: boolean): Record<string, string> {
   houses.forEach((raw, i) => {
     const house = (raw ?? {}) as Json;
     const at = `properties.${i}`;
-    if (typeof house.sum_insured !== 'number' || house.sum_insured <= 0) errors[`${at}.sum_insured`] = 'The sum insured must be a number.';
+    if (typeof house.sum_insured !== 'number' || house.sum_insured <= 0)
+      errors[`${at}.sum_insured`] = 'The sum insured must be a number.';
     if (!text(house.house_address)) errors[`${at}.house_address`] = 'The house address field is required.';
-    if (!isInt(house.roof_state_id) || !ROOF_RATES.has(house.roof_state_id)) errors[`${at}.roof_state_id`] = 'The selected roof state id is invalid.';
-    if (!isInt(house.property_use_id) || !PROPERTY_USES.has(house.property_use_id)) errors[`${at}.property_use_id`] = 'The selected property use id is invalid.';
+    if (!isInt(house.roof_state_id) || !ROOF_RATES.has(house.roof_state_id))
+      errors[`${at}.roof_state_id`] = 'The selected roof state id is invalid.';
+    if (!isInt(house.property_use_id) || !PROPERTY_USES.has(house.property_use_id))
+      errors[`${at}.property_use_id`] = 'The selected property use id is invalid.';
     if (!dayMonthYear(house.start_date)) errors[`${at}.start_date`] = 'The start date does not match the format d-m-Y.';
     if (create) {
       if (!text(house.insured_names)) errors[`${at}.insured_names`] = 'The insured names field is required.';
       if (!text(house.house_location)) errors[`${at}.house_location`] = 'The house location field is required.';
       const images = house.inspection_images;
-      if (!Array.isArray(images) || images.length !== 4 || !images.every(isPhoto)) errors[`${at}.inspection_images`] = 'Four inspection images are required.';
+      if (!Array.isArray(images) || images.length !== 4 || !images.every(isPhoto))
+        errors[`${at}.inspection_images`] = 'Four inspection images are required.';
     }
   });
   return errors;
@@ -106,7 +117,11 @@ async function housePrice(c: HouseContext) {
   }
   const end = coverEnd(start);
   const items = houses.map((house) => {
-    const basic = basicPremium(house.sum_insured as number, house.roof_state_id as number, house.property_use_id as number);
+    const basic = basicPremium(
+      house.sum_insured as number,
+      house.roof_state_id as number,
+      house.property_use_id as number,
+    );
     return {
       start_date: iso(start),
       end_date: iso(end),
@@ -178,7 +193,8 @@ function renewPolicy(sandbox: Sandbox) {
   return async (c: HouseContext) => {
     if (!hasBearer(c)) return unauthenticated(c);
     const policyId = Number(c.req.param('id'));
-    if (!Number.isInteger(policyId) || policyId <= 0) return c.json(failure('No policy with this id was found.', 404), 404);
+    if (!Number.isInteger(policyId) || policyId <= 0)
+      return c.json(failure('No policy with this id was found.', 404), 404);
     const body = await jsonBody(c);
     if (!body) return c.json(failure('The request body is not JSON.', 400), 400);
     const errors: Record<string, string> = {};
@@ -191,7 +207,8 @@ function renewPolicy(sandbox: Sandbox) {
     entries.forEach((entry, i) => {
       if (!isInt(entry.id)) errors[`properties.${i}.id`] = 'The id field is required.';
       // a house left at its value comes without one
-      if (entry.sum_insured != null && typeof entry.sum_insured !== 'number') errors[`properties.${i}.sum_insured`] = 'The sum insured must be a number.';
+      if (entry.sum_insured != null && typeof entry.sum_insured !== 'number')
+        errors[`properties.${i}.sum_insured`] = 'The sum insured must be a number.';
     });
     if (Object.keys(errors).length > 0 || !start) return invalid(c, errors);
     const quotation = makeQuotation(houseStore(sandbox), {
@@ -199,7 +216,14 @@ function renewPolicy(sandbox: Sandbox) {
       userId: null,
       currency: (body.currency as string).toUpperCase(),
       start,
-      houses: entries.map((entry) => ({ sum: typeof entry.sum_insured === 'number' ? entry.sum_insured : 0, roofStateId: 1, propertyUseId: 1, insuredNames: null, location: null, address: null })),
+      houses: entries.map((entry) => ({
+        sum: typeof entry.sum_insured === 'number' ? entry.sum_insured : 0,
+        roofStateId: 1,
+        propertyUseId: 1,
+        insuredNames: null,
+        location: null,
+        address: null,
+      })),
       renewalOf: policyId,
     });
     return created(c, quotation, 'Renewal quotation created successfully.');

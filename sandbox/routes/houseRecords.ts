@@ -52,7 +52,14 @@ interface QuotationInput {
   userId: number | null;
   currency: string;
   start: Date;
-  houses: { sum: number; roofStateId: number; propertyUseId: number; insuredNames: string | null; location: string | null; address: string | null }[];
+  houses: {
+    sum: number;
+    roofStateId: number;
+    propertyUseId: number;
+    insuredNames: string | null;
+    location: string | null;
+    address: string | null;
+  }[];
   renewalOf?: number;
 }
 

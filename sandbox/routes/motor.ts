@@ -39,8 +39,26 @@ export const RTSA_REGISTRATIONS = Object.freeze({
 
 /** The authority's records, by registration number (capitals, no blanks). */
 export const RTSA_VEHICLES: Readonly<Record<string, Plain>> = Object.freeze({
-  [RTSA_REGISTRATIONS.found]: rtsaVehicle(RTSA_REGISTRATIONS.found, 'TOYOTA', 'COROLLA', 'JTDBR32E720045678', '1ZZ4512345', 2018, 'SALOON', 'SILVER'),
-  [RTSA_REGISTRATIONS.overlapping]: rtsaVehicle(RTSA_REGISTRATIONS.overlapping, 'NISSAN', 'NAVARA', 'MNTVCUD40Z0112233', 'YD25778899', 2016, 'PICK-UP', 'WHITE'),
+  [RTSA_REGISTRATIONS.found]: rtsaVehicle(
+    RTSA_REGISTRATIONS.found,
+    'TOYOTA',
+    'COROLLA',
+    'JTDBR32E720045678',
+    '1ZZ4512345',
+    2018,
+    'SALOON',
+    'SILVER',
+  ),
+  [RTSA_REGISTRATIONS.overlapping]: rtsaVehicle(
+    RTSA_REGISTRATIONS.overlapping,
+    'NISSAN',
+    'NAVARA',
+    'MNTVCUD40Z0112233',
+    'YD25778899',
+    2016,
+    'PICK-UP',
+    'WHITE',
+  ),
   BAF2020: rtsaVehicle('BAF2020', 'TOYOTA', 'HIACE', 'JTFSS22P900334455', '2KD5566778', 2015, 'BUS', 'WHITE', 15),
 });
 
@@ -121,7 +139,6 @@ export function motorStore(sandbox: Sandbox): MotorStore {
   }));
 }
 
-
 /** The same day some months on, or the last day of that month when it is shorter (30 November → 28 February). */
 function addMonths(date: Date, months: number): Date {
   const lastDay = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months + 1, 0)).getUTCDate();
@@ -136,7 +153,6 @@ function addDays(date: Date, days: number): Date {
 function coverEnd(start: Date, quarters: number): Date {
   return addDays(addMonths(start, 3 * quarters), -1);
 }
-
 
 function normalisedRegistration(value: unknown): string {
   return typeof value === 'string' ? value.replace(/\s+/g, '').toUpperCase() : '';
@@ -168,14 +184,24 @@ function priceSummary(cover: Cover) {
     if (!body) return c.json(failure('The request body is not JSON.', 400), 400);
     const errors: Record<string, string> = {};
     const productTypeId = body.product_type_id;
-    if (!isInt(productTypeId) || !THIRD_PARTY_QUARTER.has(productTypeId)) errors.product_type_id = 'The selected product type id is invalid.';
+    if (!isInt(productTypeId) || !THIRD_PARTY_QUARTER.has(productTypeId))
+      errors.product_type_id = 'The selected product type id is invalid.';
     const start = isoDay(body.start_date);
     if (!start) errors.start_date = 'The start date does not match the format Y-m-d.';
     if (body.digital_channel_id !== '1') errors.digital_channel_id = 'The selected digital channel id is invalid.';
     const price = typeof body.price === 'string' && /^\d+(\.\d+)?$/.test(body.price) ? Number(body.price) : undefined;
     if (price === undefined || (cover === 'comprehensive' && price <= 0)) errors.price = 'The price must be a number.';
     if (Object.keys(errors).length > 0 || !start || !isInt(productTypeId)) return invalid(c, errors);
-    return reply(c, { payload: priceOptions(cover, productTypeId, start, price ?? 0), message: 'Price summary generated.', success: true, code: 200 }, 200);
+    return reply(
+      c,
+      {
+        payload: priceOptions(cover, productTypeId, start, price ?? 0),
+        message: 'Price summary generated.',
+        success: true,
+        code: 200,
+      },
+      200,
+    );
   };
 }
 
@@ -187,7 +213,14 @@ function quotationNumber(store: MotorStore, cover: Cover): string {
 }
 
 /** The quotation's vehicles as the server writes them back (dates "yyyy-MM-dd", no photos). */
-function quotationVehicle(store: MotorStore, transactionId: number, vehicle: Json, start: Date, end: Date, cover: Cover): Plain {
+function quotationVehicle(
+  store: MotorStore,
+  transactionId: number,
+  vehicle: Json,
+  start: Date,
+  end: Date,
+  cover: Cover,
+): Plain {
   const createdAt = stamp();
   const premium = typeof vehicle.premium_due === 'number' ? vehicle.premium_due : 0;
   return {
@@ -290,15 +323,18 @@ function vehicleErrors(cover: Cover, vehicles: unknown): Record<string, string> 
   const errors: Record<string, string> = {};
   vehicles.forEach((raw, i) => {
     const vehicle = (raw ?? {}) as Json;
-    if (!text(vehicle.vehicle_reg_number)) errors[`vehicles.${i}.vehicle_reg_number`] = 'The vehicle registration number is required.';
+    if (!text(vehicle.vehicle_reg_number))
+      errors[`vehicles.${i}.vehicle_reg_number`] = 'The vehicle registration number is required.';
     if (!isPhoto(vehicle.white_book)) errors[`vehicles.${i}.white_book`] = 'The white book must be an image.';
-    if (typeof vehicle.premium_due !== 'number') errors[`vehicles.${i}.premium_due`] = 'The premium due must be a number.';
+    if (typeof vehicle.premium_due !== 'number')
+      errors[`vehicles.${i}.premium_due`] = 'The premium due must be a number.';
     if (cover === 'comprehensive') {
       const images = vehicle.inspection_images;
       if (!Array.isArray(images) || images.length !== 6 || !images.every(isPhoto)) {
         errors[`vehicles.${i}.inspection_images`] = 'Six inspection images are required.';
       }
-      if (typeof vehicle.sum_insured !== 'number') errors[`vehicles.${i}.sum_insured`] = 'The sum insured must be a number.';
+      if (typeof vehicle.sum_insured !== 'number')
+        errors[`vehicles.${i}.sum_insured`] = 'The sum insured must be a number.';
     }
   });
   return errors;
@@ -315,14 +351,18 @@ function createTransaction(sandbox: Sandbox, cover: Cover) {
     const start = dayMonthYear(body.start_date);
     if (!start) errors.start_date = 'The start date does not match the format d-m-Y.';
     const quarters = body.num_of_quarters;
-    if (!isInt(quarters) || quarters < 1 || quarters > 4) errors.num_of_quarters = 'The number of quarters must be between 1 and 4.';
+    if (!isInt(quarters) || quarters < 1 || quarters > 4)
+      errors.num_of_quarters = 'The number of quarters must be between 1 and 4.';
     const currency = text(body.currency);
-    if (!currency || !['ZMW', 'USD'].includes(currency.toUpperCase())) errors.currency = 'The selected currency is invalid.';
+    if (!currency || !['ZMW', 'USD'].includes(currency.toUpperCase()))
+      errors.currency = 'The selected currency is invalid.';
     if (body.digital_channel !== 1) errors.digital_channel = 'The selected digital channel is invalid.';
     const productTypeId = body.product_type_id;
-    if (!isInt(productTypeId) || !THIRD_PARTY_QUARTER.has(productTypeId)) errors.product_type_id = 'The selected product type id is invalid.';
+    if (!isInt(productTypeId) || !THIRD_PARTY_QUARTER.has(productTypeId))
+      errors.product_type_id = 'The selected product type id is invalid.';
     Object.assign(errors, vehicleErrors(cover, body.vehicles));
-    if (Object.keys(errors).length > 0 || !start || !isInt(quarters) || !isInt(productTypeId)) return invalid(c, errors);
+    if (Object.keys(errors).length > 0 || !start || !isInt(quarters) || !isInt(productTypeId))
+      return invalid(c, errors);
     const quotation = makeQuotation(motorStore(sandbox), cover, {
       clientId: body.client_id as number,
       currency: (currency ?? 'ZMW').toUpperCase(),
@@ -341,7 +381,8 @@ function renewalVehicleErrors(entries: Json[]): Record<string, string> {
   const errors: Record<string, string> = {};
   entries.forEach((entry, i) => {
     if (!isInt(entry?.id)) errors[`vehicles.${i}.id`] = 'The vehicle id field is required.';
-    if (typeof entry?.sum_insured !== 'number') errors[`vehicles.${i}.sum_insured`] = 'The sum insured must be a number.';
+    if (typeof entry?.sum_insured !== 'number')
+      errors[`vehicles.${i}.sum_insured`] = 'The sum insured must be a number.';
     const images = entry?.inspection_images;
     if (!Array.isArray(images) || images.length === 0 || !images.every(isPhoto)) {
       errors[`vehicles.${i}.inspection_images`] = 'The inspection images must be images.';
@@ -354,14 +395,16 @@ function renewPolicy(sandbox: Sandbox, cover: Cover) {
   return async (c: MotorContext) => {
     if (!hasBearer(c)) return unauthenticated(c);
     const policyId = Number(c.req.param('id'));
-    if (!Number.isInteger(policyId) || policyId <= 0) return c.json(failure('No policy with this id was found.', 404), 404);
+    if (!Number.isInteger(policyId) || policyId <= 0)
+      return c.json(failure('No policy with this id was found.', 404), 404);
     const body = await jsonBody(c);
     if (!body) return c.json(failure('The request body is not JSON.', 400), 400);
     const errors: Record<string, string> = {};
     const start = isoDay(body.start_date);
     if (!start) errors.start_date = 'The start date does not match the format Y-m-d.';
     const quarters = body.num_of_quarters;
-    if (!isInt(quarters) || quarters < 1 || quarters > 4) errors.num_of_quarters = 'The number of quarters must be between 1 and 4.';
+    if (!isInt(quarters) || quarters < 1 || quarters > 4)
+      errors.num_of_quarters = 'The number of quarters must be between 1 and 4.';
     if (body.digital_channel !== 1) errors.digital_channel = 'The selected digital channel is invalid.';
     const entries = Array.isArray(body.vehicles) ? (body.vehicles as Json[]) : [];
     if (cover === 'comprehensive') Object.assign(errors, renewalVehicleErrors(entries));
@@ -378,9 +421,12 @@ function renewPolicy(sandbox: Sandbox, cover: Cover) {
             ...keptVehicles.find((v) => v.id === entry.id),
             sum_insured: entry.sum_insured,
             rate: COMPREHENSIVE_RATE,
-            premium_due: round2(((Number(entry.sum_insured) || 0) * COMPREHENSIVE_RATE) / 400 * quarters),
+            premium_due: round2((((Number(entry.sum_insured) || 0) * COMPREHENSIVE_RATE) / 400) * quarters),
           }))
-        : (keptVehicles.length > 0 ? keptVehicles : [{}]).map((v) => ({ ...v, premium_due: (THIRD_PARTY_QUARTER.get(productTypeId) ?? 0) * quarters }));
+        : (keptVehicles.length > 0 ? keptVehicles : [{}]).map((v) => ({
+            ...v,
+            premium_due: (THIRD_PARTY_QUARTER.get(productTypeId) ?? 0) * quarters,
+          }));
     const quotation = makeQuotation(store, cover, {
       clientId: null,
       currency: (text(body.currency) ?? 'ZMW').toUpperCase(),
@@ -414,7 +460,11 @@ function updateVehicle(sandbox: Sandbox, cover: Cover) {
       const vehicle = (kept.record.vehicles as Plain[]).find((v) => v.id === body.vehicle_id);
       if (!vehicle) return invalid(c, { vehicle_id: 'The selected vehicle id is invalid.' });
       vehicle.vehicle_reg_number = mark;
-      return reply(c, { payload: kept.record, message: 'Vehicle details updated successfully.', success: true, code: 200 }, 200);
+      return reply(
+        c,
+        { payload: kept.record, message: 'Vehicle details updated successfully.', success: true, code: 200 },
+        200,
+      );
     }
     // a policy the sandbox does not keep: one is made up around the vehicle
     const policy = makeQuotation(store, cover, {
@@ -426,7 +476,11 @@ function updateVehicle(sandbox: Sandbox, cover: Cover) {
       vehicles: [{ vehicle_reg_number: 'TBA', premium_due: 660 }],
     });
     (policy.vehicles as Plain[])[0].vehicle_reg_number = mark;
-    return reply(c, { payload: policy, message: 'Vehicle details updated successfully.', success: true, code: 200 }, 200);
+    return reply(
+      c,
+      { payload: policy, message: 'Vehicle details updated successfully.', success: true, code: 200 },
+      200,
+    );
   };
 }
 
@@ -441,11 +495,18 @@ export function registerMotorRoutes(app: SandboxApp, sandbox: Sandbox): void {
     const registration = normalisedRegistration((await jsonBody(c))?.registrationNo);
     if (registration === '') return invalid(c, { registrationNo: 'The registration number field is required.' });
     if (registration === RTSA_REGISTRATIONS.unavailable) {
-      return c.json(failure('The RTSA vehicle service is not available at the moment. Please enter the vehicle details.', 1006), 200);
+      return c.json(
+        failure('The RTSA vehicle service is not available at the moment. Please enter the vehicle details.', 1006),
+        200,
+      );
     }
     const vehicle = RTSA_VEHICLES[registration];
     if (!vehicle) return c.json(failure(`No vehicle with registration number ${registration} was found.`, 404), 404);
-    return reply(c, { payload: vehicle, message: 'Vehicle data retrieved successfully.', success: true, code: 200 }, 200);
+    return reply(
+      c,
+      { payload: vehicle, message: 'Vehicle data retrieved successfully.', success: true, code: 200 },
+      200,
+    );
   });
 
   app.post(`${BACKBONE}/v2/ratsa/check-cover-overlap`, async (c) => {
@@ -458,7 +519,10 @@ export function registerMotorRoutes(app: SandboxApp, sandbox: Sandbox): void {
     if (!isoDay(body.endDate)) errors.endDate = 'The end date does not match the format Y-m-d.';
     if (Object.keys(errors).length > 0) return invalid(c, errors);
     if (registration === RTSA_REGISTRATIONS.overlapping) {
-      return c.json(failure(`Vehicle ${registration} already has insurance cover running from 2026-01-01 to 2026-12-31.`, 409), 409);
+      return c.json(
+        failure(`Vehicle ${registration} already has insurance cover running from 2026-01-01 to 2026-12-31.`, 409),
+        409,
+      );
     }
     return c.json({ payload: null, message: 'No overlapping cover found.', success: true, code: 200 }, 200);
   });

@@ -28,19 +28,21 @@ export function registerPageRoutes(app: SandboxApp, _sandbox: Sandbox): void {
       ),
     ),
   );
-  app.get('/site/about', (c) => c.html(page('About Norvale', '<p id="site-about">Serving Zambia since 1998.</p><a href="/site/">Home</a>')));
+  app.get('/site/about', (c) =>
+    c.html(page('About Norvale', '<p id="site-about">Serving Zambia since 1998.</p><a href="/site/">Home</a>')),
+  );
   // a redirect chain: two hops before the page itself
   app.get('/site/redirect', (c) => c.redirect('/site/redirect/next', 302));
   app.get('/site/redirect/next', (c) => c.redirect('/site/products', 302));
-  app.get('/site/products', (c) => c.html(page('Our products', '<p id="site-products">Motor, house-owner and travel cover.</p>')));
+  app.get('/site/products', (c) =>
+    c.html(page('Our products', '<p id="site-products">Motor, house-owner and travel cover.</p>')),
+  );
   // a page that takes a while, so the loading dialog can be seen
   app.get('/site/slow', async (c) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     return c.html(page('Claims', '<p id="site-slow">Report a claim in three steps.</p>'));
   });
-  app.get('/site/unavailable', (c) =>
-    c.html(page('Service unavailable', '<p>The page could not be served.</p>'), 503),
-  );
+  app.get('/site/unavailable', (c) => c.html(page('Service unavailable', '<p>The page could not be served.</p>'), 503));
 
   const chat = (audience: string) =>
     page(

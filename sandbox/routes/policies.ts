@@ -8,7 +8,19 @@ import { recordAndInjectFaults } from '../recording';
 import type { Sandbox, SandboxApp, SandboxEnv } from '../server';
 import { storeOf } from '../state';
 import { motorStore } from './motor';
-import { DEMO_CLIENT_ID, comprehensive, documentOn, dorviTashe, emptyList, houseOwner, KENYA, oti, thirdParty, vehicle, type Cover } from './policyRecords';
+import {
+  DEMO_CLIENT_ID,
+  comprehensive,
+  documentOn,
+  dorviTashe,
+  emptyList,
+  houseOwner,
+  KENYA,
+  oti,
+  thirdParty,
+  vehicle,
+  type Cover,
+} from './policyRecords';
 
 /**
  * The client's policies and their documents (the saved quotations: `quotations`; the claims:
@@ -87,28 +99,131 @@ export function noSuchClient(c: PolicyContext) {
 
 /** The demo client's policies, one or more of every product, and the renewable ones after them. */
 function demoPolicies(origin: string): Plain {
-  const activeTba: Cover = { id: POLICY_IDS.activeTba, number: 'COMP-P-2026-000101', status: 'active', start: -30, end: 335, currency: 'ZMW' };
-  const ended: Cover = { id: POLICY_IDS.endedYesterday, number: 'COMP-P-2025-000087', status: 'Active', start: -366, end: -1, currency: 'ZMW' };
-  const pending: Cover = { id: POLICY_IDS.pendingUsd, number: 'COMP-P-2026-000115', status: 'Pending', start: 5, end: 370, currency: 'usd' };
-  const tp: Cover = { id: POLICY_IDS.thirdParty, number: 'TP-P-2026-000044', status: 'Active', start: -60, end: 305, currency: 'ZMW' };
-  const house: Cover = { id: POLICY_IDS.house, number: HOUSE_POLICY_NUMBER, status: 'Active', start: -90, end: 275, currency: 'ZMW' };
-  const travel: Cover = { id: POLICY_IDS.oti, number: 'OTI-P-2026-000009', status: 'Active', start: -3, end: 11, currency: 'USD' };
-  const wholeTravel: Cover = { id: POLICY_IDS.otiWholePremium, number: WHOLE_PREMIUM_NUMBERS.policy, status: 'Active', start: 4, end: 12, currency: 'USD' };
-  const local: Cover = { id: POLICY_IDS.dorviTashe, number: 'DT-P-2026-000012', status: 'Active', start: -2, end: 28, currency: 'ZMW' };
+  const activeTba: Cover = {
+    id: POLICY_IDS.activeTba,
+    number: 'COMP-P-2026-000101',
+    status: 'active',
+    start: -30,
+    end: 335,
+    currency: 'ZMW',
+  };
+  const ended: Cover = {
+    id: POLICY_IDS.endedYesterday,
+    number: 'COMP-P-2025-000087',
+    status: 'Active',
+    start: -366,
+    end: -1,
+    currency: 'ZMW',
+  };
+  const pending: Cover = {
+    id: POLICY_IDS.pendingUsd,
+    number: 'COMP-P-2026-000115',
+    status: 'Pending',
+    start: 5,
+    end: 370,
+    currency: 'usd',
+  };
+  const tp: Cover = {
+    id: POLICY_IDS.thirdParty,
+    number: 'TP-P-2026-000044',
+    status: 'Active',
+    start: -60,
+    end: 305,
+    currency: 'ZMW',
+  };
+  const house: Cover = {
+    id: POLICY_IDS.house,
+    number: HOUSE_POLICY_NUMBER,
+    status: 'Active',
+    start: -90,
+    end: 275,
+    currency: 'ZMW',
+  };
+  const travel: Cover = {
+    id: POLICY_IDS.oti,
+    number: 'OTI-P-2026-000009',
+    status: 'Active',
+    start: -3,
+    end: 11,
+    currency: 'USD',
+  };
+  const wholeTravel: Cover = {
+    id: POLICY_IDS.otiWholePremium,
+    number: WHOLE_PREMIUM_NUMBERS.policy,
+    status: 'Active',
+    start: 4,
+    end: 12,
+    currency: 'USD',
+  };
+  const local: Cover = {
+    id: POLICY_IDS.dorviTashe,
+    number: 'DT-P-2026-000012',
+    status: 'Active',
+    start: -2,
+    end: 28,
+    currency: 'ZMW',
+  };
   const renew = RENEWAL_POLICY_NUMBERS;
-  const twoVehicles: Cover = { id: POLICY_IDS.renewTwoVehicles, number: renew.renewTwoVehicles, status: 'Active', start: -350, end: 15, currency: 'ZMW' };
-  const usd: Cover = { id: POLICY_IDS.renewUsd, number: renew.renewUsd, status: 'Active', start: -340, end: 25, currency: 'usd' };
-  const past: Cover = { id: POLICY_IDS.renewPastDate, number: renew.renewPastDate, status: 'Active', start: -380, end: -15, currency: 'ZMW' };
-  const tpRenewal: Cover = { id: POLICY_IDS.renewThirdParty, number: renew.renewThirdParty, status: 'Active', start: -355, end: 10, currency: 'ZMW' };
-  const houseRenewal: Cover = { id: POLICY_IDS.renewHouse, number: renew.renewHouse, status: 'Active', start: -353, end: 12, currency: 'ZMW' };
+  const twoVehicles: Cover = {
+    id: POLICY_IDS.renewTwoVehicles,
+    number: renew.renewTwoVehicles,
+    status: 'Active',
+    start: -350,
+    end: 15,
+    currency: 'ZMW',
+  };
+  const usd: Cover = {
+    id: POLICY_IDS.renewUsd,
+    number: renew.renewUsd,
+    status: 'Active',
+    start: -340,
+    end: 25,
+    currency: 'usd',
+  };
+  const past: Cover = {
+    id: POLICY_IDS.renewPastDate,
+    number: renew.renewPastDate,
+    status: 'Active',
+    start: -380,
+    end: -15,
+    currency: 'ZMW',
+  };
+  const tpRenewal: Cover = {
+    id: POLICY_IDS.renewThirdParty,
+    number: renew.renewThirdParty,
+    status: 'Active',
+    start: -355,
+    end: 10,
+    currency: 'ZMW',
+  };
+  const houseRenewal: Cover = {
+    id: POLICY_IDS.renewHouse,
+    number: renew.renewHouse,
+    status: 'Active',
+    start: -353,
+    end: 12,
+    currency: 'ZMW',
+  };
   const renewable = { canRenew: true, uploadImages: false };
   return {
     status: 'Policies retrieved successfully.',
     success: true,
     comprehensive: [
-      comprehensive(origin, activeTba, [vehicle(6101, activeTba, ' tba ', 'TOYOTA', 'HILUX', 350000, 12250)], { quarters: 4, canRenew: true, uploadImages: false }),
-      comprehensive(origin, ended, [vehicle(6102, ended, 'ABE 4521', 'TOYOTA', 'COROLLA', 180000, 6300)], { quarters: 4, canRenew: true, uploadImages: false }),
-      comprehensive(origin, pending, [vehicle(6103, pending, 'ALB 1234', 'NISSAN', 'X-TRAIL', 15000, 525)], { quarters: 4, canRenew: false, uploadImages: false }),
+      comprehensive(origin, activeTba, [vehicle(6101, activeTba, ' tba ', 'TOYOTA', 'HILUX', 350000, 12250)], {
+        quarters: 4,
+        canRenew: true,
+        uploadImages: false,
+      }),
+      comprehensive(origin, ended, [vehicle(6102, ended, 'ABE 4521', 'TOYOTA', 'COROLLA', 180000, 6300)], {
+        quarters: 4,
+        canRenew: true,
+        uploadImages: false,
+      }),
+      comprehensive(origin, pending, [vehicle(6103, pending, 'ALB 1234', 'NISSAN', 'X-TRAIL', 15000, 525)], {
+        quarters: 4,
+        canRenew: false,
+        uploadImages: false,
+      }),
       comprehensive(
         origin,
         twoVehicles,
@@ -118,8 +233,14 @@ function demoPolicies(origin: string): Plain {
         ],
         { quarters: 4, ...renewable },
       ),
-      comprehensive(origin, usd, [vehicle(6105, usd, 'BAE 7070', 'FORD', 'RANGER', 12000, 420)], { quarters: 2, ...renewable }),
-      comprehensive(origin, past, [vehicle(6106, past, 'ACD 5151', 'HONDA', 'CR-V', 90000, 3150)], { quarters: 1, ...renewable }),
+      comprehensive(origin, usd, [vehicle(6105, usd, 'BAE 7070', 'FORD', 'RANGER', 12000, 420)], {
+        quarters: 2,
+        ...renewable,
+      }),
+      comprehensive(origin, past, [vehicle(6106, past, 'ACD 5151', 'HONDA', 'CR-V', 90000, 3150)], {
+        quarters: 1,
+        ...renewable,
+      }),
     ],
     thirdparty: [
       thirdParty(origin, tp, [vehicle(6201, tp, 'BAF 2020', 'TOYOTA', 'HIACE', null, 660)], '4', true),
@@ -158,14 +279,21 @@ export function registerPolicyRoutes(app: SandboxApp, sandbox: Sandbox): void {
     if (!hasBearer(c)) return unauthenticated(c);
     const clientId = clientIdOf(c);
     if (clientId === undefined) return noSuchClient(c);
-    return jsonReply(c, clientId === DEMO_CLIENT_ID ? demoPolicyList(sandbox, originOf(c)) : emptyList('No policies found.'), 200);
+    return jsonReply(
+      c,
+      clientId === DEMO_CLIENT_ID ? demoPolicyList(sandbox, originOf(c)) : emptyList('No policies found.'),
+      200,
+    );
   });
 
   // the policies' documents: a stand-in page per document, on the sandbox's own origin
   app.use('/policy-documents/*', recordAndInjectFaults(sandbox));
   app.get('/policy-documents/:id/:name', (c) => {
     const id = /^\d{1,12}$/.test(c.req.param('id')) ? c.req.param('id') : '0';
-    const name = c.req.param('name').replace(/[^a-z-]/g, '').replace(/-/g, ' ');
+    const name = c.req
+      .param('name')
+      .replace(/[^a-z-]/g, '')
+      .replace(/-/g, ' ');
     return c.html(
       `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Policy ${id}: ${name}</title></head>` +
         `<body><h1 id="policy-document">Policy ${id}: ${name}</h1><p>A stand-in for the insurer's document.</p></body></html>`,

@@ -80,7 +80,15 @@ function header({ id, number, status, start, end, currency }: Cover): Plain {
   };
 }
 
-export function vehicle(id: number, cover: Cover, reg: string, make: string, model: string, sumInsured: number | null, premium: number): Plain {
+export function vehicle(
+  id: number,
+  cover: Cover,
+  reg: string,
+  make: string,
+  model: string,
+  sumInsured: number | null,
+  premium: number,
+): Plain {
   return {
     id,
     transaction_id: cover.id,
@@ -132,7 +140,13 @@ export function comprehensive(
   };
 }
 
-export function thirdParty(origin: string, cover: Cover, vehicles: Plain[], quarters: string, canRenew: boolean): Plain {
+export function thirdParty(
+  origin: string,
+  cover: Cover,
+  vehicles: Plain[],
+  quarters: string,
+  canRenew: boolean,
+): Plain {
   return {
     ...header(cover),
     product_type_id: 2,
@@ -157,7 +171,13 @@ interface HouseFacts {
 
 const KABULONGA: HouseFacts = { sum: 450000, location: 'Kabulonga, Lusaka', address: 'Plot 12, Kabulonga Road' };
 
-export function houseOwner(origin: string, cover: Cover, uploadImages: boolean, documents: Plain[], facts: HouseFacts = KABULONGA): Plain {
+export function houseOwner(
+  origin: string,
+  cover: Cover,
+  uploadImages: boolean,
+  documents: Plain[],
+  facts: HouseFacts = KABULONGA,
+): Plain {
   const sum = facts.sum;
   const basic = 675;
   return {

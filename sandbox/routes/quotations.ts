@@ -5,7 +5,18 @@ import type { Sandbox, SandboxApp } from '../server';
 import { houseStore } from './house';
 import { motorStore } from './motor';
 import { WHOLE_PREMIUM_NUMBERS, clientIdOf, noSuchClient, originOf } from './policies';
-import { DEMO_CLIENT_ID, comprehensive, documentOn, emptyList, houseOwner, KENYA, oti, thirdParty, vehicle, type Cover } from './policyRecords';
+import {
+  DEMO_CLIENT_ID,
+  comprehensive,
+  documentOn,
+  emptyList,
+  houseOwner,
+  KENYA,
+  oti,
+  thirdParty,
+  vehicle,
+  type Cover,
+} from './policyRecords';
 
 /**
  * The demo client's saved quotations: two comprehensive ones (ABL1111 still needs its inspection
@@ -27,12 +38,54 @@ export const QUOTATION_IDS = Object.freeze({
 /** The demo client's saved quotations; there is no "dorvitashe" key. */
 function demoQuotations(origin: string, photosReceived: ReadonlySet<number>): Plain {
   const needsPhotos = (id: number) => !photosReceived.has(id);
-  const withPhotos: Cover = { id: QUOTATION_IDS.comprehensiveWithPhotos, number: 'COMP-Q-2026-000201', status: 'Pending', start: 1, end: 91, currency: 'ZMW' };
-  const plain: Cover = { id: QUOTATION_IDS.comprehensive, number: 'COMP-Q-2026-000202', status: 'Pending', start: 3, end: 93, currency: 'ZMW' };
-  const tp: Cover = { id: QUOTATION_IDS.thirdParty, number: 'TP-Q-2026-000301', status: 'Pending', start: 2, end: 92, currency: 'ZMW' };
-  const house: Cover = { id: QUOTATION_IDS.house, number: 'HO-Q-2026-000401', status: 'Pending', start: 4, end: 368, currency: 'ZMW' };
-  const travel: Cover = { id: QUOTATION_IDS.oti, number: 'OTI-Q-2026-000501', status: 'Pending', start: 10, end: 24, currency: 'USD' };
-  const wholeTravel: Cover = { id: QUOTATION_IDS.otiWholePremium, number: WHOLE_PREMIUM_NUMBERS.quotation, status: 'Pending', start: 14, end: 20, currency: 'USD' };
+  const withPhotos: Cover = {
+    id: QUOTATION_IDS.comprehensiveWithPhotos,
+    number: 'COMP-Q-2026-000201',
+    status: 'Pending',
+    start: 1,
+    end: 91,
+    currency: 'ZMW',
+  };
+  const plain: Cover = {
+    id: QUOTATION_IDS.comprehensive,
+    number: 'COMP-Q-2026-000202',
+    status: 'Pending',
+    start: 3,
+    end: 93,
+    currency: 'ZMW',
+  };
+  const tp: Cover = {
+    id: QUOTATION_IDS.thirdParty,
+    number: 'TP-Q-2026-000301',
+    status: 'Pending',
+    start: 2,
+    end: 92,
+    currency: 'ZMW',
+  };
+  const house: Cover = {
+    id: QUOTATION_IDS.house,
+    number: 'HO-Q-2026-000401',
+    status: 'Pending',
+    start: 4,
+    end: 368,
+    currency: 'ZMW',
+  };
+  const travel: Cover = {
+    id: QUOTATION_IDS.oti,
+    number: 'OTI-Q-2026-000501',
+    status: 'Pending',
+    start: 10,
+    end: 24,
+    currency: 'USD',
+  };
+  const wholeTravel: Cover = {
+    id: QUOTATION_IDS.otiWholePremium,
+    number: WHOLE_PREMIUM_NUMBERS.quotation,
+    status: 'Pending',
+    start: 14,
+    end: 20,
+    currency: 'USD',
+  };
   return {
     status: 'Quotations retrieved successfully.',
     success: true,
@@ -42,7 +95,11 @@ function demoQuotations(origin: string, photosReceived: ReadonlySet<number>): Pl
         canRenew: false,
         uploadImages: needsPhotos(withPhotos.id),
       }),
-      comprehensive(origin, plain, [vehicle(8102, plain, 'ALC 3030', 'MAZDA', 'CX-5', 200000, 1750)], { quarters: 1, canRenew: false, uploadImages: false }),
+      comprehensive(origin, plain, [vehicle(8102, plain, 'ALC 3030', 'MAZDA', 'CX-5', 200000, 1750)], {
+        quarters: 1,
+        canRenew: false,
+        uploadImages: false,
+      }),
     ],
     thirdparty: [thirdParty(origin, tp, [vehicle(8201, tp, 'BCD 7788', 'ISUZU', 'D-MAX', null, 660)], '1', false)],
     houseowners: [houseOwner(origin, house, needsPhotos(house.id), [documentOn(origin, house.id, 'Quotation')])],

@@ -13,11 +13,15 @@ function page(title: string, body: string): string {
  * branch list, and stand-ins for the store listing and the messaging service's send link.
  */
 export function registerStartupRoutes(app: SandboxApp, sandbox: Sandbox): void {
-  app.get(`${BACKBONE}/v2/api/app-config/get/:id`, (c) => c.json({ id: Number(c.req.param('id')), ...sandbox.state.appConfig }));
+  app.get(`${BACKBONE}/v2/api/app-config/get/:id`, (c) =>
+    c.json({ id: Number(c.req.param('id')), ...sandbox.state.appConfig }),
+  );
   app.get(`${BACKBONE}/v2/api/branches`, (c) => c.json(envelope(sandbox.state.branches, 'Branches retrieved')));
 
   app.get('/store/listing', (c) =>
     c.html(page('MyTavo', `<p id="store-listing">Norvale Insurance · ${c.req.query('id') ?? ''}</p>`)),
   );
-  app.get('/send', (c) => c.html(page('Messaging', `<p id="messaging-send">Message ${c.req.query('phone') ?? ''}</p>`)));
+  app.get('/send', (c) =>
+    c.html(page('Messaging', `<p id="messaging-send">Message ${c.req.query('phone') ?? ''}</p>`)),
+  );
 }

@@ -89,14 +89,21 @@ function day(value: unknown, iso = false): Date | undefined {
   if (typeof value !== 'string') return undefined;
   const dayFirst = /^(\d{2})-(\d{2})-(\d{4})$/.exec(value);
   const yearFirst = iso ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
-  const [y, m, d] = dayFirst ? [dayFirst[3], dayFirst[2], dayFirst[1]] : yearFirst ? [yearFirst[1], yearFirst[2], yearFirst[3]] : [];
+  const [y, m, d] = dayFirst
+    ? [dayFirst[3], dayFirst[2], dayFirst[1]]
+    : yearFirst
+      ? [yearFirst[1], yearFirst[2], yearFirst[3]]
+      : [];
   if (y === undefined) return undefined;
   const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
-  return date.getUTCFullYear() === Number(y) && date.getUTCMonth() === Number(m) - 1 && date.getUTCDate() === Number(d) ? date : undefined;
+  return date.getUTCFullYear() === Number(y) && date.getUTCMonth() === Number(m) - 1 && date.getUTCDate() === Number(d)
+    ? date
+    : undefined;
 }
 
 const isoDay = (date: Date) => `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
-const dayMonthYear = (date: Date) => `${pad(date.getUTCDate())}-${pad(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
+const dayMonthYear = (date: Date) =>
+  `${pad(date.getUTCDate())}-${pad(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
 
 function written(c: TravelContext, value: unknown, status: 200 | 201, realKeys: ReadonlySet<string> = new Set()) {
   c.header('Content-Type', 'application/json');
@@ -126,7 +133,8 @@ function readTrip(body: Json): { trip?: Trip; errors: Record<string, string> } {
   const arrival = day(body.arrival_date);
   if (!departure) errors.departure_date = 'The departure date does not match the format d-m-Y.';
   if (!arrival) errors.arrival_date = 'The arrival date does not match the format d-m-Y.';
-  if (departure && arrival && arrival < departure) errors.arrival_date = 'The arrival date must be a date after or equal to departure date.';
+  if (departure && arrival && arrival < departure)
+    errors.arrival_date = 'The arrival date must be a date after or equal to departure date.';
   if (typeof covid !== 'boolean') errors.covid_cover = 'The covid cover field must be true or false.';
   const code = body.destination_country_iso_code;
   if (!filled(code) || !/^[A-Z]{2}$/.test(code) || code === 'ZM') {
@@ -135,7 +143,16 @@ function readTrip(body: Json): { trip?: Trip; errors: Record<string, string> } {
     errors.destination_country_iso_code = 'The destination is not covered by the selected package type.';
   }
   if (Object.keys(errors).length > 0 || !departure || !arrival) return { errors };
-  return { trip: { policyType: policyType as number, packageType: packageType as number, departure, arrival, covid: covid as boolean }, errors };
+  return {
+    trip: {
+      policyType: policyType as number,
+      packageType: packageType as number,
+      departure,
+      arrival,
+      covid: covid as boolean,
+    },
+    errors,
+  };
 }
 
 /** The days of the trip, departure and arrival both counted. */
@@ -163,7 +180,8 @@ function overseasPriceRoute() {
       travellers.forEach((raw, i) => {
         const traveller = (raw ?? {}) as Json;
         if (!day(traveller.dob, true)) errors[`travellers.${i}.dob`] = 'The date of birth is not a valid date.';
-        if (!textOrNull(traveller.document_id)) errors[`travellers.${i}.document_id`] = 'The document id must be a string.';
+        if (!textOrNull(traveller.document_id))
+          errors[`travellers.${i}.document_id`] = 'The document id must be a string.';
       });
     }
     if (Object.keys(errors).length > 0 || !trip) return invalid(c, errors);
@@ -183,12 +201,18 @@ function overseasPriceRoute() {
 }
 
 /** The errors of a beneficiary object (present, with a name and a relationship, or all null for a companion without one). */
-function beneficiaryErrors(raw: unknown, at: string, documentKey: 'identification' | 'identification_document'): Record<string, string> {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return { [at]: 'The beneficiary field is required.' };
+function beneficiaryErrors(
+  raw: unknown,
+  at: string,
+  documentKey: 'identification' | 'identification_document',
+): Record<string, string> {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw))
+    return { [at]: 'The beneficiary field is required.' };
   const beneficiary = raw as Json;
   const keys = ['first_name', 'last_name', 'phone_number', 'residential_address', documentKey, 'email', 'relationship'];
   const errors: Record<string, string> = {};
-  for (const key of keys) if (!textOrNull(beneficiary[key])) errors[`${at}.${key}`] = `The ${key.replace(/_/g, ' ')} must be a string.`;
+  for (const key of keys)
+    if (!textOrNull(beneficiary[key])) errors[`${at}.${key}`] = `The ${key.replace(/_/g, ' ')} must be a string.`;
   return errors;
 }
 
@@ -211,8 +235,12 @@ function overseasCreateRoute(sandbox: Sandbox) {
         const traveller = (raw ?? {}) as Json;
         if (!filled(traveller.name)) errors[`travellers.${i}.name`] = 'The name field is required.';
         if (!day(traveller.dob)) errors[`travellers.${i}.dob`] = 'The date of birth does not match the format d-m-Y.';
-        if (!filled(traveller.passport_number)) errors[`travellers.${i}.passport_number`] = 'The passport number field is required.';
-        Object.assign(errors, beneficiaryErrors(traveller.beneficiary, `travellers.${i}.beneficiary`, 'identification_document'));
+        if (!filled(traveller.passport_number))
+          errors[`travellers.${i}.passport_number`] = 'The passport number field is required.';
+        Object.assign(
+          errors,
+          beneficiaryErrors(traveller.beneficiary, `travellers.${i}.beneficiary`, 'identification_document'),
+        );
       });
     }
     if (Object.keys(errors).length > 0 || !trip) return invalid(c, errors);
@@ -278,7 +306,12 @@ function overseasCreateRoute(sandbox: Sandbox) {
       period_range: { id: period.id, min: period.min, max: period.max },
     };
     const payload = { paymentUrl: null, quotation };
-    return written(c, { payload, message: 'Quotation created successfully.', success: true, code: 201 }, 201, OVERSEAS_REAL_KEYS);
+    return written(
+      c,
+      { payload, message: 'Quotation created successfully.', success: true, code: 201 },
+      201,
+      OVERSEAS_REAL_KEYS,
+    );
   };
 }
 
@@ -287,7 +320,9 @@ function overseasCreateRoute(sandbox: Sandbox) {
 /** The last day of a cover of whole months from the start day. */
 function coverEnd(start: Date, months: number): Date {
   const lastDay = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months + 1, 0)).getUTCDate();
-  const end = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months, Math.min(start.getUTCDate(), lastDay)));
+  const end = new Date(
+    Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months, Math.min(start.getUTCDate(), lastDay)),
+  );
   return new Date(end.getTime() - 86_400_000);
 }
 
@@ -340,7 +375,10 @@ function dorviTasheCreateRoute(sandbox: Sandbox) {
         const traveller = (raw ?? {}) as Json;
         if (!filled(traveller.name)) errors[`travellers.${i}.name`] = 'The name field is required.';
         if (!textOrNull(traveller.nrc)) errors[`travellers.${i}.nrc`] = 'The nrc must be a string.';
-        Object.assign(errors, beneficiaryErrors(traveller.beneficiary, `travellers.${i}.beneficiary`, 'identification'));
+        Object.assign(
+          errors,
+          beneficiaryErrors(traveller.beneficiary, `travellers.${i}.beneficiary`, 'identification'),
+        );
       });
     }
     if (Object.keys(errors).length > 0 || !start) return invalid(c, errors);
@@ -383,7 +421,12 @@ function dorviTasheCreateRoute(sandbox: Sandbox) {
       travellers: insured,
     };
     const payload = { paymentUrl: null, quotation };
-    return written(c, { payload, message: 'Quotation created successfully.', success: true, code: 201 }, 201, DORVI_TASHE_REAL_KEYS);
+    return written(
+      c,
+      { payload, message: 'Quotation created successfully.', success: true, code: 201 },
+      201,
+      DORVI_TASHE_REAL_KEYS,
+    );
   };
 }
 

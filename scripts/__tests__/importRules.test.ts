@@ -14,10 +14,30 @@ function rulesFiredFor(file: string, code: string): string[] {
 
 describe('import direction (app → features → core → models)', () => {
   it.each([
-    ['core importing a feature', 'src/core/services/x.ts', "import { HomeView } from '../../features/home/HomeView';", 'import/no-restricted-paths'],
-    ['core importing the app', 'src/core/ui/x.ts', "import { theme } from '../../app/theme';", 'import/no-restricted-paths'],
-    ['a record importing core', 'src/models/user/x.ts', "import { locator } from '../../core/ServiceLocator';", 'import/no-restricted-paths'],
-    ['a record importing a feature', 'src/models/user/x.ts', "import { HomeView } from '../../features/home/HomeView';", 'import/no-restricted-paths'],
+    [
+      'core importing a feature',
+      'src/core/services/x.ts',
+      "import { HomeView } from '../../features/home/HomeView';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'core importing the app',
+      'src/core/ui/x.ts',
+      "import { theme } from '../../app/theme';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a record importing core',
+      'src/models/user/x.ts',
+      "import { locator } from '../../core/ServiceLocator';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a record importing a feature',
+      'src/models/user/x.ts',
+      "import { HomeView } from '../../features/home/HomeView';",
+      'import/no-restricted-paths',
+    ],
     ['a record importing React', 'src/models/user/x.ts', "import { useState } from 'react';", 'no-restricted-imports'],
   ])('%s fails the lint', (_case, file, line, rule) => {
     expect(rulesFiredFor(file, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)?.[1]}];\n`)).toContain(rule);

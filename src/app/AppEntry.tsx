@@ -25,7 +25,10 @@ import { theme } from './theme';
  */
 
 /** Until the platform measures the window (tests, the first frame of some devices). */
-const NO_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** A failed load of the rest of the app (a dropped connection in the browser) is tried again after this long. */
 const SHELL_RETRY_MS = 3000;

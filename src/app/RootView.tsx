@@ -1,6 +1,17 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Component, Suspense, createContext, lazy, use, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  createContext,
+  lazy,
+  use,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -75,7 +86,11 @@ type RouteComponent = (props: { route: AnyRoute }) => React.ReactElement;
 // load that fails is tried again (a lazy component that failed would take the whole app down).
 const OVERLAYS_RETRY_MS = 3000;
 const RootOverlays = lazy(() =>
-  loadUntilDone('The overlays', () => import('./RootOverlays').then((m) => ({ default: m.RootOverlays })), OVERLAYS_RETRY_MS),
+  loadUntilDone(
+    'The overlays',
+    () => import('./RootOverlays').then((m) => ({ default: m.RootOverlays })),
+    OVERLAYS_RETRY_MS,
+  ),
 );
 
 const builtRouteScreens = new Map<RouteName, RouteComponent>();
@@ -196,7 +211,10 @@ function defaultNavigation(): NavigationService {
 const navigationTheme = buildAppTheme();
 
 /** Until the platform measures the window (tests, the first frame of some devices). */
-const NO_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function AppNavigator({
   service,

@@ -23,7 +23,10 @@ export function useAppFonts(): boolean {
 async function loadHeadingFont(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   const { Asset } = await import('expo-asset');
-  const face = new FontFace(HEADING_FONT, `url(${JSON.stringify(Asset.fromModule(Montserrat_700Bold).uri)})`, { weight: '700', display: 'swap' });
+  const face = new FontFace(HEADING_FONT, `url(${JSON.stringify(Asset.fromModule(Montserrat_700Bold).uri)})`, {
+    weight: '700',
+    display: 'swap',
+  });
   // the set's own methods are not in the DOM typings this build uses
   (document.fonts as unknown as Set<FontFace>).add(face);
   await face.load();

@@ -11,7 +11,8 @@
 const REDACTED = '[redacted]';
 
 /** Object keys whose whole value is a secret. */
-const SECRET_KEY = /authorization|token|password|passwd|secret|otp|one[-_]?time|pin[-_]?code|api[-_]?key|cookie|^code$/i;
+const SECRET_KEY =
+  /authorization|token|password|passwd|secret|otp|one[-_]?time|pin[-_]?code|api[-_]?key|cookie|^code$/i;
 /** Object keys whose whole value is personal data. */
 const PERSONAL_KEY = /phone|e-?mail|msisdn|nrc|passport|doc(?:ument)?[-_]?(?:id|number)|id[-_]?number/i;
 /** Keys in which the crash SDK keeps an address's query or fragment apart from the address. */

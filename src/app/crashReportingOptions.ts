@@ -7,7 +7,10 @@ import { scrubBreadcrumb, scrubEvent } from './crashReportScrubber';
  * No screenshot is attached: the scrubber cleans text, never a picture of the screen, and the
  * screen may show document numbers, phone numbers, policies or the payment page.
  */
-export function crashReportingOptions(dsn: string, integrations: ReactNativeOptions['integrations'] = []): ReactNativeOptions {
+export function crashReportingOptions(
+  dsn: string,
+  integrations: ReactNativeOptions['integrations'] = [],
+): ReactNativeOptions {
   return {
     dsn,
     environment: 'production',

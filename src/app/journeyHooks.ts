@@ -12,6 +12,8 @@ export function installJourneyHooks(navigation: NavigationService): void {
   if (!shell) return;
   shell.startMotorQuotation = (fields: Record<string, unknown>) => {
     // the motor records load with the first use, not with the app
-    void import('./motorQuotationFromFields').then(({ startMotorQuotation }) => startMotorQuotation(fields, navigation));
+    void import('./motorQuotationFromFields').then(({ startMotorQuotation }) =>
+      startMotorQuotation(fields, navigation),
+    );
   };
 }

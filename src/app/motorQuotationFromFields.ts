@@ -16,7 +16,10 @@ import { PremiumComputation } from '../models/renewal/PremiumComputation';
 export function motorQuotationFromFields(fields: Record<string, unknown>): MotorPolicyData {
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   const whole = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
-  const option = (typeof fields.option === 'object' && fields.option !== null ? fields.option : {}) as Record<string, unknown>;
+  const option = (typeof fields.option === 'object' && fields.option !== null ? fields.option : {}) as Record<
+    string,
+    unknown
+  >;
   const premium = typeof option.premium === 'number' ? NumberValue.real(option.premium) : null;
   return new MotorPolicyData({
     motorInsuranceType: MOTOR_INSURANCE_TYPES.find((type) => type.type?.name === fields.cover) ?? null,

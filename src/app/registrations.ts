@@ -58,7 +58,10 @@ export async function setupServiceLocator(container: ServiceContainer = locator)
   container.registerLazySingleton(ApiService, () => new ApiService(apiDeps()));
   container.registerLazySingleton(AuthService, () => new AuthService(apiDeps(), { clearWebViewCookies }));
   container.registerLazySingleton(PreferencesService, () => new PreferencesService(createLogger('PreferencesService')));
-  container.registerLazySingleton(SecureUserStore, () => new SecureUserStore(DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY));
+  container.registerLazySingleton(
+    SecureUserStore,
+    () => new SecureUserStore(DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY),
+  );
   container.registerLazySingleton(DialogService, () => new DialogService(container.get(NavigationService)));
   container.registerNamedLazySingleton<typeof MotorInsuranceService>('MotorInsuranceService', signedIn);
   container.registerNamedLazySingleton<typeof HouseInsuranceService>('HouseInsuranceService', signedIn);

@@ -73,7 +73,8 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
   ChangePasswordView: () => import('../features/account/password/ChangePasswordView').then((m) => m.ChangePasswordView),
   MotorInsuranceView: () => import('../features/motor/type/MotorInsuranceView').then((m) => m.MotorInsuranceView),
   HouseInsuranceView: () => import('../features/house/form/HouseInsuranceView').then((m) => m.HouseInsuranceView),
-  HouseInsuranceSummaryView: () => import('../features/house/summary/HouseInsuranceSummaryView').then((m) => m.HouseInsuranceSummaryView),
+  HouseInsuranceSummaryView: () =>
+    import('../features/house/summary/HouseInsuranceSummaryView').then((m) => m.HouseInsuranceSummaryView),
   TravelInsuranceView: () => import('../features/travel/type/TravelInsuranceView').then((m) => m.TravelInsuranceView),
   MotorCoverageView: () => import('../features/motor/coverage/MotorCoverageView').then((m) => m.MotorCoverageView),
   // view-model: VehiclePhotosViewModel
@@ -83,14 +84,17 @@ export const routeScreens: { readonly [N in RouteName]: ScreenLoader<N> } = {
     import('../features/travel/summary/TravelInsuranceSummaryView').then((m) => m.TravelInsuranceSummaryView),
   VehicleDetailsView: () => import('../features/motor/vehicle/VehicleDetailsView').then((m) => m.VehicleDetailsView),
   // view-model: VehicleDocumentationViewModel
-  VehicleWhiteBookView: () => import('../features/motor/documents/VehicleWhiteBookView').then((m) => m.VehicleWhiteBookView),
+  VehicleWhiteBookView: () =>
+    import('../features/motor/documents/VehicleWhiteBookView').then((m) => m.VehicleWhiteBookView),
   MotorQuoteVerificationView: () =>
     import('../features/motor/verification/MotorQuoteVerificationView').then((m) => m.MotorQuoteVerificationView),
   // view-model: the base view-model
   PromotionView: () => import('../features/promotions/PromotionView').then((m) => m.PromotionView),
   // view-model: MotorPurchaseConfirmationViewModel
   MotorPolicyPurchaseConfirmationView: () =>
-    import('../features/motor/confirmation/MotorPolicyPurchaseConfirmationView').then((m) => m.MotorPolicyPurchaseConfirmationView),
+    import('../features/motor/confirmation/MotorPolicyPurchaseConfirmationView').then(
+      (m) => m.MotorPolicyPurchaseConfirmationView,
+    ),
   SupportView: () => import('../features/web/SupportView').then((m) => m.SupportView),
   // view-model: AccountDeletionViewModel
   DeleteAccountView: () => import('../features/account/deletion/DeleteAccountView').then((m) => m.DeleteAccountView),
@@ -182,7 +186,13 @@ export function PlaceholderPage({ name, onBack }: { name: string; onBack?: () =>
 const styles = StyleSheet.create({
   unknown: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: KitColors.white },
   unknownText: { fontFamily: theme.fontFamily, fontSize: 16, color: KitColors.black },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: KitColors.white, padding: 24 },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: KitColors.white,
+    padding: 24,
+  },
   placeholderTitle: { ...theme.primaryHeading, fontWeight: '700', marginBottom: 12 },
   placeholderText: { fontFamily: theme.fontFamily, fontSize: 16, color: KitColors.black, textAlign: 'center' },
   back: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 20 },

@@ -16,7 +16,13 @@ export type ServiceKey<T> = abstract new (...args: any[]) => T;
 export type NamedServiceClass = (new (...args: any[]) => unknown) & { readonly serviceName: string };
 
 type Registration =
-  | { kind: 'singleton'; factory: (key: ServiceKey<unknown>) => unknown; instance?: unknown; built: boolean; building: boolean }
+  | {
+      kind: 'singleton';
+      factory: (key: ServiceKey<unknown>) => unknown;
+      instance?: unknown;
+      built: boolean;
+      building: boolean;
+    }
   | { kind: 'factory'; factory: (key: ServiceKey<unknown>) => unknown };
 
 /** The name a class declares itself (not one inherited from a base class). */
@@ -48,9 +54,17 @@ export class ServiceContainer {
    * A lazily built singleton under the name its class declares; the class itself is known only
    * once a lookup hands it over, and the factory builds from it.
    */
-  registerNamedLazySingleton<C extends NamedServiceClass>(name: C['serviceName'], factory: (service: C) => InstanceType<C>): void {
+  registerNamedLazySingleton<C extends NamedServiceClass>(
+    name: C['serviceName'],
+    factory: (service: C) => InstanceType<C>,
+  ): void {
     this.ensureFree(name, name);
-    this.named.set(name, { kind: 'singleton', factory: (key) => factory(key as unknown as C), built: false, building: false });
+    this.named.set(name, {
+      kind: 'singleton',
+      factory: (key) => factory(key as unknown as C),
+      built: false,
+      building: false,
+    });
     this.order.push(name);
   }
 
@@ -108,7 +122,8 @@ export class ServiceContainer {
   private ensureFree(shownName: string, name: string | undefined, key?: ServiceKey<unknown>): void {
     const taken =
       (key !== undefined && this.registrations.has(key)) ||
-      (name !== undefined && (this.named.has(name) || [...this.registrations.keys()].some((other) => declaredName(other) === name)));
+      (name !== undefined &&
+        (this.named.has(name) || [...this.registrations.keys()].some((other) => declaredName(other) === name)));
     if (taken) throw new ServiceLocatorError(`${shownName} is already registered`);
   }
 }

@@ -101,7 +101,13 @@ export function servicesOf(parts: {
     inactivity: parts.inactivity as unknown as InactivityLogoutService | undefined,
     auth: parts.auth as AuthService | undefined,
     appData: parts.appData as never,
-    logger: { debug: () => undefined, info: () => undefined, warning: () => undefined, error: () => undefined, fatal: () => undefined } as never,
+    logger: {
+      debug: () => undefined,
+      info: () => undefined,
+      warning: () => undefined,
+      error: () => undefined,
+      fatal: () => undefined,
+    } as never,
   };
 }
 

@@ -17,7 +17,10 @@ export { USER_TOKEN, bytesOf, photo, photoStore } from './motorFixtures';
 export { houseQuotation, houseRenewal } from './houseQuotations';
 
 /** The house service on the sandbox, with the demo user signed in unless asked otherwise. */
-export function houseService(apiHost: string, options: { signedIn?: boolean; timers?: Timers } = {}): HouseInsuranceService {
+export function houseService(
+  apiHost: string,
+  options: { signedIn?: boolean; timers?: Timers } = {},
+): HouseInsuranceService {
   const auth = options.signedIn === false ? new AuthService(depsFor(apiHost)) : signedInAuth(apiHost);
   return new HouseInsuranceService(auth, depsFor(apiHost, { timers: options.timers }));
 }

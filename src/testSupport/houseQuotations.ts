@@ -31,7 +31,11 @@ export function houseRenewal(transactionId = 4107): HouseOwnerRenewalDto {
       startDate: '2027-03-01',
       currency: 'zmw',
       properties: [
-        new HouseOwnerRenewalHouse({ id: 61001, sumInsured: NumberValue.int(300000), inspectionImages: ['data:image/jpeg;base64,AA=='] }),
+        new HouseOwnerRenewalHouse({
+          id: 61001,
+          sumInsured: NumberValue.int(300000),
+          inspectionImages: ['data:image/jpeg;base64,AA=='],
+        }),
         new HouseOwnerRenewalHouse({ id: 61002 }),
       ],
     }),

@@ -28,7 +28,8 @@ export function houseScreens(running: RunningSandbox) {
   };
   const shown: Shown[] = [];
   const notifier = {
-    showTopNotification: (message: string, type: { name: string }, seconds = 1) => void shown.push({ message, type: type.name, seconds }),
+    showTopNotification: (message: string, type: { name: string }, seconds = 1) =>
+      void shown.push({ message, type: type.name, seconds }),
     showNotice: (message: string, title = '') => void shown.push({ message, type: 'notice', title }),
   } as unknown as NotificationHelper;
   const dialogs = new DialogService(navigation.service, notifier);
@@ -62,7 +63,8 @@ export function houseScreens(running: RunningSandbox) {
     press(label: string) {
       const layer = modals.top;
       const content = layer?.content;
-      const button: DialogButton | undefined = content?.kind === 'alert' ? content.buttons.find((b) => b.label === label) : undefined;
+      const button: DialogButton | undefined =
+        content?.kind === 'alert' ? content.buttons.find((b) => b.label === label) : undefined;
       if (!layer || !button) throw new Error(`No alert with "${label}" on top`);
       if (!button.keepOpen) layer.close();
       button.onPress?.();
@@ -74,7 +76,8 @@ export function houseScreens(running: RunningSandbox) {
       layer.close(yes);
     },
     /** Waits until the sandbox has had the requests and the loading dialog is gone. */
-    settled: (requests: number) => until(() => running.sandbox.requests.length >= requests && dialogs.loadingDialog?.isShowing !== true),
+    settled: (requests: number) =>
+      until(() => running.sandbox.requests.length >= requests && dialogs.loadingDialog?.isShowing !== true),
   };
 }
 

@@ -71,11 +71,18 @@ export function motorService(
 ): MotorInsuranceService {
   const auth = options.signedIn === false ? new AuthService(depsFor(apiHost)) : signedInAuth(apiHost);
   const photos = options.photos ?? photoStore();
-  return new MotorInsuranceService(auth, depsFor(apiHost, { timers: options.timers }), bytesFormFileWriter((uri) => photos.readBytes(uri)));
+  return new MotorInsuranceService(
+    auth,
+    depsFor(apiHost, { timers: options.timers }),
+    bytesFormFileWriter((uri) => photos.readBytes(uri)),
+  );
 }
 
 /** The comprehensive create body the confirmation sends for `comprehensiveQuotation`, photos read from `files`. */
-export async function comprehensiveCreateRequest(user: User, files: FileStore = photoStore()): Promise<ComprehensiveQuoteV2Request> {
+export async function comprehensiveCreateRequest(
+  user: User,
+  files: FileStore = photoStore(),
+): Promise<ComprehensiveQuoteV2Request> {
   const policyData = comprehensiveQuotation();
   policyData.premiumPolicyQuoteInfo = buildPremiumPolicy({ policyData, user, currency: 'ZMW', isThirdParty: false });
   return buildComprehensiveQuoteRequest(policyData, (file) => encodeFileAsDataUri(file, files));

@@ -89,7 +89,13 @@ export function renewal(code: PolicyCode, transactionId = 4101): MotorRenewalDto
           numOfQuarters: 4,
           digitalChannelId: 1,
           currency: 'zmw',
-          vehicles: [new MotorRenewalVehicle({ id: 51, sumInsured: NumberValue.of(180000), inspectionImages: ['data:image/jpeg;base64,AQID'] })],
+          vehicles: [
+            new MotorRenewalVehicle({
+              id: 51,
+              sumInsured: NumberValue.of(180000),
+              inspectionImages: ['data:image/jpeg;base64,AQID'],
+            }),
+          ],
         })
       : new MotorRenewalRequest({ startDate: '2026-04-01', numOfQuarters: 2, digitalChannelId: 1 });
   return new MotorRenewalDto({ transactionId, renewalRequest: request, policyCode: code });

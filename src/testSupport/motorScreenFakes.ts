@@ -39,12 +39,15 @@ export function motorScreen(apiHost: string) {
     /** Title, message and button labels of the alert on top, or none. */
     alert() {
       const top = modals.top?.content;
-      return top?.kind === 'alert' ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) } : undefined;
+      return top?.kind === 'alert'
+        ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) }
+        : undefined;
     },
     /** What the alert view does on a press: closes the alert, then runs the button's action. */
     press(label: string) {
       const top = modals.top;
-      const button: DialogButton | undefined = top?.content.kind === 'alert' ? top.content.buttons.find((b) => b.label === label) : undefined;
+      const button: DialogButton | undefined =
+        top?.content.kind === 'alert' ? top.content.buttons.find((b) => b.label === label) : undefined;
       if (!top || !button) throw new Error(`No alert with "${label}" on top`);
       top.close();
       button.onPress?.();

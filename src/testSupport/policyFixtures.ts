@@ -60,7 +60,11 @@ export function demoServices(apiHost: string, auth: AuthService = demoAuth(apiHo
     policies: new PolicyService(auth, deps),
     claims: new ClaimService(auth, deps),
     house,
-    motor: new MotorInsuranceService(auth, deps, bytesFormFileWriter(async (uri) => bytesOf(uri))),
+    motor: new MotorInsuranceService(
+      auth,
+      deps,
+      bytesFormFileWriter(async (uri) => bytesOf(uri)),
+    ),
   };
 }
 

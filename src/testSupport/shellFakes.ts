@@ -27,7 +27,8 @@ export function fakeNavigation(): FakeNavigation {
       calls.push(`replace ${name}`);
       return new Promise(() => undefined);
     },
-    goHome: (clearStack = true) => (clearStack ? service.pushNamedAndClearStack('HomeView') : service.navigateTo('HomeView')),
+    goHome: (clearStack = true) =>
+      clearStack ? service.pushNamedAndClearStack('HomeView') : service.navigateTo('HomeView'),
     goToLogin: () => service.pushNamedAndClearStack('LoginView'),
     popTopRoute: () => {
       modals.closeTop();
@@ -43,7 +44,10 @@ export interface ShownNotification {
 }
 
 /** A dialog service on the fake navigation whose top notifications are only recorded. */
-export function fakeDialogs(navigation: FakeNavigation): { dialogs: DialogService; notifications: ShownNotification[] } {
+export function fakeDialogs(navigation: FakeNavigation): {
+  dialogs: DialogService;
+  notifications: ShownNotification[];
+} {
   const notifications: ShownNotification[] = [];
   const notifier = {
     showTopNotification: (message: string, type: unknown, seconds = 1) => {

@@ -22,14 +22,19 @@ import { TravelInsuranceService } from '../features/travel/TravelInsuranceServic
 
 export { theUser, USER_TOKEN };
 
-export function travelService(apiHost: string, options: { signedIn?: boolean; timers?: Timers } = {}): TravelInsuranceService {
+export function travelService(
+  apiHost: string,
+  options: { signedIn?: boolean; timers?: Timers } = {},
+): TravelInsuranceService {
   const auth = options.signedIn === false ? new AuthService(depsFor(apiHost)) : signedInAuth(apiHost);
   return new TravelInsuranceService(auth, depsFor(apiHost, { timers: options.timers }));
 }
 
 export const otiPriceRequest = (travellers = 2) =>
   TravellerCalculationRequest.with({
-    travellers: Array.from({ length: travellers }, (_, i) => PriceRequestTraveller.with({ dob: '02-01-1990', documentId: `12345${i}/10/1` })),
+    travellers: Array.from({ length: travellers }, (_, i) =>
+      PriceRequestTraveller.with({ dob: '02-01-1990', documentId: `12345${i}/10/1` }),
+    ),
     policyType: 1,
     packageType: 2,
     departureDate: '01-03-2026',
@@ -56,7 +61,12 @@ export const otiQuoteRequest = (name = 'Mwila Banda') =>
     clientType: 'individual_client',
     agency: 1,
     travellers: [
-      OtiQuoteTraveller.with({ name, dob: '02-01-1990', passportNumber: 'ZN123456', beneficiary: OtiQuoteBeneficiary.with({ firstName: 'Ben', relationship: 'son' }) }),
+      OtiQuoteTraveller.with({
+        name,
+        dob: '02-01-1990',
+        passportNumber: 'ZN123456',
+        beneficiary: OtiQuoteBeneficiary.with({ firstName: 'Ben', relationship: 'son' }),
+      }),
     ],
   });
 
@@ -69,11 +79,25 @@ export const dtQuoteRequest = (name = 'Mwila Banda') =>
     createdBy: 35,
     numOfMonths: 3,
     agencyId: 1,
-    travellers: [DTQuoteTraveller.with({ name, nrc: '123456/10/1', beneficiary: DTQuoteBeneficiary.with({ firstName: 'Ben', relationship: 'son' }) })],
+    travellers: [
+      DTQuoteTraveller.with({
+        name,
+        nrc: '123456/10/1',
+        beneficiary: DTQuoteBeneficiary.with({ firstName: 'Ben', relationship: 'son' }),
+      }),
+    ],
   });
 
 /** The main traveller's beneficiary of the summaries' data. */
-export const beneficiary = TravelBeneficiary.with({ firstName: 'Ben', lastName: 'Banda', phone: '+260977654321', email: 'ben@example.test', dob: '01-01-2000', nrc: '345678/12/1', relationship: 'son' });
+export const beneficiary = TravelBeneficiary.with({
+  firstName: 'Ben',
+  lastName: 'Banda',
+  phone: '+260977654321',
+  email: 'ben@example.test',
+  dob: '01-01-2000',
+  nrc: '345678/12/1',
+  relationship: 'son',
+});
 
 /** The data an overseas trip leaves for the summary: the user alone to Malawi for a week. */
 export function overseasData(extra: Partial<TravelPolicyData> = {}): TravelPolicyData {
@@ -102,5 +126,14 @@ export function overseasData(extra: Partial<TravelPolicyData> = {}): TravelPolic
 
 /** The data a Dorvi Tashe trip of three months leaves for the summary. */
 export function localData(extra: Partial<TravelPolicyData> = {}): TravelPolicyData {
-  return overseasData({ isLocal: true, currency: 'ZMW', numOfMonths: 3, startDate: '01-04-2026', endDate: '30-06-2026', sumInsured: 225, passportNumber: null, ...extra });
+  return overseasData({
+    isLocal: true,
+    currency: 'ZMW',
+    numOfMonths: 3,
+    startDate: '01-04-2026',
+    endDate: '30-06-2026',
+    sumInsured: 225,
+    passportNumber: null,
+    ...extra,
+  });
 }

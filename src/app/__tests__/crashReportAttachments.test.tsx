@@ -70,17 +70,20 @@ function startSdk(options: ReactNativeOptions): { sdk: Sdk; sent: EnvelopeItem[]
 
 describe('an exception report', () => {
   it.each([
-    ['the app\'s own options', 0, {}],
+    ["the app's own options", 0, {}],
     // the same options with screenshots on: the SDK then attaches the stand-in's picture
     ['screenshots turned on', 1, { attachScreenshot: true }],
-  ] as [string, number, Partial<ReactNativeOptions>][])('with %s carries %d attachment(s)', async (_case, attachments, change) => {
-    const { sdk, sent } = startSdk({ ...crashReportingOptions('https://public@reports.example.com/1'), ...change });
-    sdk.captureException(new Error('HTML reply on reload'));
-    await sdk.flush();
+  ] as [string, number, Partial<ReactNativeOptions>][])(
+    'with %s carries %d attachment(s)',
+    async (_case, attachments, change) => {
+      const { sdk, sent } = startSdk({ ...crashReportingOptions('https://public@reports.example.com/1'), ...change });
+      sdk.captureException(new Error('HTML reply on reload'));
+      await sdk.flush();
 
-    expect(sent.filter((item) => item.type === 'event')).toHaveLength(1);
-    expect(sent.filter((item) => item.type === 'attachment')).toHaveLength(attachments);
-    expect(mockNative.captureScreenshot).toHaveBeenCalledTimes(attachments);
-    await sdk.close();
-  });
+      expect(sent.filter((item) => item.type === 'event')).toHaveLength(1);
+      expect(sent.filter((item) => item.type === 'attachment')).toHaveLength(attachments);
+      expect(mockNative.captureScreenshot).toHaveBeenCalledTimes(attachments);
+      await sdk.close();
+    },
+  );
 });

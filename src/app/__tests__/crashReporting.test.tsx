@@ -13,7 +13,10 @@ const mockSdk = {
     return Wrapped;
   }),
   captureException: jest.fn(),
-  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: mockRegisterNavigationContainer })),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: mockRegisterNavigationContainer,
+  })),
 };
 let mockSdkMissing = false;
 jest.mock('@sentry/react-native', () => {
@@ -90,20 +93,21 @@ function RootViewStandIn() {
 }
 
 describe('crash reporting at start', () => {
-  it.each([['no setting', undefined], ['an empty setting', ''], ['a blank setting', '  ']])(
-    'with %s, a crash-free start loads, starts and wraps nothing of the crash SDK',
-    async (_name, dsn) => {
-      const app = loadApp(dsn);
-      await app.startApp(new Promise(() => undefined));
-      await app.crashReportingStarted();
-      app.reportException(new Error('boom'));
-      app.registerNavigator({} as never);
+  it.each([
+    ['no setting', undefined],
+    ['an empty setting', ''],
+    ['a blank setting', '  '],
+  ])('with %s, a crash-free start loads, starts and wraps nothing of the crash SDK', async (_name, dsn) => {
+    const app = loadApp(dsn);
+    await app.startApp(new Promise(() => undefined));
+    await app.crashReportingStarted();
+    app.reportException(new Error('boom'));
+    app.registerNavigator({} as never);
 
-      expect(mockLoaded).toEqual([]);
-      expect(mockSteps).toEqual(['portrait']);
-      expect(app.wrapRoot(RootViewStandIn)).toBe(RootViewStandIn);
-    },
-  );
+    expect(mockLoaded).toEqual([]);
+    expect(mockSteps).toEqual(['portrait']);
+    expect(app.wrapRoot(RootViewStandIn)).toBe(RootViewStandIn);
+  });
 
   it('with a report address, starts the SDK after the first frame and before the app runner, with the options, and wraps the root view', async () => {
     const app = loadApp('https://public@reports.example.com/1');

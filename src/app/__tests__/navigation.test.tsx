@@ -10,7 +10,9 @@ import { NavigationService } from '../../core/services/NavigationService';
 
 jest.mock('../../features/web/CustomWebView', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { CustomWebView: ({ argument }: { argument?: string }) => <MockText testID="custom-web-view">{argument}</MockText> };
+  return {
+    CustomWebView: ({ argument }: { argument?: string }) => <MockText testID="custom-web-view">{argument}</MockText>,
+  };
 });
 
 beforeAll(() => setLogSink(() => undefined));
@@ -144,7 +146,9 @@ describe('dialogs belong to the route on top when they open', () => {
     });
     let closed = false;
     await act(async () => {
-      void dialogs.showDialog(() => <TermsDialog navigation={navigation} />, { dismissible: true }).then(() => (closed = true));
+      void dialogs
+        .showDialog(() => <TermsDialog navigation={navigation} />, { dismissible: true })
+        .then(() => (closed = true));
     });
     fireEvent.press(screen.getByText('taps 0'));
     await act(async () => fireEvent.press(screen.getByText('Terms And Conditions')));
@@ -176,7 +180,9 @@ describe('dialogs belong to the route on top when they open', () => {
     });
     let settled = false;
     await act(async () => {
-      void dialogs.showAlertDialog('Failed To Load Screen.', [{ label: 'Close' }], 'Failure').then(() => (settled = true));
+      void dialogs
+        .showAlertDialog('Failed To Load Screen.', [{ label: 'Close' }], 'Failure')
+        .then(() => (settled = true));
     });
     expect(screen.getByText('Failure')).toBeOnTheScreen();
     await act(async () => navigation.navigatorKey.goBack());

@@ -100,12 +100,12 @@ describe('service registrations', () => {
 
   it('fills the API services with their documented defaults', () => {
     const config = container.get(AppConfigService);
-    expect([config.maintenanceMode, config.updateRequired, config.currentVersionNumber, config.configuredVersionNumber]).toEqual([
-      false,
-      false,
-      0,
-      0,
-    ]);
+    expect([
+      config.maintenanceMode,
+      config.updateRequired,
+      config.currentVersionNumber,
+      config.configuredVersionNumber,
+    ]).toEqual([false, false, 0, 0]);
     expect(Object.keys(container.get(AuthService).headers)).toEqual([
       'Content-Type',
       'Authorization',
@@ -135,7 +135,8 @@ describe('service registrations', () => {
         return {};
       });
       const isolated = (await import('../registrations')) as typeof import('../registrations');
-      const { ServiceContainer: IsolatedContainer } = (await import('../../core/ServiceLocator')) as typeof import('../../core/ServiceLocator');
+      const { ServiceContainer: IsolatedContainer } =
+        (await import('../../core/ServiceLocator')) as typeof import('../../core/ServiceLocator');
       await isolated.setupServiceLocator(new IsolatedContainer());
     });
     expect(loaded).not.toHaveBeenCalled();

@@ -24,7 +24,9 @@ jest.mock('../../features/web/FeedbackView', () => mockFlakyScreen('FeedbackView
 jest.mock('../../features/promotions/PromotionView', () => mockFlakyScreen('PromotionView', 'promotion-view'));
 jest.mock('../../features/branches/MapView', () => mockFlakyScreen('MapView', 'map-view'));
 jest.mock('../../features/web/SupportView', () => mockFlakyScreen('SupportView', 'support-view'));
-jest.mock('../../features/account/deletion/DeleteAccountView', () => mockFlakyScreen('DeleteAccountView', 'delete-account-view'));
+jest.mock('../../features/account/deletion/DeleteAccountView', () =>
+  mockFlakyScreen('DeleteAccountView', 'delete-account-view'),
+);
 
 const screenCode = (name: string) => (mockScreens[name] ??= { failures: 0, loads: 0 });
 

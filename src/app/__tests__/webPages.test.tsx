@@ -54,13 +54,16 @@ describe('web pages', () => {
     ['CustomWebView', 'http://127.0.0.1:8787/site/about', 'http://127.0.0.1:8787/site/about', ''],
     ['FeedbackView', undefined, settings.liveChatUrl, 'Feedback'],
     ['SupportView', undefined, settings.liveChatPublicUrl, 'Support'],
-  ] as [WebRoute, string | undefined, string, string][])('%s (argument %s) opens %s', async (name, argument, address, title) => {
-    const view = await open(name, argument);
-    expect(view.props.source).toEqual({ uri: address, method: 'GET' });
-    expect(view.props.javaScriptEnabled).toBe(true);
-    expect(view.props.mixedContentMode).toBe('never');
-    if (title) expect(screen.getByText(new RegExp(`^${title}$`, 'i'))).toBeOnTheScreen();
-  });
+  ] as [WebRoute, string | undefined, string, string][])(
+    '%s (argument %s) opens %s',
+    async (name, argument, address, title) => {
+      const view = await open(name, argument);
+      expect(view.props.source).toEqual({ uri: address, method: 'GET' });
+      expect(view.props.javaScriptEnabled).toBe(true);
+      expect(view.props.mixedContentMode).toBe('never');
+      if (title) expect(screen.getByText(new RegExp(`^${title}$`, 'i'))).toBeOnTheScreen();
+    },
+  );
 
   it('shows the loading dialog while the page loads and the failure alert on an error', async () => {
     const view = await open('CustomWebView');
@@ -70,7 +73,9 @@ describe('web pages', () => {
     expect(screen.queryByText('Please Wait.....')).toBeNull();
     await act(async () => fireEvent(view, 'loadStart', { nativeEvent: { url: `${settings.companySiteUrl}x` } }));
     await act(async () =>
-      fireEvent(view, 'httpError', { nativeEvent: { url: `${settings.companySiteUrl}x`, statusCode: 503, description: '' } }),
+      fireEvent(view, 'httpError', {
+        nativeEvent: { url: `${settings.companySiteUrl}x`, statusCode: 503, description: '' },
+      }),
     );
     expect(screen.queryByText('Please Wait.....')).toBeNull();
     expect(screen.getByText('Failure')).toBeOnTheScreen();
@@ -108,7 +113,11 @@ describe('web pages', () => {
     try {
       const view = await open('CustomWebView');
       const decided = jest.fn();
-      const route = createOnShouldStartLoadWithRequest(decided, view.props.originWhitelist, view.props.onShouldStartLoadWithRequest);
+      const route = createOnShouldStartLoadWithRequest(
+        decided,
+        view.props.originWhitelist,
+        view.props.onShouldStartLoadWithRequest,
+      );
       await act(async () => route({ nativeEvent: { url, lockIdentifier: 1 } }));
       expect(decided).toHaveBeenCalledWith(allowed, url, 1);
       expect(canOpen).not.toHaveBeenCalled();
@@ -128,7 +137,10 @@ describe('the payment page on the device', () => {
       void navigation.pushNamedAndClearStack('HomeView');
     });
     await act(async () => {
-      void navigation.navigateTo('PaymentView', new PaymentInfo({ transactionId: 5312, digitalId: 1, productId: 107, policyCode: ProductType.houseOwner }));
+      void navigation.navigateTo(
+        'PaymentView',
+        new PaymentInfo({ transactionId: 5312, digitalId: 1, productId: 107, policyCode: ProductType.houseOwner }),
+      );
     });
     return screen.getByTestId('web-page');
   }
@@ -146,9 +158,11 @@ describe('the payment page on the device', () => {
     expectContained(await openPayment());
   });
 
-  it('signing out clears the cookies the payment page left in the phone\'s cookie store', async () => {
+  it("signing out clears the cookies the payment page left in the phone's cookie store", async () => {
     // React Native's networking module, whose cookie store on Android is the web views' one
-    const { Networking } = ReactNative as unknown as { Networking: { clearCookies(done: (cleared: boolean) => void): void } };
+    const { Networking } = ReactNative as unknown as {
+      Networking: { clearCookies(done: (cleared: boolean) => void): void };
+    };
     const clearCookies = jest.spyOn(Networking, 'clearCookies').mockImplementation((done) => done(true));
     try {
       await openPayment();
@@ -162,7 +176,9 @@ describe('the payment page on the device', () => {
   it('a page start on the company site replaces the whole stack by "HomeView"', async () => {
     const view = await openPayment();
     expect(navigation.stackDepth()).toBe(2);
-    await act(async () => fireEvent(view, 'loadStart', { nativeEvent: { url: `${settings.companySiteUrl}?payment=complete` } }));
+    await act(async () =>
+      fireEvent(view, 'loadStart', { nativeEvent: { url: `${settings.companySiteUrl}?payment=complete` } }),
+    );
     expect(navigation.currentRouteName()).toBe('HomeView');
     expect(navigation.stackDepth()).toBe(1);
     expect(screen.queryByText('Please Wait.....')).toBeNull();

@@ -90,7 +90,10 @@ describe('ServiceContainer', () => {
     });
 
     it.each([
-      ['the same name again', (c: ServiceContainer) => c.registerNamedLazySingleton<typeof Other>('Named', () => new Other())],
+      [
+        'the same name again',
+        (c: ServiceContainer) => c.registerNamedLazySingleton<typeof Other>('Named', () => new Other()),
+      ],
       ['a class declaring that name', (c: ServiceContainer) => c.registerLazySingleton(Other, () => new Other())],
     ])('refuses %s', (_, register) => {
       expect(() => register(withNamed())).toThrow('already registered');
@@ -99,7 +102,9 @@ describe('ServiceContainer', () => {
     it('refuses the name of a class registered already', () => {
       const c = new ServiceContainer();
       c.registerLazySingleton(Other, () => new Other());
-      expect(() => c.registerNamedLazySingleton<typeof Other>('Named', () => new Other())).toThrow('Named is already registered');
+      expect(() => c.registerNamedLazySingleton<typeof Other>('Named', () => new Other())).toThrow(
+        'Named is already registered',
+      );
     });
   });
 });

@@ -30,7 +30,12 @@ describe('address settings checked at build and at start', () => {
     'EXPO_PUBLIC_LIVE_CHAT_PUBLIC_URL',
     'EXPO_PUBLIC_MESSAGING_SERVICE_URL',
   ];
-  const SERVERS = ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_PAYMENT_HOST', 'EXPO_PUBLIC_DOCUMENTS_HOST', 'EXPO_PUBLIC_CERTIFICATES_HOST'];
+  const SERVERS = [
+    'EXPO_PUBLIC_API_HOST',
+    'EXPO_PUBLIC_PAYMENT_HOST',
+    'EXPO_PUBLIC_DOCUMENTS_HOST',
+    'EXPO_PUBLIC_CERTIFICATES_HOST',
+  ];
   const saved = { ...process.env };
   afterEach(() => {
     for (const name of [...SERVERS, ...PAGES]) {
@@ -59,7 +64,8 @@ describe('address settings checked at build and at start', () => {
   it('checks the same addresses in the app, by their runtime fields', () => {
     const { settings, validateSettings } = jest.requireActual('../config') as typeof import('../config');
     expect(SERVER_ADDRESS_SETTINGS.map(([name]) => name)).toEqual([...SERVERS, ...PAGES]);
-    for (const [, field] of SERVER_ADDRESS_SETTINGS) expect(typeof settings[field as keyof typeof settings]).toBe('string');
+    for (const [, field] of SERVER_ADDRESS_SETTINGS)
+      expect(typeof settings[field as keyof typeof settings]).toBe('string');
     expect(validateSettings(settings)).toEqual([]);
     expect(validateSettings({ ...settings, liveChatPublicUrl: 'http://chat.example.com/public' })).toEqual([
       expect.stringMatching(/^EXPO_PUBLIC_LIVE_CHAT_PUBLIC_URL must be an https:\/\/ address/),

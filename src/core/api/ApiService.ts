@@ -319,14 +319,19 @@ export class ApiService {
       const response = await this.send(rules);
       if (!isSuccessStatus(response.statusCode, rules.successStatus)) {
         if (rules.failureStatus) return rules.failureStatus(response.statusCode);
-        return rules.failure(resolveErrorMessage(rules.failureMessage, response.body, response.statusCode), response.statusCode);
+        return rules.failure(
+          resolveErrorMessage(rules.failureMessage, response.body, response.statusCode),
+          response.statusCode,
+        );
       }
       try {
         return await rules.readReply(response);
       } catch (error) {
         this.logger.failure(`${rules.name}: the reply could not be read`, error);
         const message =
-          rules.unreadableMessage === undefined ? `${rules.failureMessage}\n${DEFAULT_ENVELOPE_MESSAGE}` : rules.unreadableMessage;
+          rules.unreadableMessage === undefined
+            ? `${rules.failureMessage}\n${DEFAULT_ENVELOPE_MESSAGE}`
+            : rules.unreadableMessage;
         if (message !== null) return rules.failure(message);
         this.reportIfAsked(rules, error);
         return undefined;

@@ -18,7 +18,9 @@ export class LastRequestCache<R, K extends R = R> {
   /** The requests under way, by JSON text, until they are answered. */
   private readonly underWay = new Map<string, Promise<R | undefined>>();
 
-  constructor(private readonly keeps: (reply: R | undefined) => reply is K = isAnswer as (reply: R | undefined) => reply is K) {}
+  constructor(
+    private readonly keeps: (reply: R | undefined) => reply is K = isAnswer as (reply: R | undefined) => reply is K,
+  ) {}
 
   /**
    * The answer of the request: that of the identical request under way, else the kept one when

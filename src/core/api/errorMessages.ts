@@ -70,7 +70,8 @@ function findServerMessage(body: string | JsonValue): string | undefined {
   }
 
   if (found === undefined) found = scanEntries(searched);
-  if (found !== undefined && typeof found !== 'string') throw new ServerMessageError('The server message is not a text');
+  if (found !== undefined && typeof found !== 'string')
+    throw new ServerMessageError('The server message is not a text');
   return found;
 }
 
@@ -94,7 +95,11 @@ export function extractServerMessage(body: string | JsonValue | undefined): stri
  * or the fixed text of the status (a status outside the table always gives
  * "Something is wrong with request").
  */
-export function resolveErrorMessage(operationMessage: string, body: string | JsonValue | undefined, status: number): string {
+export function resolveErrorMessage(
+  operationMessage: string,
+  body: string | JsonValue | undefined,
+  status: number,
+): string {
   const fixed = Object.prototype.hasOwnProperty.call(STATUS_TEXTS, status) ? STATUS_TEXTS[status] : undefined;
   const detail = fixed === undefined ? UNKNOWN_STATUS_TEXT : (extractServerMessage(body) ?? fixed);
   return `${operationMessage}\n${detail}`;

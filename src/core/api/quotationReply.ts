@@ -37,12 +37,26 @@ export function quotationCache<Q extends object>(): LastRequestCache<QuotationRe
 }
 
 /** What every product's create and renew request is: a signed-in POST of JSON, sent once, created on 201. */
-export type QuotationRequest = Required<Pick<ApiOperation<never>, 'name' | 'auth' | 'method' | 'path' | 'body' | 'sendOnce' | 'successStatus' | 'failureMessage'>>;
+export type QuotationRequest = Required<
+  Pick<
+    ApiOperation<never>,
+    'name' | 'auth' | 'method' | 'path' | 'body' | 'sendOnce' | 'successStatus' | 'failureMessage'
+  >
+>;
 
 /**
  * The request of a create or renew operation, to which the product adds its reader. It is sent
  * once: a time-out or a dropped connection may come after the server made the quotation.
  */
 export function quotationRequest(name: string, path: string, body: string, failureMessage: string): QuotationRequest {
-  return { name, auth: 'signedIn', method: ApiServiceRequestType.post, path, body, sendOnce: true, successStatus: 201, failureMessage };
+  return {
+    name,
+    auth: 'signedIn',
+    method: ApiServiceRequestType.post,
+    path,
+    body,
+    sendOnce: true,
+    successStatus: 201,
+    failureMessage,
+  };
 }

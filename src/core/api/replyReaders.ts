@@ -9,7 +9,8 @@ export const PROCESS_FAILED_MESSAGE = 'Failed to process returned values.';
 /** The reply body as a JSON object; throws when it is not one. */
 export function readJsonObject(body: string): JsonObject {
   const json = parseJson(body);
-  if (!isJsonObject(json)) throw new RecordReadError('reply', null, 'object', Array.isArray(json) ? 'list' : typeof json);
+  if (!isJsonObject(json))
+    throw new RecordReadError('reply', null, 'object', Array.isArray(json) ? 'list' : typeof json);
   return json;
 }
 

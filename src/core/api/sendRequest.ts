@@ -120,7 +120,13 @@ export async function sendRequest(
     });
     const client = createClient();
     try {
-      return await client.send({ url: address, method, headers: requestHeaders, body, signal: attemptController.signal });
+      return await client.send({
+        url: address,
+        method,
+        headers: requestHeaders,
+        body,
+        signal: attemptController.signal,
+      });
     } catch (error) {
       if (expired) failure = `Request timed out after ${Math.floor(timeoutMs / 1000)} seconds.`;
       else if (error instanceof HttpNetworkError) failure = `Network error: ${error.message}`;
@@ -130,5 +136,7 @@ export async function sendRequest(
       client.close();
     }
   }
-  throw new ApiServiceException(`${failure} Failed after ${attempts} ${attempts === 1 ? 'attempt' : 'attempts'}.`.trim());
+  throw new ApiServiceException(
+    `${failure} Failed after ${attempts} ${attempts === 1 ? 'attempt' : 'attempts'}.`.trim(),
+  );
 }

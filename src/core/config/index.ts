@@ -76,7 +76,9 @@ export const settings: AppSettings = Object.freeze({
   crashReportDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   storeListingUrl: pick(process.env.EXPO_PUBLIC_STORE_LISTING_URL, sandboxPage('/store/listing')),
   companySiteUrl: withTrailingSlash(pick(process.env.EXPO_PUBLIC_COMPANY_SITE_URL, sandboxPage('/site/'))),
-  documentationSiteUrl: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_DOCUMENTATION_SITE_URL, sandboxPage('/docs-site'))),
+  documentationSiteUrl: withoutTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_DOCUMENTATION_SITE_URL, sandboxPage('/docs-site')),
+  ),
   messagingServiceUrl: pick(process.env.EXPO_PUBLIC_MESSAGING_SERVICE_URL, sandboxPage('/messaging/chat')),
   liveChatUrl: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_URL, sandboxPage('/chat/client')),
   liveChatPublicUrl: pick(process.env.EXPO_PUBLIC_LIVE_CHAT_PUBLIC_URL, sandboxPage('/chat/public')),
@@ -89,7 +91,10 @@ export const settings: AppSettings = Object.freeze({
   digitalChannelEmail: pick(process.env.EXPO_PUBLIC_DIGITAL_CHANNEL_EMAIL, 'digital@example.com'),
   twitterPageUrl: pick(process.env.EXPO_PUBLIC_TWITTER_PAGE_URL, sandboxPage('/social/twitter')),
   facebookPageUrl: pick(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL, sandboxPage('/social/facebook')),
-  linkedInPageUrl: pick(process.env.EXPO_PUBLIC_LINKEDIN_PAGE_URL, sandboxPage('/social/linkedin/company/norvale/mycompany/')),
+  linkedInPageUrl: pick(
+    process.env.EXPO_PUBLIC_LINKEDIN_PAGE_URL,
+    sandboxPage('/social/linkedin/company/norvale/mycompany/'),
+  ),
   mapsApiKey: pick(process.env.EXPO_PUBLIC_MAPS_API_KEY, ''),
 });
 

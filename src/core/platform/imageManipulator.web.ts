@@ -18,7 +18,8 @@ export function targetSize(
   const { width, height } = resize ?? {};
   if (width !== undefined && height !== undefined) return { width, height };
   if (width !== undefined) return { width, height: Math.max(1, Math.round((natural.height * width) / natural.width)) };
-  if (height !== undefined) return { width: Math.max(1, Math.round((natural.width * height) / natural.height)), height };
+  if (height !== undefined)
+    return { width: Math.max(1, Math.round((natural.width * height) / natural.height)), height };
   return natural;
 }
 
@@ -33,13 +34,21 @@ function hasImageBitmap(): boolean {
 async function decodeWithBitmap(blob: Blob, resize: RenderImageOptions['resize']): Promise<Decoded> {
   let bitmap: ImageBitmap;
   if (resize?.width !== undefined && resize.height !== undefined) {
-    bitmap = await createImageBitmap(blob, { resizeWidth: resize.width, resizeHeight: resize.height, resizeQuality: 'high' });
+    bitmap = await createImageBitmap(blob, {
+      resizeWidth: resize.width,
+      resizeHeight: resize.height,
+      resizeQuality: 'high',
+    });
   } else {
     bitmap = await createImageBitmap(blob);
     const size = targetSize({ width: bitmap.width, height: bitmap.height }, resize);
     if (size.width !== bitmap.width || size.height !== bitmap.height) {
       const full = bitmap;
-      bitmap = await createImageBitmap(full, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+      bitmap = await createImageBitmap(full, {
+        resizeWidth: size.width,
+        resizeHeight: size.height,
+        resizeQuality: 'high',
+      });
       full.close();
     }
   }
@@ -61,7 +70,11 @@ function decodeWithImage(uri: string, resize: RenderImageOptions['resize']): Pro
 
 function encode(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded'))), type, quality);
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded'))),
+      type,
+      quality,
+    );
   });
 }
 

@@ -22,7 +22,8 @@ export const imagePicker: ImagePickerAdapter = {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (options.source === 'camera') input.setAttribute('capture', options.cameraType === 'front' ? 'user' : 'environment');
+      if (options.source === 'camera')
+        input.setAttribute('capture', options.cameraType === 'front' ? 'user' : 'environment');
       input.style.display = 'none';
       input.setAttribute('data-testid', 'photo-file-input');
       let settled = false;

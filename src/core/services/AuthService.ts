@@ -104,7 +104,7 @@ export class AuthService extends ApiService implements SessionSource {
     try {
       await this.options.clearWebViewCookies?.();
     } catch (error) {
-      this.logger.failure('The web views\' cookies could not be cleared', error);
+      this.logger.failure("The web views' cookies could not be cleared", error);
     }
     await this.userStore.deleteStoredUser();
     await this.userStore.deleteAllStored();
@@ -158,7 +158,8 @@ export class AuthService extends ApiService implements SessionSource {
     });
     const raw = envelope.payload;
     if (envelope.success && raw !== undefined) {
-      if (!isJsonObject(raw)) throw new RecordReadError('ApiPayload', 'payload', 'object', Array.isArray(raw) ? 'list' : typeof raw);
+      if (!isJsonObject(raw))
+        throw new RecordReadError('ApiPayload', 'payload', 'object', Array.isArray(raw) ? 'list' : typeof raw);
       result.payload = AuthenticatedUser.fromJson(raw);
     }
     return result;
@@ -203,7 +204,9 @@ export class AuthService extends ApiService implements SessionSource {
       path: '/v3/api/auth/logout',
       failureMessage: 'Failed to log out.',
       readReply: () => {
-        this.clearLocalSessionUnlessSignedInSince(generation).catch((error: unknown) => this.logStoreFailure('clear', error));
+        this.clearLocalSessionUnlessSignedInSince(generation).catch((error: unknown) =>
+          this.logStoreFailure('clear', error),
+        );
         return new ApiPayload({ message: 'Logged out successfully', success: true });
       },
       failure: failedPayload,
@@ -248,11 +251,15 @@ export class AuthService extends ApiService implements SessionSource {
       failureMessage: 'Failed to process request.',
       unreadableMessage: PROCESS_FAILED_MESSAGE,
       readReply: (response) => {
-        if (response.statusCode === 204) return new ApiPayload({ success: true, message: 'Phone number and document are not in use' });
+        if (response.statusCode === 204)
+          return new ApiPayload({ success: true, message: 'Phone number and document are not in use' });
         const message = readJsonObject(response.body).message;
         return new ApiPayload({
           success: false,
-          message: typeof message === 'string' && message !== '' ? message : 'The provided document number or phone number are in use.',
+          message:
+            typeof message === 'string' && message !== ''
+              ? message
+              : 'The provided document number or phone number are in use.',
         });
       },
       failure: failedPayload,

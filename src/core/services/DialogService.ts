@@ -138,7 +138,12 @@ export class DialogService {
 
   /** Object form of the alert. */
   async showAlert(options: AlertOptions): Promise<void> {
-    await this.openAlert(options.title ?? '', options.message, options.buttons ?? [CLOSE_BUTTON], options.dismissible ?? false);
+    await this.openAlert(
+      options.title ?? '',
+      options.message,
+      options.buttons ?? [CLOSE_BUTTON],
+      options.dismissible ?? false,
+    );
   }
 
   /** A short top notice with the information icon, for two seconds. */
@@ -172,7 +177,12 @@ export class DialogService {
 
   /** The pay prompt: a bold "Yes" closes it and then runs the action; "Close" only closes it. */
   showPayForQuoteDialog(message: string, onYes: () => void): Promise<void> {
-    return this.openAlert(PAY_FOR_QUOTE_TITLE, message, [{ label: 'Yes', bold: true, onPress: onYes }, CLOSE_BUTTON], false);
+    return this.openAlert(
+      PAY_FOR_QUOTE_TITLE,
+      message,
+      [{ label: 'Yes', bold: true, onPress: onYes }, CLOSE_BUTTON],
+      false,
+    );
   }
 
   /** Yes or no: true for yes; false for no or when the dialog closes without an answer. */
@@ -205,7 +215,10 @@ export class DialogService {
     render: (close: CloseModal<T>) => ReactElement,
     options: { dismissible?: boolean; bare?: boolean } = {},
   ): Promise<T | undefined> {
-    return this.modals.open<T>({ kind: 'custom', render, bare: options.bare }, { dismissible: options.dismissible ?? false }).closed;
+    return this.modals.open<T>(
+      { kind: 'custom', render, bare: options.bare },
+      { dismissible: options.dismissible ?? false },
+    ).closed;
   }
 
   /**

@@ -39,7 +39,12 @@ export interface DialogButtonStyle {
 export type CloseModal<T = unknown> = (result?: T) => void;
 
 export type ModalContent =
-  | { readonly kind: 'alert'; readonly title: string; readonly message: string; readonly buttons: readonly DialogButton[] }
+  | {
+      readonly kind: 'alert';
+      readonly title: string;
+      readonly message: string;
+      readonly buttons: readonly DialogButton[];
+    }
   | {
       readonly kind: 'yesNo';
       readonly title: string;
@@ -229,5 +234,7 @@ function boundedContent(content: ModalContent): ModalContent {
   if (content.kind !== 'yesNo' || content.fullText) return content;
   const message = boundNotificationText(content.message);
   const secondMessage = content.secondMessage === undefined ? undefined : boundNotificationText(content.secondMessage);
-  return message === content.message && secondMessage === content.secondMessage ? content : { ...content, message, secondMessage };
+  return message === content.message && secondMessage === content.secondMessage
+    ? content
+    : { ...content, message, secondMessage };
 }

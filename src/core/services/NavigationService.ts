@@ -241,10 +241,7 @@ function routeIdOf(route: { readonly params?: object } | undefined): number {
   return typeof rid === 'number' ? rid : NO_ROUTE;
 }
 
-function collectRouteIds(
-  state: NavigationState | PartialState<NavigationState> | undefined,
-  into: Set<number>,
-): void {
+function collectRouteIds(state: NavigationState | PartialState<NavigationState> | undefined, into: Set<number>): void {
   if (!state) return;
   for (const route of state.routes) {
     const rid = (route.params as Partial<RouteParams> | undefined)?.rid;

@@ -147,7 +147,10 @@ export class PreferencesService {
   recordInstallDate(): void {
     const store = this.store;
     if (!store) {
-      void this.getStore().then(() => this.recordInstallDate(), () => undefined);
+      void this.getStore().then(
+        () => this.recordInstallDate(),
+        () => undefined,
+      );
       return;
     }
     const stored = store.getInt(INSTALL_DATE_KEY);

@@ -63,7 +63,8 @@ export class SecureUserStore {
       const text = await this.storage.getItem(this.key, this.options);
       if (text === null) return undefined;
       const json = parseJson(text);
-      if (!isJsonObject(json)) throw new RecordReadError('stored record', null, 'object', Array.isArray(json) ? 'list' : typeof json);
+      if (!isJsonObject(json))
+        throw new RecordReadError('stored record', null, 'object', Array.isArray(json) ? 'list' : typeof json);
       return reader(json);
     });
   }

@@ -66,16 +66,25 @@ function documentUrl(
 }
 
 /** The product's policy clauses; none without a product. */
-export function clausesDocumentUrl(product: ProductType | null | undefined, base: string = policyDocumentsBase()): string | undefined {
+export function clausesDocumentUrl(
+  product: ProductType | null | undefined,
+  base: string = policyDocumentsBase(),
+): string | undefined {
   return documentUrl(product, 'clauses', base);
 }
 
 /** The product's policy wording; none without a product. */
-export function wordingDocumentUrl(product: ProductType | null | undefined, base: string = policyDocumentsBase()): string | undefined {
+export function wordingDocumentUrl(
+  product: ProductType | null | undefined,
+  base: string = policyDocumentsBase(),
+): string | undefined {
   return documentUrl(product, 'wording', base);
 }
 
 /** The product's key-facts sheet; none for the travel products or without a product. */
-export function keyFactsDocumentUrl(product: ProductType | null | undefined, base: string = policyDocumentsBase()): string | undefined {
+export function keyFactsDocumentUrl(
+  product: ProductType | null | undefined,
+  base: string = policyDocumentsBase(),
+): string | undefined {
   return documentUrl(product, 'keyFacts', base);
 }

@@ -12,7 +12,8 @@ import type { NavigationContainerRef, NavigationContainerRefWithCurrent, ParamLi
 export const navigationActions = {
   push: (name: string, params?: object) => ({ type: 'PUSH', payload: { name, params } }) as const,
   pop: (count = 1) => ({ type: 'POP', payload: { count } }) as const,
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => ({ type: 'RESET', payload: state }) as const,
+  reset: (state: { index: number; routes: { name: string; params?: object }[] }) =>
+    ({ type: 'RESET', payload: state }) as const,
 };
 
 type Listener = (...args: unknown[]) => void;
@@ -20,8 +21,23 @@ type Container = NavigationContainerRef<ParamListBase>;
 
 // the container's methods the key forwards (the library's list: its actions and the helpers)
 const FORWARDED = [
-  'navigate', 'navigateDeprecated', 'reset', 'goBack', 'setParams', 'replaceParams', 'pushParams', 'preload',
-  'resetRoot', 'dispatch', 'isFocused', 'canGoBack', 'getRootState', 'getState', 'getParent', 'getCurrentRoute', 'getCurrentOptions',
+  'navigate',
+  'navigateDeprecated',
+  'reset',
+  'goBack',
+  'setParams',
+  'replaceParams',
+  'pushParams',
+  'preload',
+  'resetRoot',
+  'dispatch',
+  'isFocused',
+  'canGoBack',
+  'getRootState',
+  'getState',
+  'getParent',
+  'getCurrentRoute',
+  'getCurrentOptions',
 ] as const;
 
 export function createNavigatorRef<ParamList extends ParamListBase>(): NavigationContainerRefWithCurrent<ParamList> {
@@ -29,7 +45,10 @@ export function createNavigatorRef<ParamList extends ParamListBase>(): Navigatio
   const listeners = new Map<string, Listener[]>();
 
   const removeListener = (event: string, callback: Listener) => {
-    listeners.set(event, (listeners.get(event) ?? []).filter((cb) => cb !== callback));
+    listeners.set(
+      event,
+      (listeners.get(event) ?? []).filter((cb) => cb !== callback),
+    );
     current?.removeListener(event as never, callback as never);
   };
 

@@ -2,12 +2,7 @@ import type { PaymentInfo } from '../../models/payment/PaymentInfo';
 import type { ExternalLinks } from '../platform/linking';
 import { KitColors } from '../ui/kitColors';
 import type { DialogService } from './DialogService';
-import {
-  PRIVACY_POLICY_ROUTE,
-  TERMS_OF_USE_ROUTE,
-  documentationPage,
-  keyFactsDocumentUrl,
-} from './documentAddresses';
+import { PRIVACY_POLICY_ROUTE, TERMS_OF_USE_ROUTE, documentationPage, keyFactsDocumentUrl } from './documentAddresses';
 import type { DialogButton } from './ModalStack';
 import type { NavigationService } from './NavigationService';
 import { openExternalLink } from './shellActions';
@@ -92,7 +87,12 @@ export function purchaseConfirmationButtons(info: PaymentInfo, deps: PurchaseCon
  */
 export function showPurchaseConfirmation(info: PaymentInfo, deps: PurchaseConfirmationDeps): Promise<void> {
   if (!isPayable(info)) return deps.dialogs.showErrorDialog(INVALID_PAYMENT_INFO_MESSAGE);
-  return deps.dialogs.showMessageDialog(MAKE_PAYMENT_TITLE, MAKE_PAYMENT_MESSAGE, purchaseConfirmationButtons(info, deps), {
-    barrierDismissible: true,
-  });
+  return deps.dialogs.showMessageDialog(
+    MAKE_PAYMENT_TITLE,
+    MAKE_PAYMENT_MESSAGE,
+    purchaseConfirmationButtons(info, deps),
+    {
+      barrierDismissible: true,
+    },
+  );
 }

@@ -74,7 +74,12 @@ export function AppButton({
         {busy ? (
           <ActivityIndicator color={KitColors.white} size="small" testID={testID ? `${testID}-busy` : undefined} />
         ) : (
-          <Text style={[styles.label, { color: textColour }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+          <Text
+            style={[styles.label, { color: textColour }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
+          >
             {label}
           </Text>
         )}

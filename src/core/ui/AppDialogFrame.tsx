@@ -29,7 +29,15 @@ export interface AppDialogFrameProps {
  * The frame of every alert: a card with title, content and actions over a full-screen barrier.
  * Up to three actions share one row; more are stacked, each 50 high.
  */
-export function AppDialogFrame({ title, content, actions = [], dismissible = false, onClose, blur = false, testID }: AppDialogFrameProps) {
+export function AppDialogFrame({
+  title,
+  content,
+  actions = [],
+  dismissible = false,
+  onClose,
+  blur = false,
+  testID,
+}: AppDialogFrameProps) {
   useEffect(
     () =>
       addBackPressHandler(

@@ -43,7 +43,11 @@ export function filterItems<T>(items: readonly DropdownItem<T>[], search: string
 }
 
 /** The index of `value` among the items, or -1. */
-export function indexOfValue<T>(items: readonly DropdownItem<T>[], value: T | undefined, isSame: (a: T, b: T) => boolean = Object.is): number {
+export function indexOfValue<T>(
+  items: readonly DropdownItem<T>[],
+  value: T | undefined,
+  isSame: (a: T, b: T) => boolean = Object.is,
+): number {
   if (value === undefined) return -1;
   return items.findIndex((item) => isSame(item.value, value));
 }
@@ -106,7 +110,11 @@ export function AppDropdownField<T>(props: AppDropdownFieldProps<T>) {
       </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)} testID={testID ? `${testID}-barrier` : undefined}>
+        <Pressable
+          style={styles.barrier}
+          onPress={() => setOpen(false)}
+          testID={testID ? `${testID}-barrier` : undefined}
+        >
           <View style={styles.menu}>
             <Text style={styles.menuTitle}>{hint}</Text>
             {searchable ? (

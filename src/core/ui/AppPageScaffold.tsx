@@ -122,7 +122,14 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
   if (extraAction) actions.push(<View key="extra">{extraAction}</View>);
   if (menuActions && menuActions.length > 0) {
     actions.push(
-      <Pressable key="menu" accessibilityRole="button" accessibilityLabel="Page menu" onPress={() => setMenuState('open')} style={styles.barButton} testID={`${testID}-menu`}>
+      <Pressable
+        key="menu"
+        accessibilityRole="button"
+        accessibilityLabel="Page menu"
+        onPress={() => setMenuState('open')}
+        style={styles.barButton}
+        testID={`${testID}-menu`}
+      >
         <FontIcon name="more-vert" size={24} color={KitColors.black} />
       </Pressable>,
     );
@@ -155,11 +162,23 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
         <SafeAreaView edges={['top']} style={styles.appBarArea}>
           <View style={styles.appBar}>
             {drawer ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={() => setDrawerState('open')} style={styles.barButton} testID={`${testID}-drawer-button`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Open menu"
+                onPress={() => setDrawerState('open')}
+                style={styles.barButton}
+                testID={`${testID}-drawer-button`}
+              >
                 <FontIcon name="menu" size={24} color={KitColors.black} />
               </Pressable>
             ) : canGoBack ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.barButton} testID={`${testID}-back`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={goBack}
+                style={styles.barButton}
+                testID={`${testID}-back`}
+              >
                 <FontIcon name="arrow-back" size={24} color={KitColors.black} />
               </Pressable>
             ) : null}
@@ -167,7 +186,12 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
               {logoTitle && logo ? (
                 <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={title} />
               ) : (
-                <FitText fontSize={TITLE_SIZE} minFontSize={TITLE_MIN_SIZE} style={styles.title} testID={`${testID}-title`}>
+                <FitText
+                  fontSize={TITLE_SIZE}
+                  minFontSize={TITLE_MIN_SIZE}
+                  style={styles.title}
+                  testID={`${testID}-title`}
+                >
                   {title.toUpperCase()}
                 </FitText>
               )}
@@ -179,11 +203,18 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
         </SafeAreaView>
       ) : null}
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'android' ? undefined : 'padding'}>
-        <SafeAreaView edges={showAppBar ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']} style={styles.flex}>
+        <SafeAreaView
+          edges={showAppBar ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
+          style={styles.flex}
+        >
           {fixedBody ? (
             <View style={styles.flex}>{content}</View>
           ) : (
-            <ScrollView style={styles.flex} contentContainerStyle={styles.scrollBody} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              style={styles.flex}
+              contentContainerStyle={styles.scrollBody}
+              keyboardShouldPersistTaps="handled"
+            >
               {content}
             </ScrollView>
           )}
@@ -196,7 +227,12 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
         </SafeAreaView>
       </KeyboardAvoidingView>
       {drawer ? (
-        <Modal visible={drawerState === 'open'} transparent animationType={menuAnimation(drawerState)} onRequestClose={() => setDrawerState('closed')}>
+        <Modal
+          visible={drawerState === 'open'}
+          transparent
+          animationType={menuAnimation(drawerState)}
+          onRequestClose={() => setDrawerState('closed')}
+        >
           <View style={styles.drawerLayer}>
             <View style={styles.drawer} testID={`${testID}-drawer`}>
               <DrawerContext.Provider value={drawerControl}>{drawer}</DrawerContext.Provider>
@@ -206,7 +242,12 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
         </Modal>
       ) : null}
       {menuActions && menuActions.length > 0 ? (
-        <Modal visible={menuState === 'open'} transparent animationType={menuAnimation(menuState)} onRequestClose={() => setMenuState('closed')}>
+        <Modal
+          visible={menuState === 'open'}
+          transparent
+          animationType={menuAnimation(menuState)}
+          onRequestClose={() => setMenuState('closed')}
+        >
           <Pressable style={styles.menuLayer} onPress={() => setMenuState('closed')}>
             <View style={styles.popup} testID={`${testID}-menu-popup`}>
               {menuActions.map((entry, i) => (

@@ -15,7 +15,13 @@ export interface AppSwitchProps {
  * An on/off switch in the active colour: the thumb in it while on, on a track of the same colour
  * at half strength; white on grey while off.
  */
-export function AppSwitch({ value, onValueChange, activeColour = KitColors.primary, accessibilityLabel, testID }: AppSwitchProps) {
+export function AppSwitch({
+  value,
+  onValueChange,
+  activeColour = KitColors.primary,
+  accessibilityLabel,
+  testID,
+}: AppSwitchProps) {
   // the browser build takes the thumb colour of the "on" state from a prop of its own
   const webThumb = { activeThumbColor: activeColour } as object;
   return (

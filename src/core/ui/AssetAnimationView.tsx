@@ -16,7 +16,14 @@ export interface AssetAnimationViewProps {
 }
 
 /** Plays a vector animation asset at full width and the given height. */
-export function AssetAnimationView({ asset, height, fit = 'contain', loop = true, style, testID = 'asset-animation' }: AssetAnimationViewProps) {
+export function AssetAnimationView({
+  asset,
+  height,
+  fit = 'contain',
+  loop = true,
+  style,
+  testID = 'asset-animation',
+}: AssetAnimationViewProps) {
   const source = animationAsset(asset);
   if (!source) return <View style={[{ height, alignSelf: 'stretch' }, style]} testID={testID} />;
   return (

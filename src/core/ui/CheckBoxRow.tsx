@@ -21,7 +21,11 @@ export function CheckBoxRow({ label, value, onChanged, testID = 'check-box-row' 
       style={styles.row}
       testID={testID}
     >
-      <FontIcon name={value ? 'check-box' : 'check-box-outline-blank'} size={24} color={value ? KitColors.primary : KitColors.faintText} />
+      <FontIcon
+        name={value ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={value ? KitColors.primary : KitColors.faintText}
+      />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -8,7 +8,13 @@ export function SelectionMark({ selected, size = 20 }: { selected: boolean; size
   return selected ? (
     <FontIcon family="fa-solid" name="check-circle" size={size} color={KitColors.green} testID="selection-selected" />
   ) : (
-    <FontIcon family="fa-regular" name="circle" size={size} color={KitColors.faintCircle} testID="selection-unselected" />
+    <FontIcon
+      family="fa-regular"
+      name="circle"
+      size={size}
+      color={KitColors.faintCircle}
+      testID="selection-unselected"
+    />
   );
 }
 

@@ -40,7 +40,10 @@ export function ChoiceToggle({
             accessibilityState={{ selected, checked: selected }}
             accessibilityLabel={label}
             onPress={() => onToggle(i)}
-            style={[styles.segment, { minWidth: segmentWidth, backgroundColor: selected ? activeColour : KitColors.divider }]}
+            style={[
+              styles.segment,
+              { minWidth: segmentWidth, backgroundColor: selected ? activeColour : KitColors.divider },
+            ]}
             testID={`${testID}-${i}`}
           >
             {icons?.[i] ? <FontIcon name={icons[i] as string} size={18} color={colour} style={styles.icon} /> : null}
@@ -54,7 +57,13 @@ export function ChoiceToggle({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', borderRadius: 20, overflow: 'hidden', marginVertical: 8 },
-  segment: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  segment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
   icon: { marginRight: 6 },
   label: { fontSize: 14, fontFamily: FONT_FAMILY, fontWeight: '600' },
 });

@@ -25,7 +25,14 @@ function CountryRow({ country }: { country: Country }) {
 }
 
 /** The country picker: our own table of countries, each with its flag and name; opening it closes the keyboard. */
-export function CountryDropdown({ selectedIsoCode = 'ZM', onChanged, hint = 'Select Country', disabled, validator, testID }: CountryDropdownProps) {
+export function CountryDropdown({
+  selectedIsoCode = 'ZM',
+  onChanged,
+  hint = 'Select Country',
+  disabled,
+  validator,
+  testID,
+}: CountryDropdownProps) {
   const items = useMemo(
     () => COUNTRIES.map((country) => ({ value: country, label: country.name, view: <CountryRow country={country} /> })),
     [],

@@ -1,9 +1,21 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { facesTouchFamily, startFit, stepFit } from './fitFontSize';
 
-export interface FitTextProps extends Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale' | 'style'> {
+export interface FitTextProps extends Omit<
+  TextProps,
+  'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale' | 'style'
+> {
   readonly children: string;
   /** The size the text is drawn at when it fits. */
   readonly fontSize: number;
@@ -23,7 +35,10 @@ function measureLine(node: unknown): { available: number; needed: number } | und
   const range = node.ownerDocument.createRange();
   range.selectNodeContents(node);
   // the line's own width, not the clipped box's; scrollWidth as a floor where ranges are not laid out
-  const needed = Math.max(range.getBoundingClientRect().width, node.scrollWidth > node.clientWidth ? node.scrollWidth : 0);
+  const needed = Math.max(
+    range.getBoundingClientRect().width,
+    node.scrollWidth > node.clientWidth ? node.scrollWidth : 0,
+  );
   return { available, needed };
 }
 
@@ -66,7 +81,8 @@ function useFontLoads(family: string | undefined): number {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     if (!fonts?.addEventListener) return;
     const count = (event: Event) => {
-      if (facesTouchFamily((event as Event & { fontfaces?: readonly FontFace[] }).fontfaces, family)) setLoads((n) => n + 1);
+      if (facesTouchFamily((event as Event & { fontfaces?: readonly FontFace[] }).fontfaces, family))
+        setLoads((n) => n + 1);
     };
     fonts.addEventListener('loadingdone', count);
     return () => fonts.removeEventListener('loadingdone', count);
@@ -101,7 +117,8 @@ function WebFitText({ children, fontSize, minFontSize, style, onLayout, ...rest 
   const layout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     // every measurement forces the browser to lay the page out: only a box that changed width asks again
-    if (measuredWidth.current === undefined || Math.abs(width - measuredWidth.current) > 0.5) setBoxChanges((n) => n + 1);
+    if (measuredWidth.current === undefined || Math.abs(width - measuredWidth.current) > 0.5)
+      setBoxChanges((n) => n + 1);
     onLayout?.(event);
   };
 

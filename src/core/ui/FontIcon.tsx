@@ -80,7 +80,14 @@ const FONT_OF: Record<IconFamily, FontModule> = {
 };
 
 /** One icon of an icon font, in a colour and a size; its place is kept while the font loads. */
-export function FontIcon({ name, family = 'material', size = 24, color = KitColors.black, style, testID }: FontIconProps) {
+export function FontIcon({
+  name,
+  family = 'material',
+  size = 24,
+  color = KitColors.black,
+  style,
+  testID,
+}: FontIconProps) {
   const Glyphs = useFont(FONT_OF[family]);
   if (!Glyphs) return <View style={{ width: size, height: size }} testID={testID} />;
   // one component per font, made once when the font loaded

@@ -58,9 +58,12 @@ export function ImagePickerField({
   const { height: screenHeight } = useWindowDimensions();
 
   let leading;
-  if (controller.processing) leading = <FontIcon name="hourglass-empty" size={40} color={KitColors.primary} testID={`${testID}-processing`} />;
+  if (controller.processing)
+    leading = <FontIcon name="hourglass-empty" size={40} color={KitColors.primary} testID={`${testID}-processing`} />;
   else if (imageFile && showPreview)
-    leading = <Image source={{ uri: imageFile.uri }} resizeMode="cover" style={styles.fill} testID={`${testID}-preview`} />;
+    leading = (
+      <Image source={{ uri: imageFile.uri }} resizeMode="cover" style={styles.fill} testID={`${testID}-preview`} />
+    );
   else leading = <FontIcon name="image" size={40} color={KitColors.primary} testID={`${testID}-file-icon`} />;
 
   return (
@@ -74,7 +77,9 @@ export function ImagePickerField({
       <View style={styles.leading}>{leading}</View>
       <View style={styles.texts}>
         {showLabel ? <Text style={styles.title}>{capitalizeWords(label)}</Text> : null}
-        {showCaption ? <Text style={styles.subtitle}>{capitalizeWords(`Please click card to upload ${label} picture.`)}</Text> : null}
+        {showCaption ? (
+          <Text style={styles.subtitle}>{capitalizeWords(`Please click card to upload ${label} picture.`)}</Text>
+        ) : null}
       </View>
       {imageFile ? (
         <FontIcon name="check-circle" size={26} color={KitColors.green} testID={`${testID}-done`} />
@@ -100,7 +105,17 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  leading: { minWidth: 50, maxWidth: 115, width: 90, minHeight: 60, maxHeight: 200, height: 80, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  leading: {
+    minWidth: 50,
+    maxWidth: 115,
+    width: 90,
+    minHeight: 60,
+    maxHeight: 200,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },

@@ -90,7 +90,9 @@ export function fieldBoxHeight(height: number | undefined): number {
 }
 
 /** Password, e-mail and phone fields never capitalise; the others as the field says (sentences). */
-export function fieldCapitalization(props: Pick<LabeledTextFieldProps, 'isPassword' | 'keyboardType' | 'capitalization'>) {
+export function fieldCapitalization(
+  props: Pick<LabeledTextFieldProps, 'isPassword' | 'keyboardType' | 'capitalization'>,
+) {
   if (props.isPassword || props.keyboardType === 'email' || props.keyboardType === 'phone') return 'none';
   return props.capitalization ?? 'sentences';
 }
@@ -124,7 +126,10 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
   const input = useRef<TextInput>(null);
   const readOnlyNow = disabled || readOnly;
   const boxHeight = fieldBoxHeight(props.height);
-  const formatters = useMemo(() => fieldFormatters(obscured, props.inputFormatters ?? []), [obscured, props.inputFormatters]);
+  const formatters = useMemo(
+    () => fieldFormatters(obscured, props.inputFormatters ?? []),
+    [obscured, props.inputFormatters],
+  );
 
   const runValidator = (text: string): boolean => {
     const check = checkField(props.validator, text);
@@ -254,7 +259,12 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
             multiline={multiline}
             numberOfLines={multiline ? maxLines : undefined}
             textAlignVertical={multiline ? 'top' : 'center'}
-            style={[styles.input, !readOnlyNow && NO_FOCUS_OUTLINE, multiline && styles.multiline, disabled && [DISABLED_FIELD_TEXT, props.disabledStyle]]}
+            style={[
+              styles.input,
+              !readOnlyNow && NO_FOCUS_OUTLINE,
+              multiline && styles.multiline,
+              disabled && [DISABLED_FIELD_TEXT, props.disabledStyle],
+            ]}
           />
         </View>
         {trailing}

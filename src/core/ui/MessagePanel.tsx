@@ -81,7 +81,14 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { fontFamily: HEADING_FONT, fontWeight: '700', fontSize: 20, marginTop: 8, textAlign: 'center', color: KitColors.black },
+  title: {
+    fontFamily: HEADING_FONT,
+    fontWeight: '700',
+    fontSize: 20,
+    marginTop: 8,
+    textAlign: 'center',
+    color: KitColors.black,
+  },
   text: { fontSize: 14, marginTop: 8, textAlign: 'center', fontFamily: FONT_FAMILY, color: KitColors.black },
   gap: { height: 16 },
 });

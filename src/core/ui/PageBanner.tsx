@@ -35,7 +35,13 @@ const styles = StyleSheet.create({
   text: { color: KitColors.white, fontSize: 24, fontWeight: '700', fontFamily: FONT_FAMILY },
   gap25: { height: 25 },
   gap10: { height: 10 },
-  summary: { alignSelf: 'center', backgroundColor: KitColors.yellow, paddingLeft: 40, paddingRight: 20, overflow: 'hidden' },
+  summary: {
+    alignSelf: 'center',
+    backgroundColor: KitColors.yellow,
+    paddingLeft: 40,
+    paddingRight: 20,
+    overflow: 'hidden',
+  },
   summaryText: {
     textAlign: 'center',
     color: KitColors.primary,

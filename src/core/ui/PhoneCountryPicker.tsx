@@ -14,7 +14,9 @@ export interface PhoneCountry extends Country {
 
 /** The countries of the list that have a dial code (all of them once the numbering rules are in). */
 export function phoneCountries(): PhoneCountry[] {
-  return COUNTRIES.map((country) => ({ ...country, dialCode: dialCodeOf(country.isoCode) })).filter((country) => country.dialCode !== '');
+  return COUNTRIES.map((country) => ({ ...country, dialCode: dialCodeOf(country.isoCode) })).filter(
+    (country) => country.dialCode !== '',
+  );
 }
 
 /** A search matches a part of the name, the two-letter code, or the start of the dial code ("26", "+265"). */
@@ -36,7 +38,13 @@ export interface PhoneCountryPickerProps {
 }
 
 /** The country list of a phone input: a search line, then each country's flag, name and dial code. */
-export function PhoneCountryPicker({ visible, selected, onChosen, onClose, testID = 'phone-countries' }: PhoneCountryPickerProps) {
+export function PhoneCountryPicker({
+  visible,
+  selected,
+  onChosen,
+  onClose,
+  testID = 'phone-countries',
+}: PhoneCountryPickerProps) {
   const [search, setSearch] = useState('');
   const [rulesIn, setRulesIn] = useState(phoneNumberRulesLoaded);
   // the input asks for the rules when it is drawn; should the list open first, it waits for them
@@ -51,7 +59,10 @@ export function PhoneCountryPicker({ visible, selected, onChosen, onClose, testI
     };
   }, [visible, rulesIn]);
   const countries = useMemo(() => (rulesIn ? phoneCountries() : []), [rulesIn]);
-  const shown = useMemo(() => countries.filter((country) => matchesCountrySearch(country, search)), [countries, search]);
+  const shown = useMemo(
+    () => countries.filter((country) => matchesCountrySearch(country, search)),
+    [countries, search],
+  );
   // the next opening starts with the whole list
   const close = () => {
     setSearch('');
@@ -89,7 +100,11 @@ export function PhoneCountryPicker({ visible, selected, onChosen, onClose, testI
                 accessibilityLabel={`${item.name} ${item.dialCode}`}
                 accessibilityState={{ selected: item.isoCode === selected }}
                 onPress={() => choose(item.isoCode)}
-                style={({ pressed }) => [styles.row, item.isoCode === selected && styles.selected, pressed && list.pressed]}
+                style={({ pressed }) => [
+                  styles.row,
+                  item.isoCode === selected && styles.selected,
+                  pressed && list.pressed,
+                ]}
                 testID={`${testID}-item-${item.isoCode}`}
               >
                 <Text style={styles.flag}>{flagEmoji(item.isoCode)}</Text>

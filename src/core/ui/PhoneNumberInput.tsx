@@ -24,7 +24,12 @@ export interface PhoneNumberInputProps {
  * A phone number of one country: the country's flag and dial code, which open the country list,
  * then the number typed in. It asks for the numbering rules when it is first drawn.
  */
-export function PhoneNumberInput({ state, hint = 'Phone Number', inputAction = 'next', testID = 'phone-input' }: PhoneNumberInputProps) {
+export function PhoneNumberInput({
+  state,
+  hint = 'Phone Number',
+  inputAction = 'next',
+  testID = 'phone-input',
+}: PhoneNumberInputProps) {
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const [choosing, setChoosing] = useState(false);
   useEffect(() => {

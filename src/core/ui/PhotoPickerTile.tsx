@@ -29,7 +29,15 @@ export function photoTileCaption(title: string): string {
 }
 
 /** One required picture of a form: a tap takes it with the camera; the tile then shows it with a green check. */
-export function PhotoPickerTile({ photo, sampleAsset, onPicked, title, size = 200, capture, testID = 'photo-tile' }: PhotoPickerTileProps) {
+export function PhotoPickerTile({
+  photo,
+  sampleAsset,
+  onPicked,
+  title,
+  size = 200,
+  capture,
+  testID = 'photo-tile',
+}: PhotoPickerTileProps) {
   const [controller] = useState(() => new PhotoTileController(capture ?? photoCapture()));
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   useEffect(() => () => controller.dispose(), [controller]);
@@ -85,5 +93,12 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  caption: { flex: 1, fontWeight: '700', fontSize: 14, fontFamily: FONT_FAMILY, color: KitColors.black, marginRight: 8 },
+  caption: {
+    flex: 1,
+    fontWeight: '700',
+    fontSize: 14,
+    fontFamily: FONT_FAMILY,
+    color: KitColors.black,
+    marginRight: 8,
+  },
 });

@@ -19,7 +19,14 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 
  * The one-time-code input: one cell per digit (5), filled from an SMS where the platform offers
  * it. An invisible input over the cells takes the typing, pasting and autofill.
  */
-export function PinCodeField({ value, onChangeText, onCompleted, cellCount = 5, autoFocus = false, testID = 'pin-code' }: PinCodeFieldProps) {
+export function PinCodeField({
+  value,
+  onChangeText,
+  onCompleted,
+  cellCount = 5,
+  autoFocus = false,
+  testID = 'pin-code',
+}: PinCodeFieldProps) {
   const ref = useBlurOnFulfill({ value, cellCount });
   const [props, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChangeText });
   return (

@@ -17,7 +17,12 @@ export interface ProvinceTownPickerProps {
 }
 
 /** Two dependent drop-downs: the provinces, then the towns of the chosen province. */
-export function ProvinceTownPicker({ onProvinceChanged, onTownChanged, bundle, testID = 'province-town' }: ProvinceTownPickerProps) {
+export function ProvinceTownPicker({
+  onProvinceChanged,
+  onTownChanged,
+  bundle,
+  testID = 'province-town',
+}: ProvinceTownPickerProps) {
   const [controller] = useState(() => new ProvinceTownController(onProvinceChanged, onTownChanged, bundle));
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   useEffect(() => {

@@ -38,7 +38,17 @@ export function TitledPanel({ title, text, children, testID }: TitledPanelProps)
 }
 
 /** The page of one step of a step form. */
-export function StepPage({ title, subtitle, children, testID }: { title: string; subtitle: string; children?: ReactNode; testID?: string }) {
+export function StepPage({
+  title,
+  subtitle,
+  children,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
     <TitledPanel title={title} text={subtitle} testID={testID}>
       {children}

@@ -62,7 +62,12 @@ export function StepperForm({
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.pages} onLayout={onLayout}>
-        <Animated.View style={[styles.track, { width: width ? width * Math.max(steps.length, 1) : undefined, transform: [{ translateX: offset }] }]}>
+        <Animated.View
+          style={[
+            styles.track,
+            { width: width ? width * Math.max(steps.length, 1) : undefined, transform: [{ translateX: offset }] },
+          ]}
+        >
           {steps.map((step, i) => {
             const current = i === index;
             return (
@@ -85,7 +90,12 @@ export function StepperForm({
         </Animated.View>
       </View>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={() => controller.back()} style={styles.button} testID={`${testID}-back`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => controller.back()}
+          style={styles.button}
+          testID={`${testID}-back`}
+        >
           <Text style={[styles.buttonText, { color: index > 0 ? KitColors.black : KitColors.grey }]}>BACK</Text>
         </Pressable>
         <Text style={styles.header} testID={`${testID}-header`}>

@@ -19,15 +19,35 @@ export interface SummaryCardProps {
 }
 
 /** One card of the quote summaries: an icon and heading over label and value rows. */
-export function SummaryCard({ title, icon, iconFamily = 'fa-solid', rows = [], style, children, testID }: SummaryCardProps) {
+export function SummaryCard({
+  title,
+  icon,
+  iconFamily = 'fa-solid',
+  rows = [],
+  style,
+  children,
+  testID,
+}: SummaryCardProps) {
   return (
     <View style={[styles.card, style]} testID={testID}>
       <View style={styles.header}>
-        <FontIcon family={iconFamily} name={icon} size={18} color={KitColors.primary} testID={testID ? `${testID}-icon` : undefined} />
+        <FontIcon
+          family={iconFamily}
+          name={icon}
+          size={18}
+          color={KitColors.primary}
+          testID={testID ? `${testID}-icon` : undefined}
+        />
         <Text style={styles.title}>{title}</Text>
       </View>
       {rows.map(([label, value]) => (
-        <SummaryRow key={label} label={label} value={value} style={styles.row} testID={testID ? `${testID}-${label.trim()}` : undefined} />
+        <SummaryRow
+          key={label}
+          label={label}
+          value={value}
+          style={styles.row}
+          testID={testID ? `${testID}-${label.trim()}` : undefined}
+        />
       ))}
       {children}
     </View>

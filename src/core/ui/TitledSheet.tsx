@@ -23,7 +23,17 @@ function closeTop(): void {
  * The title row: the title centred between the close icon and a space as wide. A bottom sheet's
  * title stays on one line, shrinking from 25 to as little as 12; a titled sheet's wraps.
  */
-function SheetHeader({ title, onClose, testID, bottomSheet }: { title: string; onClose: () => void; testID: string; bottomSheet: boolean }) {
+function SheetHeader({
+  title,
+  onClose,
+  testID,
+  bottomSheet,
+}: {
+  title: string;
+  onClose: () => void;
+  testID: string;
+  bottomSheet: boolean;
+}) {
   return (
     <View style={[styles.header, bottomSheet && styles.headerPadding]}>
       <View style={styles.side} />
@@ -32,11 +42,23 @@ function SheetHeader({ title, onClose, testID, bottomSheet }: { title: string; o
           {title}
         </FitText>
       ) : (
-        <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.48} testID={`${testID}-title`}>
+        <Text
+          style={styles.title}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.48}
+          testID={`${testID}-title`}
+        >
           {title}
         </Text>
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.side} testID={`${testID}-close`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.side}
+        testID={`${testID}-close`}
+      >
         <FontIcon name="close" size={26} color={KitColors.black} />
       </Pressable>
     </View>
@@ -74,7 +96,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerPadding: { padding: 4 },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 25, fontFamily: FONT_FAMILY, color: KitColors.black },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: 25,
+    fontFamily: FONT_FAMILY,
+    color: KitColors.black,
+  },
   gap10: { height: 10 },
   divider: { height: 1, backgroundColor: KitColors.divider, marginVertical: 4 },
   body: { flex: 1 },

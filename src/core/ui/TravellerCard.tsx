@@ -11,7 +11,8 @@ export interface TravellerCardProps {
   readonly testID?: string;
 }
 
-const shown = (text: string | null | undefined) => (text === null || text === undefined || text.trim() === '' ? '-' : text);
+const shown = (text: string | null | undefined) =>
+  text === null || text === undefined || text.trim() === '' ? '-' : text;
 
 /** The "INSURED" card of one insured person: navy, the name in white and the reference in yellow. */
 export function TravellerCard({ name, reference, testID = 'traveller-insured-card' }: TravellerCardProps) {
@@ -35,7 +36,14 @@ export function TravellerCard({ name, reference, testID = 'traveller-insured-car
 const styles = StyleSheet.create({
   card: { height: 150, backgroundColor: KitColors.primary, padding: 16, justifyContent: 'center' },
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  badge: { marginLeft: 6, color: KitColors.yellow, fontFamily: FONT_FAMILY, fontWeight: '700', fontSize: 13, letterSpacing: 1 },
+  badge: {
+    marginLeft: 6,
+    color: KitColors.yellow,
+    fontFamily: FONT_FAMILY,
+    fontWeight: '700',
+    fontSize: 13,
+    letterSpacing: 1,
+  },
   name: { color: KitColors.white, fontFamily: FONT_FAMILY, fontSize: 20, fontWeight: '700' },
   reference: { color: KitColors.yellow, fontFamily: FONT_FAMILY, fontSize: 15, marginTop: 4 },
 });

@@ -14,7 +14,13 @@ export interface YearPickerProps {
 }
 
 /** A drop-down of the years from the current one down to 1960, newest first. */
-export function YearPicker({ onSelected, initialValue, disabled = false, now = () => new Date(), testID }: YearPickerProps) {
+export function YearPicker({
+  onSelected,
+  initialValue,
+  disabled = false,
+  now = () => new Date(),
+  testID,
+}: YearPickerProps) {
   const [years] = useState(() => yearList(now()));
   const [selected, setSelected] = useState<string | undefined>(
     initialValue === undefined || initialValue === null ? undefined : String(initialValue),

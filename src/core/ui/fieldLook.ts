@@ -10,4 +10,7 @@ export const DISABLED_FIELD_TEXT: TextStyle = { color: KitColors.disabledText };
  * goes), in the browser as on the device. Inputs without a caret keep the browser's mark for
  * keyboard focus.
  */
-export const NO_FOCUS_OUTLINE = Platform.select<TextStyle>({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+export const NO_FOCUS_OUTLINE = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});

@@ -40,7 +40,13 @@ export function startFit(fontSize: number, minFontSize: number): FitState {
  * The state after one measurement of the text drawn at `state.size`: `needed` points of text
  * in a box `available` points wide. The same state (by identity) means the fitting has settled.
  */
-export function stepFit(state: FitState, fontSize: number, minFontSize: number, available: number, needed: number): FitState {
+export function stepFit(
+  state: FitState,
+  fontSize: number,
+  minFontSize: number,
+  available: number,
+  needed: number,
+): FitState {
   if (!(available > 0) || state.steps >= MAX_STEPS) return state;
   const { size, last } = state;
   // the full size fits: nothing larger is allowed, so the fitting is done without drawing again
@@ -67,7 +73,10 @@ export function stepFit(state: FitState, fontSize: number, minFontSize: number, 
 }
 
 /** Whether a loaded face can change the text's width: its family, or any face when the text names none. */
-export function facesTouchFamily(faces: readonly { readonly family: string }[] | undefined, family: string | undefined): boolean {
+export function facesTouchFamily(
+  faces: readonly { readonly family: string }[] | undefined,
+  family: string | undefined,
+): boolean {
   if (family === undefined || faces === undefined) return true;
   const wanted = family.replace(/["']/g, '').trim();
   return faces.some((face) => face.family.replace(/["']/g, '').trim() === wanted);

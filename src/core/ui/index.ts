@@ -3,7 +3,13 @@
 export * from './formatters';
 export { parseHexColor } from './color/parseHexColor';
 
-export { AppPageScaffold, COMING_SOON_TEXT, type AppPageScaffoldProps, type PageConnectivity, type PageMenuAction } from './AppPageScaffold';
+export {
+  AppPageScaffold,
+  COMING_SOON_TEXT,
+  type AppPageScaffoldProps,
+  type PageConnectivity,
+  type PageMenuAction,
+} from './AppPageScaffold';
 export { AppButton, pressAppButton, type AppButtonProps } from './AppButton';
 export {
   LabeledTextField,
@@ -23,7 +29,14 @@ export { SummaryRow, DetailRow, type SummaryRowProps } from './SummaryRow';
 export { LabelledField, LabelledFieldColumn, type LabelledFieldProps } from './LabelledField';
 export { PinCodeField, type PinCodeFieldProps } from './PinCodeField';
 export { CountryDropdown, type CountryDropdownProps } from './CountryDropdown';
-export { COUNTRIES, countryByIsoCode, countryByName, countryCodeForName, flagEmoji, type Country } from './countries/countries';
+export {
+  COUNTRIES,
+  countryByIsoCode,
+  countryByName,
+  countryCodeForName,
+  flagEmoji,
+  type Country,
+} from './countries/countries';
 export { ChoiceToggle, type ChoiceToggleProps } from './ChoiceToggle';
 export { AppDialogFrame, type AppDialogFrameProps, type DialogAction } from './AppDialogFrame';
 export { RefreshButton } from './RefreshButton';
@@ -63,7 +76,13 @@ export {
   type VehicleDetailsCardProps,
   type CurrencyChooserProps,
 } from './cards/DetailCards';
-export { needsVehicleUpdate, riskMoney, type RiskLike, type RegisteredVehicleLike, type AmountLike } from './cards/riskTexts';
+export {
+  needsVehicleUpdate,
+  riskMoney,
+  type RiskLike,
+  type RegisteredVehicleLike,
+  type AmountLike,
+} from './cards/riskTexts';
 export {
   UserHeader,
   ProductTile,

@@ -15,7 +15,8 @@ const orX = (value: unknown) => (value === undefined || value === null || value 
 
 /** The five lines of a quarter card: a missing value shows "X", a missing price "Error". */
 export function quarterOptionLines(option: QuarterOption, currency: CurrencyLike): string[] {
-  const amount = option.premium === undefined || option.premium === null ? Number.NaN : Number(option.premium.valueOf());
+  const amount =
+    option.premium === undefined || option.premium === null ? Number.NaN : Number(option.premium.valueOf());
   const price = Number.isFinite(amount) ? formatCurrencyAmount(amount, currency) : 'Error';
   return [
     `Quarter: ${orX(option.numberOfQuarters)}`,

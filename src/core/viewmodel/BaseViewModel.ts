@@ -1,4 +1,3 @@
-
 import { AppConfigService } from '../services/AppConfigService';
 import { AppDataStore } from '../services/AppDataStore';
 import { ReviewPromptService } from '../services/ReviewPromptService';
@@ -248,7 +247,11 @@ export class BaseViewModel extends ChangeNotifier {
     this.dialogs.hideLoadingDialog();
   }
 
-  showTopNotification(message: string, type: Parameters<NotificationHelper['showTopNotification']>[1], seconds = 1): void {
+  showTopNotification(
+    message: string,
+    type: Parameters<NotificationHelper['showTopNotification']>[1],
+    seconds = 1,
+  ): void {
     this.notifier.showTopNotification(message, type, seconds);
   }
 

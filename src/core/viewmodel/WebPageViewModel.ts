@@ -52,7 +52,9 @@ export class WebPageViewModel extends BaseViewModel {
       url: this.address,
       dialogs: this.dialogs,
       failure:
-        typeof failure === 'function' ? failure(this) : (failure ?? { message: WEB_PAGE_FAILURE, buttons: [CLOSE_BUTTON] }),
+        typeof failure === 'function'
+          ? failure(this)
+          : (failure ?? { message: WEB_PAGE_FAILURE, buttons: [CLOSE_BUTTON] }),
       checkNavigation: this.page.checkNavigation,
       onPageStarted: onPageStarted ? (url) => onPageStarted(url, this) : undefined,
       onUrlChange: this.page.onUrlChange,

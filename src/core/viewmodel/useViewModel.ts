@@ -1,4 +1,13 @@
-import { Fragment, createElement, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  createElement,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
@@ -7,7 +16,10 @@ import type { ChangeNotifier } from './ChangeNotifier';
  * screen is ready, and draws the screen again whenever the view-model notifies. A notify after
  * the screen has gone reaches nobody.
  */
-export function useViewModel<VM extends ChangeNotifier>(create: () => VM, onReady?: (vm: VM) => void | Promise<void>): VM {
+export function useViewModel<VM extends ChangeNotifier>(
+  create: () => VM,
+  onReady?: (vm: VM) => void | Promise<void>,
+): VM {
   const [vm] = useState(create);
   useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
   const readyRan = useRef(false);

@@ -21,17 +21,39 @@ const pickers: [string, (clock: Clock) => DateRange][] = [
     'comprehensive renewal',
     (clock) =>
       new MotorRenewalPolicyViewModel(
-        { renewalDate: PAST_RENEWAL, quarters: 4, productTypeId: 1, currency: SupportedCurrency.zmw, totalValue: 0, registrationMark: 'ALB1234', onOptionChosen: none },
+        {
+          renewalDate: PAST_RENEWAL,
+          quarters: 4,
+          productTypeId: 1,
+          currency: SupportedCurrency.zmw,
+          totalValue: 0,
+          registrationMark: 'ALB1234',
+          onOptionChosen: none,
+        },
         { clock },
       ).startDateRange,
   ],
   [
     'third-party renewal',
     (clock) =>
-      new ThirdPartyRenewalViewModel({ renewalDate: PAST_RENEWAL, quarters: 4, productTypeId: 2, registrationMark: 'TBA', onSubmit: none, openInsuredAssets: none }, { clock })
+      new ThirdPartyRenewalViewModel(
+        {
+          renewalDate: PAST_RENEWAL,
+          quarters: 4,
+          productTypeId: 2,
+          registrationMark: 'TBA',
+          onSubmit: none,
+          openInsuredAssets: none,
+        },
+        { clock },
+      ).startDateRange,
+  ],
+  [
+    'house-owner renewal',
+    (clock) =>
+      new HouseRenewalPolicyViewModel({ renewalDate: PAST_RENEWAL, onStartDate: none, onError: none }, clock)
         .startDateRange,
   ],
-  ['house-owner renewal', (clock) => new HouseRenewalPolicyViewModel({ renewalDate: PAST_RENEWAL, onStartDate: none, onError: none }, clock).startDateRange],
 ];
 
 // the same day a year on, whatever the day of the year

@@ -25,7 +25,13 @@ import {
 import { buildPriceSummaryRequest } from '../motor/motorQuoteRequests';
 import { comprehensiveQuotation } from '../../testSupport/motorQuotations';
 import { demoClaim } from '../../testSupport/policyFixtures';
-import { dtPriceRequest, dtQuoteRequest, otiPriceRequest, otiQuoteRequest, travelService } from '../../testSupport/travelFixtures';
+import {
+  dtPriceRequest,
+  dtQuoteRequest,
+  otiPriceRequest,
+  otiQuoteRequest,
+  travelService,
+} from '../../testSupport/travelFixtures';
 
 setLogSink(() => undefined);
 
@@ -59,17 +65,72 @@ interface Create {
 }
 
 const creates: Create[] = [
-  { name: 'createComprehensiveTransaction', path: `${BACKBONE}/v3/comprehensive/create-transaction`, call: async (s) => s.motor.createComprehensiveTransaction(await comprehensiveCreateRequest(user())), quotation: true },
-  { name: 'createThirdPartyTransaction', path: `${BACKBONE}/v3/third-party/create-transaction`, call: async (s) => s.motor.createThirdPartyTransaction(await thirdPartyCreateRequest(user())), quotation: true },
-  { name: 'renewComprehensivePolicy', path: `${BACKBONE}/v2/comprehensive/renew/4101`, call: (s) => s.motor.renewComprehensivePolicy(renewal(PolicyCode.comp)), quotation: true },
-  { name: 'renewThirdPartyPolicy', path: `${BACKBONE}/v2/third-party/renew/4101`, call: (s) => s.motor.renewThirdPartyPolicy(renewal(PolicyCode.tp)), quotation: true },
-  { name: 'createHouseQuotation', path: `${BACKBONE}/v2/house-owner/create-transaction`, call: (s) => s.house.createHouseQuotation(houseCreateRequest()), quotation: true },
-  { name: 'renewHousePolicy', path: `${BACKBONE}/v2/house-owner/renew/4107`, call: (s) => s.house.renewHousePolicy(houseRenewal(4107)), quotation: true },
-  { name: 'createOtiTransaction', path: `${BACKBONE}/v2/oti/create-transaction`, call: (s) => s.travel.createOtiTransaction(otiQuoteRequest()), quotation: true },
-  { name: 'createDTTransaction', path: `${BACKBONE}/v2/dorvi-tashe/create-transaction`, call: (s) => s.travel.createDTTransaction(dtQuoteRequest()), quotation: true },
-  { name: 'postClaimRequest', path: `${GATEWAY}/customer-care/customer-claims-requests`, call: (s) => s.claims.postClaimRequest(demoClaim()), quotation: false },
-  { name: 'postMotorInspectionPhotos', path: `${BACKBONE}/comp/upload-inspection-photos`, call: (s) => s.motor.postMotorInspectionPhotos([photo('right.jpg')], '88001'), quotation: false },
-  { name: 'postHouseInspectionPhotos', path: `${BACKBONE}/ho/upload-inspection-photos`, call: (s) => s.house.postHouseInspectionPhotos([photo('front.jpg')], '7301'), quotation: false },
+  {
+    name: 'createComprehensiveTransaction',
+    path: `${BACKBONE}/v3/comprehensive/create-transaction`,
+    call: async (s) => s.motor.createComprehensiveTransaction(await comprehensiveCreateRequest(user())),
+    quotation: true,
+  },
+  {
+    name: 'createThirdPartyTransaction',
+    path: `${BACKBONE}/v3/third-party/create-transaction`,
+    call: async (s) => s.motor.createThirdPartyTransaction(await thirdPartyCreateRequest(user())),
+    quotation: true,
+  },
+  {
+    name: 'renewComprehensivePolicy',
+    path: `${BACKBONE}/v2/comprehensive/renew/4101`,
+    call: (s) => s.motor.renewComprehensivePolicy(renewal(PolicyCode.comp)),
+    quotation: true,
+  },
+  {
+    name: 'renewThirdPartyPolicy',
+    path: `${BACKBONE}/v2/third-party/renew/4101`,
+    call: (s) => s.motor.renewThirdPartyPolicy(renewal(PolicyCode.tp)),
+    quotation: true,
+  },
+  {
+    name: 'createHouseQuotation',
+    path: `${BACKBONE}/v2/house-owner/create-transaction`,
+    call: (s) => s.house.createHouseQuotation(houseCreateRequest()),
+    quotation: true,
+  },
+  {
+    name: 'renewHousePolicy',
+    path: `${BACKBONE}/v2/house-owner/renew/4107`,
+    call: (s) => s.house.renewHousePolicy(houseRenewal(4107)),
+    quotation: true,
+  },
+  {
+    name: 'createOtiTransaction',
+    path: `${BACKBONE}/v2/oti/create-transaction`,
+    call: (s) => s.travel.createOtiTransaction(otiQuoteRequest()),
+    quotation: true,
+  },
+  {
+    name: 'createDTTransaction',
+    path: `${BACKBONE}/v2/dorvi-tashe/create-transaction`,
+    call: (s) => s.travel.createDTTransaction(dtQuoteRequest()),
+    quotation: true,
+  },
+  {
+    name: 'postClaimRequest',
+    path: `${GATEWAY}/customer-care/customer-claims-requests`,
+    call: (s) => s.claims.postClaimRequest(demoClaim()),
+    quotation: false,
+  },
+  {
+    name: 'postMotorInspectionPhotos',
+    path: `${BACKBONE}/comp/upload-inspection-photos`,
+    call: (s) => s.motor.postMotorInspectionPhotos([photo('right.jpg')], '88001'),
+    quotation: false,
+  },
+  {
+    name: 'postHouseInspectionPhotos',
+    path: `${BACKBONE}/ho/upload-inspection-photos`,
+    call: (s) => s.house.postHouseInspectionPhotos([photo('front.jpg')], '7301'),
+    quotation: false,
+  },
 ];
 
 const posts = (path: string) => running.sandbox.requests.filter((r) => r.method === 'POST' && r.path === path);
@@ -79,7 +140,7 @@ describe.each(creates)('$name', ({ path, call, quotation }) => {
   it.each<[string, FaultKind]>([
     ['files it and answers after the time-out', { kind: 'filedThenLate', ms: 60_000 }],
     ['files it and drops the connection', { kind: 'filedThenDrop' }],
-  ])('a server that %s gets one POST per call; the next call is the customer\'s retry', async (_case, fault) => {
+  ])("a server that %s gets one POST per call; the next call is the customer's retry", async (_case, fault) => {
     arm(path, fault, 3);
     const s = services();
     expect(succeeded(await call(s))).toBeFalsy();
@@ -118,11 +179,22 @@ describe.each(creates)('$name', ({ path, call, quotation }) => {
 
 describe('reads keep their three attempts', () => {
   const reads: [string, string, (s: Services) => Promise<unknown>][] = [
-    ['fetchComprehensivePriceSummary', `${BACKBONE}/v3/comprehensive/get-price-summary`, (s) => s.motor.fetchComprehensivePriceSummary(buildPriceSummaryRequest(comprehensiveQuotation(), new Date(2026, 2, 1)))],
+    [
+      'fetchComprehensivePriceSummary',
+      `${BACKBONE}/v3/comprehensive/get-price-summary`,
+      (s) =>
+        s.motor.fetchComprehensivePriceSummary(
+          buildPriceSummaryRequest(comprehensiveQuotation(), new Date(2026, 2, 1)),
+        ),
+    ],
     ['fetchRatsaVehicleData', `${BACKBONE}/v2/ratsa/vehicle-data`, (s) => s.motor.fetchRatsaVehicleData('ALB1234')],
     ['getOtiPrice', `${BACKBONE}/oti/v2/getPrice`, (s) => s.travel.getOtiPrice(otiPriceRequest())],
     ['getDTPrice', `${BACKBONE}/v2/dorvi-tashe/get-price`, (s) => s.travel.getDTPrice(dtPriceRequest())],
-    ['fetchClaimsByPhone', `${GATEWAY}/customer-care/customer-claims-requests/requests-by-phone-number/*`, (s) => s.claims.fetchClaimsByPhone('260', '971234567')],
+    [
+      'fetchClaimsByPhone',
+      `${GATEWAY}/customer-care/customer-claims-requests/requests-by-phone-number/*`,
+      (s) => s.claims.fetchClaimsByPhone('260', '971234567'),
+    ],
   ];
 
   it.each(reads)('%s: three attempts after dropped connections, then no result', async (_name, path, call) => {

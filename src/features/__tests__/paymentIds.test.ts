@@ -46,7 +46,12 @@ async function motorConfirmation(): Promise<PaymentInfo> {
   createdWithLongId('/v3/comprehensive/create-transaction', 'COMP-Q-9');
   const s = motorScreen(running.url);
   const data = comprehensiveQuotation();
-  data.premiumPolicyQuoteInfo = buildPremiumPolicy({ policyData: data, user: theUser(s.motor.authService), currency: 'ZMW', isThirdParty: false });
+  data.premiumPolicyQuoteInfo = buildPremiumPolicy({
+    policyData: data,
+    user: theUser(s.motor.authService),
+    currency: 'ZMW',
+    isThirdParty: false,
+  });
   s.motor.currentPolicyData = data;
   const vm = new MotorPurchaseConfirmationViewModel({ ...s.services, encodePhoto });
   await vm.onPurchaseConfirmationReady(false);
@@ -86,14 +91,23 @@ async function listedQuotation(): Promise<PaymentInfo> {
   const vm = new QuotationsViewModel(policyScreen(running.url).given);
   await vm.onQuotationListReady();
   const [card] = vm.shownCards;
-  await vm.uploadPhotosThenPay(['right', 'left', 'front', 'back', 'chassis', 'mileage'].map((slot) => photo(`${slot}.jpg`)), card);
+  await vm.uploadPhotosThenPay(
+    ['right', 'left', 'front', 'back', 'chassis', 'mileage'].map((slot) => photo(`${slot}.jpg`)),
+    card,
+  );
   expect(motorStore(running.sandbox).uploads.map((u) => u.transactionId)).toEqual([ID]);
   return vm.paymentInfoOf(card);
 }
 
 /** The journey build's purchase hook, given the id as a `bigint`. */
 async function journeyHook(): Promise<PaymentInfo> {
-  return paymentInfoFromFields({ digitalId: 1, productId: 1, clientId: 13, transactionId: BigInt(ID), policyCode: 'comp' });
+  return paymentInfoFromFields({
+    digitalId: 1,
+    productId: 1,
+    clientId: 13,
+    transactionId: BigInt(ID),
+    policyCode: 'comp',
+  });
 }
 
 describe('an id beyond 2^53 reaches the payment address whole', () => {
@@ -102,7 +116,7 @@ describe('an id beyond 2^53 reaches the payment address whole', () => {
     ['the house summary', houseSummary, '1/107'],
     ['the travel summary', travelSummary, '1/232'],
     ['My Quotations, after the photo upload', listedQuotation, '1/1'],
-    ['the journey build\'s purchase hook', journeyHook, '1/1'],
+    ["the journey build's purchase hook", journeyHook, '1/1'],
   ])('%s', async (_builder, build, channelAndProduct) => {
     const info = await build();
     expect(info.transactionId).toBe(BigInt(ID));

@@ -21,7 +21,17 @@ const SOCIAL_LINKS: readonly (readonly [AboutLink, string, string])[] = [
 
 export { AboutViewModel } from './AboutViewModel';
 
-function LinkCard({ title, subtitle, onPress, testID }: { title: string; subtitle: string; onPress: () => void; testID: string }) {
+function LinkCard({
+  title,
+  subtitle,
+  onPress,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <Text style={styles.cardTitle}>{title}</Text>
@@ -35,7 +45,13 @@ function LicencesSheet({ close }: { close: () => void }) {
   const logo = imageAsset('assets/images/fulllogo.png');
   return (
     <TitledSheet title="Licences" onClose={close} testID="licences">
-      {logo ? <Image source={logo} resizeMode="contain" style={{ width: width * 0.4, height: width * 0.2, alignSelf: 'center' }} /> : null}
+      {logo ? (
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={{ width: width * 0.4, height: width * 0.2, alignSelf: 'center' }}
+        />
+      ) : null}
       <ScrollView>
         {LICENCES.map(([name, licence]) => (
           <View key={name} style={styles.licenceRow}>
@@ -67,9 +83,19 @@ export function AboutAppView({ createViewModel = () => new AboutViewModel() }: A
           </Text>
         </View>
         <View style={styles.gap} />
-        <LinkCard title="Terms & Conditions" subtitle="How we work" onPress={() => open('termsOfUse')} testID="about-terms" />
+        <LinkCard
+          title="Terms & Conditions"
+          subtitle="How we work"
+          onPress={() => open('termsOfUse')}
+          testID="about-terms"
+        />
         <View style={styles.gap} />
-        <LinkCard title="Privacy Policy" subtitle="How we manage data" onPress={() => open('privacyPolicy')} testID="about-privacy" />
+        <LinkCard
+          title="Privacy Policy"
+          subtitle="How we manage data"
+          onPress={() => open('privacyPolicy')}
+          testID="about-privacy"
+        />
         <View style={styles.gap} />
         <LinkCard
           title="Licences"
@@ -82,14 +108,25 @@ export function AboutAppView({ createViewModel = () => new AboutViewModel() }: A
           <Text style={[styles.cardTitle, styles.centred]}>Follow us on social media</Text>
           <View style={styles.socialRow}>
             {SOCIAL_LINKS.map(([link, icon, label]) => (
-              <Pressable key={link} accessibilityRole="button" accessibilityLabel={label} onPress={() => open(link)} testID={`about-${link}`}>
+              <Pressable
+                key={link}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => open(link)}
+                testID={`about-${link}`}
+              >
                 <FontIcon family="fa-brands" name={icon} size={30} color={KitColors.social} />
               </Pressable>
             ))}
           </View>
         </View>
         <View style={styles.gap} />
-        <LinkCard title="Visit Our Site" subtitle="Got to the Tavo website" onPress={() => open('site')} testID="about-site" />
+        <LinkCard
+          title="Visit Our Site"
+          subtitle="Got to the Tavo website"
+          onPress={() => open('site')}
+          testID="about-site"
+        />
         <View style={styles.gap} />
       </View>
     </AppPageScaffold>

@@ -44,7 +44,8 @@ export function validateEmail(text: string): string | undefined {
 
 export const RESIDENTIAL_ADDRESS_REQUIRED = 'Please enter your residential address.';
 
-export const validateResidentialAddress: FieldCheck = (text) => (text === '' ? RESIDENTIAL_ADDRESS_REQUIRED : undefined);
+export const validateResidentialAddress: FieldCheck = (text) =>
+  text === '' ? RESIDENTIAL_ADDRESS_REQUIRED : undefined;
 
 /** The profile's address: absent, empty or only blanks. */
 export function validateProfileAddress(text: string | null | undefined): string | undefined {
@@ -71,7 +72,8 @@ const PASSPORT_FORMAT = /^(?!^0+$)[a-zA-Z0-9]{3,20}/;
 export function validateIdNumber(text: string, type: SupportedNationalIDDocument): string | undefined {
   if (text === '') return 'Please enter number';
   if (type === SupportedNationalIDDocument.nrc && !NRC_FORMAT.test(text)) return 'Please enter valid NRC format.';
-  if (type === SupportedNationalIDDocument.passport && !PASSPORT_FORMAT.test(text)) return 'Please enter valid Passport format.';
+  if (type === SupportedNationalIDDocument.passport && !PASSPORT_FORMAT.test(text))
+    return 'Please enter valid Passport format.';
   return undefined;
 }
 

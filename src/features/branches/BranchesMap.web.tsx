@@ -39,8 +39,16 @@ export function BranchesMap({ initialCamera, markers, height, onReady, testID }:
   };
   const lines: { key: string; style: object }[] = [];
   if (width > 0 && camera.zoom < 9) {
-    for (let lat = -30; lat <= 0; lat += GRID_STEP) lines.push({ key: `lat${lat}`, style: { top: place({ latitude: lat, longitude: 0 }).top, left: 0, right: 0, height: 1 } });
-    for (let lng = 16; lng <= 40; lng += GRID_STEP) lines.push({ key: `lng${lng}`, style: { left: place({ latitude: 0, longitude: lng }).left, top: 0, bottom: 0, width: 1 } });
+    for (let lat = -30; lat <= 0; lat += GRID_STEP)
+      lines.push({
+        key: `lat${lat}`,
+        style: { top: place({ latitude: lat, longitude: 0 }).top, left: 0, right: 0, height: 1 },
+      });
+    for (let lng = 16; lng <= 40; lng += GRID_STEP)
+      lines.push({
+        key: `lng${lng}`,
+        style: { left: place({ latitude: 0, longitude: lng }).left, top: 0, bottom: 0, width: 1 },
+      });
   }
   return (
     <View
@@ -82,7 +90,22 @@ const styles = StyleSheet.create({
   map: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: KitColors.mapLand },
   grid: { position: 'absolute', backgroundColor: KitColors.mapGrid },
   marker: { position: 'absolute', width: 24, alignItems: 'center' },
-  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: KitColors.mapPin, borderWidth: 2, borderColor: KitColors.mapPinEdge },
+  pin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: KitColors.mapPin,
+    borderWidth: 2,
+    borderColor: KitColors.mapPinEdge,
+  },
   stem: { width: 2, height: 10, backgroundColor: KitColors.mapPinEdge },
-  label: { position: 'absolute', top: 30, width: 120, textAlign: 'center', fontSize: 10, fontFamily: FONT_FAMILY, color: KitColors.primary },
+  label: {
+    position: 'absolute',
+    top: 30,
+    width: 120,
+    textAlign: 'center',
+    fontSize: 10,
+    fontFamily: FONT_FAMILY,
+    color: KitColors.primary,
+  },
 });

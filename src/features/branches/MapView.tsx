@@ -18,7 +18,9 @@ export interface MapViewProps extends RouteScreenProps {
 }
 
 /** "MapView" ("Branches"): the insurer's branches on a map, and the way to the head office. */
-export function MapView({ createViewModel = () => new BranchesViewModel({ dialogPresenter: actionDialogPresenter }) }: MapViewProps) {
+export function MapView({
+  createViewModel = () => new BranchesViewModel({ dialogPresenter: actionDialogPresenter }),
+}: MapViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.onReady());
   const [state] = useState(() => createMapState<MapCamera>());
   const { height } = useWindowDimensions();
@@ -26,7 +28,12 @@ export function MapView({ createViewModel = () => new BranchesViewModel({ dialog
   const mapHeight = Math.max(height - insets.top - insets.bottom - 56, 0);
   return (
     <View style={styles.screen}>
-      <AppPageScaffold title="Branches" fixedBody menuActions={pageMenuActions(vm.buildSideMenuItems())} testID="map-view">
+      <AppPageScaffold
+        title="Branches"
+        fixedBody
+        menuActions={pageMenuActions(vm.buildSideMenuItems())}
+        testID="map-view"
+      >
         <BranchesMap
           initialCamera={vm.initialCamera}
           markers={vm.markers}

@@ -28,7 +28,8 @@ const LOSS_WINDOW_MS = 604_800_000;
 
 /** The validators of the claim form, by field. */
 export const claimValidators = {
-  policy: (value: string | undefined) => (value === undefined || value === '' ? 'Please Select Insurance Policy' : undefined),
+  policy: (value: string | undefined) =>
+    value === undefined || value === '' ? 'Please Select Insurance Policy' : undefined,
   // a number of blanks is taken (it is sent trimmed)
   policyNumber: (text: string) => (text === '' ? 'Please enter policy number.' : undefined),
   dateOfLoss: (text: string) => (text.trim() === '' ? 'Please enter date of loss' : undefined),

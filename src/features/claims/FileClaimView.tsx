@@ -57,7 +57,12 @@ function TextEntry({
 }
 
 /** "FileClaimView" ("Report Claim"): the claim form, on the policy type and number it was opened with. */
-export function FileClaimView({ argument, createViewModel = () => new ClaimReportViewModel(), now = () => new Date(), pickDate = showDatePicker }: FileClaimViewProps) {
+export function FileClaimView({
+  argument,
+  createViewModel = () => new ClaimReportViewModel(),
+  now = () => new Date(),
+  pickDate = showDatePicker,
+}: FileClaimViewProps) {
   const [state] = useState(() => applyClaimArguments(createFileClaimState(), argument));
   const vm = useViewModel(createViewModel, (model) => model.initClaimReport(state.option));
   // the box and the input inside it may both report one tap: one picker at a time
@@ -102,7 +107,12 @@ export function FileClaimView({ argument, createViewModel = () => new ClaimRepor
               onChanged={(value) => vm.onClaimPolicySelected(value)}
               testID="claim-policy-type"
             />
-            <TextEntry label="Policy Number" controller={state.policyNumber} validator={claimValidators.policyNumber} testID="claim-policy-number" />
+            <TextEntry
+              label="Policy Number"
+              controller={state.policyNumber}
+              validator={claimValidators.policyNumber}
+              testID="claim-policy-number"
+            />
             <LabelledField label="Date of Loss">
               <LabeledTextField
                 controller={state.dateOfLoss}
@@ -115,10 +125,31 @@ export function FileClaimView({ argument, createViewModel = () => new ClaimRepor
                 testID="claim-date-of-loss"
               />
             </LabelledField>
-            <TextEntry label="Time Of Loss" controller={state.timeOfLoss} validator={claimValidators.timeOfLoss} testID="claim-time-of-loss" />
-            <TextEntry label="Town Of Loss" controller={state.townOfLoss} validator={claimValidators.townOfLoss} testID="claim-town-of-loss" />
-            <TextEntry label="Province Of Loss" controller={state.provinceOfLoss} validator={claimValidators.provinceOfLoss} testID="claim-province-of-loss" />
-            <TextEntry label="Description" controller={state.description} validator={claimValidators.description} testID="claim-description" multiline />
+            <TextEntry
+              label="Time Of Loss"
+              controller={state.timeOfLoss}
+              validator={claimValidators.timeOfLoss}
+              testID="claim-time-of-loss"
+            />
+            <TextEntry
+              label="Town Of Loss"
+              controller={state.townOfLoss}
+              validator={claimValidators.townOfLoss}
+              testID="claim-town-of-loss"
+            />
+            <TextEntry
+              label="Province Of Loss"
+              controller={state.provinceOfLoss}
+              validator={claimValidators.provinceOfLoss}
+              testID="claim-province-of-loss"
+            />
+            <TextEntry
+              label="Description"
+              controller={state.description}
+              validator={claimValidators.description}
+              testID="claim-description"
+              multiline
+            />
             <View style={styles.submit}>
               <AppButton label="Submit" busy={vm.submitting} onPressed={submit} testID="claim-submit" />
             </View>

@@ -13,7 +13,10 @@ export function createFileClaimState() {
 export type FileClaimState = ReturnType<typeof createFileClaimState>;
 
 /** The route's argument into the state: its policy number into the field and its option as the preselection. */
-export function applyClaimArguments(state: FileClaimState, argument: { option: number | null; policyNumber: string | null } | undefined): FileClaimState {
+export function applyClaimArguments(
+  state: FileClaimState,
+  argument: { option: number | null; policyNumber: string | null } | undefined,
+): FileClaimState {
   if (argument?.policyNumber != null) state.policyNumber.text = argument.policyNumber;
   if (argument?.option != null) state.option = argument.option;
   return state;

@@ -3,7 +3,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/services/routeMap';
 import { AppPageScaffold } from '../../core/ui/AppPageScaffold';
-import { MenuSection, ProductTileRow, SectionHeading, SideMenuList, UserHeader } from '../../core/ui/dashboard/Dashboard';
+import {
+  MenuSection,
+  ProductTileRow,
+  SectionHeading,
+  SideMenuList,
+  UserHeader,
+} from '../../core/ui/dashboard/Dashboard';
 import { FadeSlideIn } from '../../core/ui/FadeSlideIn';
 import { useViewModel } from '../../core/viewmodel/useViewModel';
 import { drawerEntries, pageMenuActions } from '../menu/MenuViews';
@@ -15,7 +21,9 @@ export interface HomeViewProps extends RouteScreenProps {
 }
 
 /** "HomeView": the dashboard every sign-in lands on. */
-export function HomeView({ createViewModel = () => new HomeViewModel({ dialogPresenter: actionDialogPresenter }) }: HomeViewProps) {
+export function HomeView({
+  createViewModel = () => new HomeViewModel({ dialogPresenter: actionDialogPresenter }),
+}: HomeViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.start());
   const { height } = useWindowDimensions();
   // the menus and tiles are made once per dashboard; a redraw reuses them
@@ -25,7 +33,8 @@ export function HomeView({ createViewModel = () => new HomeViewModel({ dialogPre
   const menuActions = useMemo(() => pageMenuActions(overflowItems), [overflowItems]);
   const productTiles = vm.productTiles;
   const productItems = useMemo(
-    () => productTiles.map((tile, i) => ({
+    () =>
+      productTiles.map((tile, i) => ({
         picture: tile.picture,
         label: tile.label,
         accessibleName: tile.accessibleName,

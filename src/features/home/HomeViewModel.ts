@@ -141,15 +141,36 @@ export class HomeViewModel extends BaseViewModel {
   private makeProductTiles(): readonly ProductTileItem[] {
     const open = (route: PlainRouteName) => () => void this.navigation.navigateTo(route);
     return [
-      { picture: 'assets/tavo/motor.jpg', label: '', accessibleName: 'Motor insurance', onTap: open('MotorInsuranceView') },
-      { picture: 'assets/tavo/house.jpg', label: '', accessibleName: 'House owner insurance', onTap: open('HouseInsuranceView') },
-      { picture: 'assets/tavo/travel.jpg', label: '', accessibleName: 'Travel insurance', onTap: open('TravelInsuranceView') },
+      {
+        picture: 'assets/tavo/motor.jpg',
+        label: '',
+        accessibleName: 'Motor insurance',
+        onTap: open('MotorInsuranceView'),
+      },
+      {
+        picture: 'assets/tavo/house.jpg',
+        label: '',
+        accessibleName: 'House owner insurance',
+        onTap: open('HouseInsuranceView'),
+      },
+      {
+        picture: 'assets/tavo/travel.jpg',
+        label: '',
+        accessibleName: 'Travel insurance',
+        onTap: open('TravelInsuranceView'),
+      },
     ];
   }
 
   private makeAccountTiles(): readonly AccountTileItem[] {
     const open = (route: PlainRouteName) => () => void this.navigation.navigateTo(route);
-    const tile = (label: string, glyph: number, iconName: string, onTap: () => void, disabled = false): AccountTileItem => ({
+    const tile = (
+      label: string,
+      glyph: number,
+      iconName: string,
+      onTap: () => void,
+      disabled = false,
+    ): AccountTileItem => ({
       label,
       glyph,
       iconName,

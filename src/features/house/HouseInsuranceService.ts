@@ -22,10 +22,15 @@ export type HouseQuotationReply = QuotationReply<HouseOwner>;
 /** A price-reply envelope: a success must carry its price; a payload of the wrong type fails the read. */
 function readPriceEnvelope(json: JsonObject): ApiPayload<HousePriceResponse> {
   const envelope = parseApiPayload(json);
-  const reply = new ApiPayload<HousePriceResponse>({ message: envelope.message, success: envelope.success, code: envelope.code });
+  const reply = new ApiPayload<HousePriceResponse>({
+    message: envelope.message,
+    success: envelope.success,
+    code: envelope.code,
+  });
   const raw = envelope.payload;
   if (raw !== undefined) {
-    if (!isJsonObject(raw)) throw new RecordReadError('ApiPayload', 'payload', 'object', Array.isArray(raw) ? 'list' : typeof raw);
+    if (!isJsonObject(raw))
+      throw new RecordReadError('ApiPayload', 'payload', 'object', Array.isArray(raw) ? 'list' : typeof raw);
     reply.payload = HousePriceResponse.fromJson(raw);
   }
   return reply;
@@ -108,7 +113,10 @@ export class HouseInsuranceService extends ProductQuoteService {
    * answer, and one after a created one gets that answer again.
    */
   createHouseQuotation(request: HouseQuoteV2Request): Promise<HouseQuotationReply | undefined> {
-    return this.createOnce({ ...HOUSE_QUOTATION, name: 'createHouseQuotation', path: '/v2/house-owner/create-transaction?override' }, request);
+    return this.createOnce(
+      { ...HOUSE_QUOTATION, name: 'createHouseQuotation', path: '/v2/house-owner/create-transaction?override' },
+      request,
+    );
   }
 
   /**
@@ -119,7 +127,11 @@ export class HouseInsuranceService extends ProductQuoteService {
    */
   renewHousePolicy(dto: HouseOwnerRenewalDto): Promise<HouseQuotationReply | undefined> {
     return this.renewOnce(
-      { ...HOUSE_QUOTATION, name: 'renewHousePolicy', path: (transactionId) => apiPath`/v2/house-owner/renew/${transactionId}` },
+      {
+        ...HOUSE_QUOTATION,
+        name: 'renewHousePolicy',
+        path: (transactionId) => apiPath`/v2/house-owner/renew/${transactionId}`,
+      },
       dto,
     );
   }
@@ -132,6 +144,11 @@ export class HouseInsuranceService extends ProductQuoteService {
    * (`uploadInspectionPhotos`).
    */
   postHouseInspectionPhotos(files: readonly PickedFile[], transactionId: string): Promise<boolean> {
-    return this.uploadInspectionPhotos('postHouseInspectionPhotos', '/ho/upload-inspection-photos', files, transactionId);
+    return this.uploadInspectionPhotos(
+      'postHouseInspectionPhotos',
+      '/ho/upload-inspection-photos',
+      files,
+      transactionId,
+    );
   }
 }

@@ -15,6 +15,10 @@ export function drawerEntries(items: readonly SideMenuItem[]): DrawerEntry[] {
     const icon = item.icon ?? DEFAULT_MENU_ICON;
     const family = icon.font === 'material' ? 'material' : icon.font;
     const color = item.icon ? KitColors.primary : DEFAULT_MENU_ICON_COLOR;
-    return { label: item.label, action: item.onTap, icon: <FontIcon family={family} name={icon.name} size={22} color={color} /> };
+    return {
+      label: item.label,
+      action: item.onTap,
+      icon: <FontIcon family={family} name={icon.name} size={22} color={color} />,
+    };
   });
 }

@@ -57,7 +57,8 @@ const material = (codePoint: number, name: string): SideMenuIcon => ({ font: 'ma
  * (`capitalizeWords`).
  */
 export function buildDrawerItems(host: MenuHost): SideMenuItem[] {
-  const entry = (label: string, icon: SideMenuIcon, onTap: () => void) => new SideMenuItem(host.idGenerator(), label, onTap, icon);
+  const entry = (label: string, icon: SideMenuIcon, onTap: () => void) =>
+    new SideMenuItem(host.idGenerator(), label, onTap, icon);
   return [
     entry('DASHBOARD', material(0xe1b1, 'dashboard'), () => void host.goHome({ clearStack: true })),
     entry('MY ACCOUNT', { font: 'fa-regular', codePoint: 0xf007, name: 'user' }, push(host, 'ProfileView')),

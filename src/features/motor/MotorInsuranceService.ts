@@ -139,12 +139,16 @@ export class MotorInsuranceService extends ProductQuoteService {
   // ---- price summaries ----
 
   /** The comprehensive quarter options for the request's start date and value. */
-  fetchComprehensivePriceSummary(request: PremiumComputationV3Request): Promise<ApiPayload<PremiumComputation[]> | undefined> {
+  fetchComprehensivePriceSummary(
+    request: PremiumComputationV3Request,
+  ): Promise<ApiPayload<PremiumComputation[]> | undefined> {
     return this.priceSummary('fetchComprehensivePriceSummary', '/v3/comprehensive/get-price-summary', request);
   }
 
   /** The third-party quarter options for the request's start date (price "0"). */
-  fetchThirdPartyPriceSummary(request: PremiumComputationV3Request): Promise<ApiPayload<PremiumComputation[]> | undefined> {
+  fetchThirdPartyPriceSummary(
+    request: PremiumComputationV3Request,
+  ): Promise<ApiPayload<PremiumComputation[]> | undefined> {
     return this.priceSummary('fetchThirdPartyPriceSummary', '/v3/third-party/get-price-summary', request);
   }
 
@@ -177,7 +181,11 @@ export class MotorInsuranceService extends ProductQuoteService {
       failureMessage: VEHICLE_DATA_FAILED,
       readReply: (response) => {
         const envelope = parseApiPayload(readJsonObject(response.body));
-        const reply = new ApiPayload<RATSAVehicle>({ message: envelope.message, success: envelope.success, code: envelope.code });
+        const reply = new ApiPayload<RATSAVehicle>({
+          message: envelope.message,
+          success: envelope.success,
+          code: envelope.code,
+        });
         if (envelope.success && isJsonObject(envelope.payload)) reply.payload = RATSAVehicle.fromJson(envelope.payload);
         return reply;
       },
@@ -214,9 +222,16 @@ export class MotorInsuranceService extends ProductQuoteService {
    * waits for its answer; one equal to the last answered with a quotation gets that answer
    * again, without a request.
    */
-  createComprehensiveTransaction(request: ComprehensiveQuoteV2Request): Promise<QuotationReply<Comprehensive> | undefined> {
+  createComprehensiveTransaction(
+    request: ComprehensiveQuoteV2Request,
+  ): Promise<QuotationReply<Comprehensive> | undefined> {
     return this.createOnce(
-      { name: 'createComprehensiveTransaction', path: '/v3/comprehensive/create-transaction', failureMessage: QUOTATION_FAILED, read: readComprehensiveQuotation },
+      {
+        name: 'createComprehensiveTransaction',
+        path: '/v3/comprehensive/create-transaction',
+        failureMessage: QUOTATION_FAILED,
+        read: readComprehensiveQuotation,
+      },
       request,
     );
   }
@@ -224,7 +239,12 @@ export class MotorInsuranceService extends ProductQuoteService {
   /** Creates the third-party quotation; repeated requests as for comprehensive cover. */
   createThirdPartyTransaction(request: ThirdPartyQuoteV2Request): Promise<QuotationReply<ThirdParty> | undefined> {
     return this.createOnce(
-      { name: 'createThirdPartyTransaction', path: '/v3/third-party/create-transaction', failureMessage: QUOTATION_FAILED, read: readThirdPartyQuotation },
+      {
+        name: 'createThirdPartyTransaction',
+        path: '/v3/third-party/create-transaction',
+        failureMessage: QUOTATION_FAILED,
+        read: readThirdPartyQuotation,
+      },
       request,
     );
   }
@@ -264,15 +284,30 @@ export class MotorInsuranceService extends ProductQuoteService {
 
   /** Changes the registration of a vehicle of a comprehensive policy; a success may carry the updated policy. */
   updateComprehensiveVehicle(request: UpdateVehicleDataRequest): Promise<ApiPayload<Comprehensive> | undefined> {
-    return this.vehicleUpdate('updateComprehensiveVehicle', '/v3/comprehensive/update-vehicle', request, Comprehensive.fromJson);
+    return this.vehicleUpdate(
+      'updateComprehensiveVehicle',
+      '/v3/comprehensive/update-vehicle',
+      request,
+      Comprehensive.fromJson,
+    );
   }
 
   /** Changes the registration of a vehicle of a third-party policy; a success may carry the updated policy. */
   updateThirdPartyVehicle(request: UpdateVehicleDataRequest): Promise<ApiPayload<ThirdParty> | undefined> {
-    return this.vehicleUpdate('updateThirdPartyVehicle', '/v3/third-party/update-vehicle', request, ThirdParty.fromJson);
+    return this.vehicleUpdate(
+      'updateThirdPartyVehicle',
+      '/v3/third-party/update-vehicle',
+      request,
+      ThirdParty.fromJson,
+    );
   }
 
-  private vehicleUpdate<R>(name: string, path: string, request: UpdateVehicleDataRequest, read: (json: JsonObject) => R) {
+  private vehicleUpdate<R>(
+    name: string,
+    path: string,
+    request: UpdateVehicleDataRequest,
+    read: (json: JsonObject) => R,
+  ) {
     return this.callApi<ApiPayload<R>>({
       name,
       auth: 'tokenOrKey',
@@ -281,7 +316,9 @@ export class MotorInsuranceService extends ProductQuoteService {
       body: stringifyJson(request.toJson()),
       failureMessage: VEHICLE_UPDATE_FAILED,
       readReply: (response) =>
-        readUpdatedPolicy(response.body, read, (error) => this.logger.failure(`${name}: the updated policy could not be read`, error)),
+        readUpdatedPolicy(response.body, read, (error) =>
+          this.logger.failure(`${name}: the updated policy could not be read`, error),
+        ),
       failure: failedWithStatus,
     });
   }
@@ -293,11 +330,20 @@ export class MotorInsuranceService extends ProductQuoteService {
    * file in list order, then "transaction_id"; true for a 201 (`uploadInspectionPhotos`).
    */
   postMotorInspectionPhotos(files: readonly PickedFile[], transactionId: string): Promise<boolean> {
-    return this.uploadInspectionPhotos('postMotorInspectionPhotos', '/comp/upload-inspection-photos', files, transactionId);
+    return this.uploadInspectionPhotos(
+      'postMotorInspectionPhotos',
+      '/comp/upload-inspection-photos',
+      files,
+      transactionId,
+    );
   }
 }
 
 /** A comprehensive create or renewal answer, its "quotation" read as a `Comprehensive` record. */
-export const readComprehensiveQuotation: (json: JsonObject) => QuotationReply<Comprehensive> = quotationReader(Comprehensive.schema);
+export const readComprehensiveQuotation: (json: JsonObject) => QuotationReply<Comprehensive> = quotationReader(
+  Comprehensive.schema,
+);
 /** A third-party create or renewal answer, its "quotation" read as a `ThirdParty` record. */
-export const readThirdPartyQuotation: (json: JsonObject) => QuotationReply<ThirdParty> = quotationReader(ThirdParty.schema);
+export const readThirdPartyQuotation: (json: JsonObject) => QuotationReply<ThirdParty> = quotationReader(
+  ThirdParty.schema,
+);

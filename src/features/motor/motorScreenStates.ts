@@ -12,6 +12,15 @@ export function createVehicleDetailsFormState() {
   return {
     formKey: new FormKey(),
     textStyle: { color: KitColors.black },
-    ...namedInputs('insuredName', 'value', 'registrationNumber', 'make', 'model', 'engineNumber', 'chassisNumber', 'colour'),
+    ...namedInputs(
+      'insuredName',
+      'value',
+      'registrationNumber',
+      'make',
+      'model',
+      'engineNumber',
+      'chassisNumber',
+      'colour',
+    ),
   };
 }

@@ -48,15 +48,31 @@ export function OnBoardView({ createViewModel = () => new OnboardingViewModel() 
         ))}
       </View>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={() => vm.finish()} style={styles.barButton} testID="onboard-skip">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => vm.finish()}
+          style={styles.barButton}
+          testID="onboard-skip"
+        >
           <Text style={styles.barText}>Skip</Text>
         </Pressable>
         {vm.isLastPage ? (
-          <Pressable accessibilityRole="button" onPress={() => vm.finish()} style={styles.barButton} testID="onboard-done">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => vm.finish()}
+            style={styles.barButton}
+            testID="onboard-done"
+          >
             <Text style={styles.barText}>Done</Text>
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => vm.nextPage()} style={styles.barButton} testID="onboard-next">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next"
+            onPress={() => vm.nextPage()}
+            style={styles.barButton}
+            testID="onboard-next"
+          >
             <FontIcon name="arrow-forward" size={24} color={KitColors.black} />
           </Pressable>
         )}
@@ -67,14 +83,33 @@ export function OnBoardView({ createViewModel = () => new OnboardingViewModel() 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KitColors.white },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: KitColors.white },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: KitColors.white,
+  },
   animation: { padding: 8 },
-  title: { fontSize: 28, fontWeight: '700', color: KitColors.black, textAlign: 'center', marginTop: 24, fontFamily: FONT_FAMILY },
+  title: {
+    fontSize: 28,
+    fontWeight: '700',
+    color: KitColors.black,
+    textAlign: 'center',
+    marginTop: 24,
+    fontFamily: FONT_FAMILY,
+  },
   body: { fontSize: 19, color: KitColors.black, textAlign: 'center', marginTop: 12, fontFamily: FONT_FAMILY },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   dot: { width: 9, height: 9, borderRadius: 4.5, margin: 6, backgroundColor: KitColors.grey },
   activeDot: { backgroundColor: KitColors.primary },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   barButton: { minWidth: 64, height: 48, alignItems: 'center', justifyContent: 'center' },
   barText: { fontSize: 16, fontWeight: '600', color: KitColors.black, fontFamily: FONT_FAMILY },
 });

@@ -27,7 +27,13 @@ export function pageAfterSwipe(current: number, pageCount: number, dx: number, s
  * Pages side by side in one row that is moved across: swiped by hand, or animated to the page
  * the caller sets. Works alike on phones and in the browser (no native pager needed).
  */
-export function OnboardingPager({ index, pageCount, onIndexChange, renderPage, testID = 'pager' }: OnboardingPagerProps) {
+export function OnboardingPager({
+  index,
+  pageCount,
+  onIndexChange,
+  renderPage,
+  testID = 'pager',
+}: OnboardingPagerProps) {
   const { width, offset, onLayout, dragBy, settle } = useSlidingPager(index, PAGE_MOTION);
   const touch = useRef({ x: 0, y: 0, time: 0 });
 

@@ -16,7 +16,12 @@ import { MotorRenewalDto } from '../../models/renewal/MotorRenewalDto';
 import type { MotorRenewalRequest } from '../../models/renewal/MotorRenewalRequest';
 import type { User } from '../../models/user/User';
 import { openDocumentLink, SCREEN_ERROR_MESSAGE } from '../productLists/documentLinks';
-import { buildPolicyCardList, buildProductTabs, filterCardsByText, policySearchFields } from '../productLists/policyCards';
+import {
+  buildPolicyCardList,
+  buildProductTabs,
+  filterCardsByText,
+  policySearchFields,
+} from '../productLists/policyCards';
 import { HouseInsuranceService } from '../house/HouseInsuranceService';
 import { MotorInsuranceService } from '../motor/MotorInsuranceService';
 import { serviceOf } from '../../core/viewmodel/serviceOf';
@@ -37,7 +42,12 @@ export interface MyPoliciesServices extends PolicyScreenServices {
 
 /** What the screen draws the sheets of a card with. */
 export type RenewalSheetOpener = (form: RenewalSheetForm) => Promise<void>;
-export type VehicleSheetOpener = (policyId: Integer, risk: GenericPolicyRiskDto, productType: ProductType, deps: VehicleUpdateDeps) => Promise<void>;
+export type VehicleSheetOpener = (
+  policyId: Integer,
+  risk: GenericPolicyRiskDto,
+  productType: ProductType,
+  deps: VehicleUpdateDeps,
+) => Promise<void>;
 
 /**
  * "MyPolicyListView" ("My Policies"): the signed-in client's policies in five product tabs with
@@ -167,15 +177,22 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
 
   /** "Report Claim": asked first, then the claim report on the selected tab's policy type and the card's number. */
   askReportClaim(card: GenericPolicyDto): Promise<void> {
-    return this.dialogs.showMessageDialog('Report Claim', `Report claim for policy number ${card.policyNumber ?? ''} ?`, [
-      {
-        label: 'Yes',
-        bold: true,
-        onPress: () =>
-          void this.navigation.navigateTo('FileClaimView', new FileClaimDTO({ option: this.selectedTab?.id ?? null, policyNumber: card.policyNumber })),
-      },
-      { label: 'Close', bold: true },
-    ]);
+    return this.dialogs.showMessageDialog(
+      'Report Claim',
+      `Report claim for policy number ${card.policyNumber ?? ''} ?`,
+      [
+        {
+          label: 'Yes',
+          bold: true,
+          onPress: () =>
+            void this.navigation.navigateTo(
+              'FileClaimView',
+              new FileClaimDTO({ option: this.selectedTab?.id ?? null, policyNumber: card.policyNumber }),
+            ),
+        },
+        { label: 'Close', bold: true },
+      ],
+    );
   }
 
   /** "View …" of a document: only web addresses are opened. */
@@ -189,8 +206,14 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
    * error dialog instead. The motor sheets' insured-assets action closes the sheet, then runs
    * `openInsuredAssets` for the card.
    */
-  async renewPolicy(card: GenericPolicyDto, openSheet: RenewalSheetOpener, openInsuredAssets: (card: GenericPolicyDto) => void): Promise<void> {
-    const yes = await this.dialogs.showConfirmDialog(RENEW_QUESTION, { title: `Renew Policy ${card.policyNumber ?? ''}?` });
+  async renewPolicy(
+    card: GenericPolicyDto,
+    openSheet: RenewalSheetOpener,
+    openInsuredAssets: (card: GenericPolicyDto) => void,
+  ): Promise<void> {
+    const yes = await this.dialogs.showConfirmDialog(RENEW_QUESTION, {
+      title: `Renew Policy ${card.policyNumber ?? ''}?`,
+    });
     if (!yes) return;
     const inputs = this.renewalInputs(card, () => openInsuredAssets(card));
     if (!inputs) {
@@ -202,15 +225,29 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
 
   /** The renewal sheet's inputs of a card; none for a product without one or a motor card without its product type. */
   renewalInputs(card: GenericPolicyDto, openInsuredAssets: () => void): RenewalSheetForm | undefined {
-    const renewalDate = parseFlexibleDate(card.renewalDate, () => this.logger.info('Failed to convert date.'), this.clock);
+    const renewalDate = parseFlexibleDate(
+      card.renewalDate,
+      () => this.logger.info('Failed to convert date.'),
+      this.clock,
+    );
     const quarters = card.quarters ?? 1;
     const currency = card.currency ?? 'ZMW';
     const risks = card.policyRisks ?? [];
-    const onMotorSubmit = (request: MotorRenewalRequest) => void this.startMotorRenewal(card.policyCode, card.riskID, request);
+    const onMotorSubmit = (request: MotorRenewalRequest) =>
+      void this.startMotorRenewal(card.policyCode, card.riskID, request);
     switch (card.policyCode) {
       case ProductType.comp:
         if (card.productTypeId === null) return undefined;
-        return { product: 'comp', renewalDate, currency, risks, productTypeId: card.productTypeId, quarters, onSubmit: onMotorSubmit, openInsuredAssets };
+        return {
+          product: 'comp',
+          renewalDate,
+          currency,
+          risks,
+          productTypeId: card.productTypeId,
+          quarters,
+          onSubmit: onMotorSubmit,
+          openInsuredAssets,
+        };
       case ProductType.tp:
         if (card.productTypeId === null) return undefined;
         return {
@@ -239,7 +276,12 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
    * A "TBA" vehicle's "Update Vehicle Details": the update sheet, keyed by `vehicleSheetKey`,
    * looking registrations up here; once the update is done the list is reloaded on its tab.
    */
-  updateVehicle(policyId: Integer, risk: GenericPolicyRiskDto, productType: ProductType, openSheet: VehicleSheetOpener): Promise<void> {
+  updateVehicle(
+    policyId: Integer,
+    risk: GenericPolicyRiskDto,
+    productType: ProductType,
+    openSheet: VehicleSheetOpener,
+  ): Promise<void> {
     return openSheet(policyId, risk, productType, {
       lookupVehicleForPolicy: (onResult, registration) => this.lookupVehicleForPolicy(onResult, registration),
       vehicleSheetKey: () => this.vehicleSheetKey,
@@ -254,7 +296,10 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
    * a failed lookup offers "Retry" (the same lookup again) and "Close" (none); a vehicle found is
    * handed to `onResult` and announced. Each run gets a new sheet key.
    */
-  async lookupVehicleForPolicy(onResult: (vehicle: RATSAVehicle | undefined) => void, registration: string): Promise<void> {
+  async lookupVehicleForPolicy(
+    onResult: (vehicle: RATSAVehicle | undefined) => void,
+    registration: string,
+  ): Promise<void> {
     this.vehicleSheetKey = this.newSheetKey();
     if (registration === '') {
       this.notifyListeners();
@@ -283,7 +328,10 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
       this.vehicleSheetKey = this.newSheetKey();
       this.notifyListeners();
       onResult(vehicle);
-      this.showTopNotification(`Vehicle registration ${vehicle.registrationNo ?? ''} details found.`, AlertType.success);
+      this.showTopNotification(
+        `Vehicle registration ${vehicle.registrationNo ?? ''} details found.`,
+        AlertType.success,
+      );
     } catch (error) {
       this.logger.failure('lookupVehicleForPolicy', error);
       this.hideLoadingDialog();
@@ -298,7 +346,11 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
    * The motor renewal sheet's submit: the renewal (channel 1) is stored with the motor service and
    * the purchase confirmation quotes it; the list is loaded again (on its first tab) when it closes.
    */
-  async startMotorRenewal(policyCode: ProductType | null, transactionId: Integer | null, request: MotorRenewalRequest): Promise<void> {
+  async startMotorRenewal(
+    policyCode: ProductType | null,
+    transactionId: Integer | null,
+    request: MotorRenewalRequest,
+  ): Promise<void> {
     request.digitalChannelId = 1;
     const motor = serviceOf(this.services, 'motor', MotorInsuranceService);
     motor.setMotorRenewalDto(new MotorRenewalDto({ transactionId, renewalRequest: request, policyCode }));
@@ -307,7 +359,11 @@ export class MyPoliciesViewModel extends ListScreenViewModel {
   }
 
   /** The house-owner renewal sheet's submit: stored with the house service, quoted by the summary. */
-  async startHouseOwnerRenewal(policyCode: ProductType | null, transactionId: Integer | null, request: HouseOwnerRenewalRequest): Promise<void> {
+  async startHouseOwnerRenewal(
+    policyCode: ProductType | null,
+    transactionId: Integer | null,
+    request: HouseOwnerRenewalRequest,
+  ): Promise<void> {
     const house = serviceOf(this.services, 'house', HouseInsuranceService);
     house.setPendingRenewal(new HouseOwnerRenewalDto({ transactionId, renewalRequest: request, policyCode }));
     await this.navigation.navigateTo('HouseInsuranceSummaryView', true);

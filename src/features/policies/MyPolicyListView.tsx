@@ -28,25 +28,30 @@ export function MyPolicyListView({ createViewModel = () => new MyPoliciesViewMod
 
   const actions = useMemo<PolicyCardActions>(() => {
     const showInsuredAssets = (card: GenericPolicyDto) =>
-      void vm.dialogs.showAppBottomSheet(
-        (close) => (
-          <BottomSheetFrame title="Policy Insured Assets" testID="insured-assets-sheet">
-            <InsuredAssets
-              card={card}
-              onUpdateVehicle={(risk, product) => {
-                if (card.policyId === null) return;
-                close();
-                void vm.updateVehicle(card.policyId, risk, product, (...update) => openVehicleUpdateSheet(...update, { dialogs: vm.dialogs }));
-              }}
-            />
-          </BottomSheetFrame>
-        ),
-      );
+      void vm.dialogs.showAppBottomSheet((close) => (
+        <BottomSheetFrame title="Policy Insured Assets" testID="insured-assets-sheet">
+          <InsuredAssets
+            card={card}
+            onUpdateVehicle={(risk, product) => {
+              if (card.policyId === null) return;
+              close();
+              void vm.updateVehicle(card.policyId, risk, product, (...update) =>
+                openVehicleUpdateSheet(...update, { dialogs: vm.dialogs }),
+              );
+            }}
+          />
+        </BottomSheetFrame>
+      ));
     return {
       onReportClaim: (card) => void vm.askReportClaim(card),
       onDocuments: (card) =>
         void vm.dialogs.showAppBottomSheet(() => (
-          <DocumentsSheet title="Policy Documents" documents={card.policyDocuments} onOpen={(url) => void vm.openPolicyDocument(url)} testID="policy-documents-sheet" />
+          <DocumentsSheet
+            title="Policy Documents"
+            documents={card.policyDocuments}
+            onOpen={(url) => void vm.openPolicyDocument(url)}
+            testID="policy-documents-sheet"
+          />
         )),
       onInsuredAssets: showInsuredAssets,
       onRenew: (card) =>
@@ -56,13 +61,27 @@ export function MyPolicyListView({ createViewModel = () => new MyPoliciesViewMod
 
   let body;
   if (vm.busy) {
-    body = <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="policies-loading" />;
+    body = (
+      <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="policies-loading" />
+    );
   } else {
     body = (
       <View style={styles.body}>
         <Text style={styles.heading}>Select a Policy Type</Text>
-        {vm.tabs.length > 0 ? <ProductTabField tabs={vm.tabs} selected={vm.selectedTab?.id} onChanged={(id) => vm.selectPolicyTab(id)} testID="policy-type" /> : null}
-        <ListSearchField search={state.search} onSearch={(text) => vm.filterPolicies(text)} onClear={() => vm.resetPolicyFilter()} testID="policy-search" />
+        {vm.tabs.length > 0 ? (
+          <ProductTabField
+            tabs={vm.tabs}
+            selected={vm.selectedTab?.id}
+            onChanged={(id) => vm.selectPolicyTab(id)}
+            testID="policy-type"
+          />
+        ) : null}
+        <ListSearchField
+          search={state.search}
+          onSearch={(text) => vm.filterPolicies(text)}
+          onClear={() => vm.resetPolicyFilter()}
+          testID="policy-search"
+        />
         <View style={styles.listCard}>
           <ListScreenStateView
             state={vm.listState}

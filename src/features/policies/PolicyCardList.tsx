@@ -26,12 +26,23 @@ export type UpdateVehicle = (policyId: Integer, risk: GenericPolicyRiskDto, prod
 const isActive = (status: string | null) => status?.toLowerCase() === 'active';
 
 /** One policy: the status banner, its lines and its four actions. */
-export const PolicyCardTile = memo(function PolicyCardTile({ card, actions, testID }: { card: GenericPolicyDto; actions: PolicyCardActions; testID: string }) {
+export const PolicyCardTile = memo(function PolicyCardTile({
+  card,
+  actions,
+  testID,
+}: {
+  card: GenericPolicyDto;
+  actions: PolicyCardActions;
+  testID: string;
+}) {
   const status = card.policyStatus;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.bannerRow}>
-        <View style={[styles.banner, { backgroundColor: isActive(status) ? KitColors.green : KitColors.red }]} testID={`${testID}-banner`}>
+        <View
+          style={[styles.banner, { backgroundColor: isActive(status) ? KitColors.green : KitColors.red }]}
+          testID={`${testID}-banner`}
+        >
           <Text style={styles.bannerText}>{status ?? '-'}</Text>
         </View>
       </View>
@@ -47,17 +58,43 @@ export const PolicyCardTile = memo(function PolicyCardTile({ card, actions, test
       </View>
       <View style={styles.divider} />
       <PolicyActionRow
-        first={<PolicyActionButton label="Report Claim" {...YELLOW_BUTTON} onPressed={() => actions.onReportClaim(card)} testID={`${testID}-report-claim`} />}
+        first={
+          <PolicyActionButton
+            label="Report Claim"
+            {...YELLOW_BUTTON}
+            onPressed={() => actions.onReportClaim(card)}
+            testID={`${testID}-report-claim`}
+          />
+        }
         second={
           card.policyId !== null && card.policyIndexCode !== null ? (
-            <PolicyActionButton label="Documents" {...BLUE_BUTTON} onPressed={() => actions.onDocuments(card)} testID={`${testID}-documents`} />
+            <PolicyActionButton
+              label="Documents"
+              {...BLUE_BUTTON}
+              onPressed={() => actions.onDocuments(card)}
+              testID={`${testID}-documents`}
+            />
           ) : undefined
         }
       />
       <PolicyActionRow
-        first={<PolicyActionButton label="Insured Assets" {...YELLOW_BUTTON} onPressed={() => actions.onInsuredAssets(card)} testID={`${testID}-insured-assets`} />}
+        first={
+          <PolicyActionButton
+            label="Insured Assets"
+            {...YELLOW_BUTTON}
+            onPressed={() => actions.onInsuredAssets(card)}
+            testID={`${testID}-insured-assets`}
+          />
+        }
         second={
-          card.isRenewalAble ? <PolicyActionButton label="Renew Policy" {...BLUE_BUTTON} onPressed={() => actions.onRenew(card)} testID={`${testID}-renew`} /> : undefined
+          card.isRenewalAble ? (
+            <PolicyActionButton
+              label="Renew Policy"
+              {...BLUE_BUTTON}
+              onPressed={() => actions.onRenew(card)}
+              testID={`${testID}-renew`}
+            />
+          ) : undefined
         }
       />
       <View style={styles.gap} />
@@ -66,9 +103,19 @@ export const PolicyCardTile = memo(function PolicyCardTile({ card, actions, test
 });
 
 /** The cards, virtualised: only about a screenful is drawn at first. */
-export function PolicyCardList({ cards, actions, testID = 'policy-cards' }: { cards: readonly GenericPolicyDto[]; actions: PolicyCardActions; testID?: string }) {
+export function PolicyCardList({
+  cards,
+  actions,
+  testID = 'policy-cards',
+}: {
+  cards: readonly GenericPolicyDto[];
+  actions: PolicyCardActions;
+  testID?: string;
+}) {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<GenericPolicyDto>) => <PolicyCardTile card={item} actions={actions} testID={`policy-card-${index}`} />,
+    ({ item, index }: ListRenderItemInfo<GenericPolicyDto>) => (
+      <PolicyCardTile card={item} actions={actions} testID={`policy-card-${index}`} />
+    ),
     [actions],
   );
   return (
@@ -110,7 +157,15 @@ export function InsuredItemsList({
         switch (product) {
           case ProductType.comp:
           case ProductType.tp:
-            return <MotorInsuredItemCard key={index} risk={risk} hideValue={product === ProductType.tp} onUpdate={(r) => onUpdateVehicle(r, product)} testID={testID} />;
+            return (
+              <MotorInsuredItemCard
+                key={index}
+                risk={risk}
+                hideValue={product === ProductType.tp}
+                onUpdate={(r) => onUpdateVehicle(r, product)}
+                testID={testID}
+              />
+            );
           case ProductType.houseOwner:
             return <HouseInsuredItemCard key={index} risk={risk} testID={testID} />;
           case ProductType.oti:
@@ -125,9 +180,16 @@ export function InsuredItemsList({
 }
 
 /** The body of the "Policy Insured Assets" sheet. */
-export function InsuredAssets({ card, onUpdateVehicle }: { card: GenericPolicyDto; onUpdateVehicle: (risk: GenericPolicyRiskDto, product: ProductType) => void }) {
+export function InsuredAssets({
+  card,
+  onUpdateVehicle,
+}: {
+  card: GenericPolicyDto;
+  onUpdateVehicle: (risk: GenericPolicyRiskDto, product: ProductType) => void;
+}) {
   const risks = card.policyRisks ?? [];
-  if (risks.length === 0) return <EmptyStateMessage title="No Items" message="No insured are available." testID="insured-items-empty" />;
+  if (risks.length === 0)
+    return <EmptyStateMessage title="No Items" message="No insured are available." testID="insured-items-empty" />;
   return <InsuredItemsList risks={risks} product={card.policyCode} onUpdateVehicle={onUpdateVehicle} />;
 }
 

@@ -38,12 +38,22 @@ export class PolicyService extends ApiService {
 
   /** Every policy of the client, grouped by product. */
   fetchClientPolicies(clientId: Integer | null | undefined): Promise<MyPolicyListResponse | undefined> {
-    return this.fetchList('fetchClientPolicies', clientId, (id) => apiPath`/v2/clients/policies/${id}`, POLICIES_FAILED);
+    return this.fetchList(
+      'fetchClientPolicies',
+      clientId,
+      (id) => apiPath`/v2/clients/policies/${id}`,
+      POLICIES_FAILED,
+    );
   }
 
   /** The client's saved quotations, grouped by product. */
   fetchClientQuotations(clientId: Integer | null | undefined): Promise<MyPolicyListResponse | undefined> {
-    return this.fetchList('fetchClientQuotations', clientId, (id) => apiPath`/client/quotations/${id}`, QUOTATIONS_FAILED);
+    return this.fetchList(
+      'fetchClientQuotations',
+      clientId,
+      (id) => apiPath`/client/quotations/${id}`,
+      QUOTATIONS_FAILED,
+    );
   }
 
   private async fetchList(

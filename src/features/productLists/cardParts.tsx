@@ -8,7 +8,15 @@ import type { PolicyDocument } from '../../models/policy/PolicyDocument';
 /** The parts the policy and quotation cards share: their lines, their buttons and the documents sheet. */
 
 /** One line of a card: the bold label, then the value (at most three lines); nothing without a value. */
-export function CardLine({ label, value, testID }: { label: string; value: string | number | null | undefined; testID?: string }) {
+export function CardLine({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string | number | null | undefined;
+  testID?: string;
+}) {
   if (value === null || value === undefined || value === '') return null;
   return (
     <Text style={styles.line} numberOfLines={3} testID={testID}>
@@ -28,7 +36,14 @@ export interface PolicyActionButtonProps {
 }
 
 /** A card's action: its label at 14 points on its own colours. */
-export function PolicyActionButton({ label, colour, textColour, onPressed, enabled = true, testID }: PolicyActionButtonProps) {
+export function PolicyActionButton({
+  label,
+  colour,
+  textColour,
+  onPressed,
+  enabled = true,
+  testID,
+}: PolicyActionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,7 +78,11 @@ export function DocumentsSheet({
   return (
     <BottomSheetFrame title={title} testID={testID}>
       {list.length === 0 ? (
-        <EmptyStateMessage title="No Documents" message="No documents are available for this policy type" testID={`${testID}-empty`} />
+        <EmptyStateMessage
+          title="No Documents"
+          message="No documents are available for this policy type"
+          testID={`${testID}-empty`}
+        />
       ) : (
         list.map((document, index) => (
           <View key={index} style={styles.document}>

@@ -9,12 +9,29 @@ import type { createListSearchState } from './listSearchState';
 /** The controls above the policy and quotation lists: the product drop-down and the search field. */
 
 /** The product drop-down: one entry per tab, its value the tab's id. */
-export function ProductTabField({ tabs, selected, onChanged, testID }: { tabs: readonly PolicyOption[]; selected: number | null | undefined; onChanged: (id: number) => void; testID: string }) {
+export function ProductTabField({
+  tabs,
+  selected,
+  onChanged,
+  testID,
+}: {
+  tabs: readonly PolicyOption[];
+  selected: number | null | undefined;
+  onChanged: (id: number) => void;
+  testID: string;
+}) {
   const items = tabs.map((tab) => ({ value: tab.id ?? 0, label: tab.name ?? '' }));
   return (
     <View style={styles.dropdown}>
       {/* drawn afresh when the tabs or the selection change under it (a reload) */}
-      <AppDropdownField key={`${selected}-${items.map((i) => i.label).join('|')}`} items={items} hint="Select Type" initialValue={selected ?? undefined} onChanged={onChanged} testID={testID} />
+      <AppDropdownField
+        key={`${selected}-${items.map((i) => i.label).join('|')}`}
+        items={items}
+        hint="Select Type"
+        initialValue={selected ?? undefined}
+        onChanged={onChanged}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -1,5 +1,10 @@
 import { settings } from '../../core/config';
-import { clausesDocumentUrl, keyFactsDocumentUrl, policyDocumentsBase, wordingDocumentUrl } from '../../core/services/documentAddresses';
+import {
+  clausesDocumentUrl,
+  keyFactsDocumentUrl,
+  policyDocumentsBase,
+  wordingDocumentUrl,
+} from '../../core/services/documentAddresses';
 import { PolicyOption } from '../../models/claims/PolicyOption';
 import { parseFlexibleDate } from '../../models/dates/flexibleDate';
 import { ProductType } from '../../models/enums';
@@ -51,7 +56,9 @@ export function productGroup(list: MyPolicyListResponse | undefined, tabId: numb
 
 /** The five tabs, each named with its count: "Comprehensive (3)"; an absent group counts 0. */
 export function buildProductTabs(list: MyPolicyListResponse | undefined): PolicyOption[] {
-  return PRODUCT_TABS.map(({ id, label }) => new PolicyOption({ id, name: `${label} (${productGroup(list, id)?.length ?? 0})` }));
+  return PRODUCT_TABS.map(
+    ({ id, label }) => new PolicyOption({ id, name: `${label} (${productGroup(list, id)?.length ?? 0})` }),
+  );
 }
 
 // ---- shared rules ----
@@ -101,7 +108,11 @@ export function documentAddressesOf(product: ProductType, documentsBase: string 
 }
 
 /** A record's certificate in the certificates web app; none for the house-owner product. */
-export function certificateUrlOf(product: ProductType, id: Integer | null, host: string = settings.certificatesHost): string | null {
+export function certificateUrlOf(
+  product: ProductType,
+  id: Integer | null,
+  host: string = settings.certificatesHost,
+): string | null {
   if (id === null) return null;
   switch (product) {
     case ProductType.comp:
@@ -137,7 +148,11 @@ function houseDescription(propertyType: string | null, roofType: string | null):
 
 // ---- cards ----
 
-function vehicleRisks(vehicles: Vehicle[] | null, currency: string | null, quarters: number | null): GenericPolicyRiskDto[] {
+function vehicleRisks(
+  vehicles: Vehicle[] | null,
+  currency: string | null,
+  quarters: number | null,
+): GenericPolicyRiskDto[] {
   return (vehicles ?? []).map(
     (v) =>
       new GenericPolicyRiskDto({
@@ -158,11 +173,7 @@ function vehicleRisks(vehicles: Vehicle[] | null, currency: string | null, quart
 type Card = Partial<GenericPolicyDto>;
 
 /** The fields every product's card takes the same way. */
-function commonFields(
-  record: PolicyHeader,
-  tab: (typeof PRODUCT_TABS)[number],
-  context: CardContext,
-): Card {
+function commonFields(record: PolicyHeader, tab: (typeof PRODUCT_TABS)[number], context: CardContext): Card {
   return {
     policyId: record.id,
     riskID: record.id,
@@ -215,7 +226,15 @@ function houseFields(record: HouseOwner): Card {
 function dorviTasheFields(record: Dorvitashe): Card {
   return {
     policyRisks: (record.travellers ?? []).map(
-      (t) => new GenericPolicyRiskDto({ id: t.id, name: t.name, reference: t.nrc, description: record.destination, premium: t.premium, currency: record.currency }),
+      (t) =>
+        new GenericPolicyRiskDto({
+          id: t.id,
+          name: t.name,
+          reference: t.nrc,
+          description: record.destination,
+          premium: t.premium,
+          currency: record.currency,
+        }),
     ),
   };
 }
@@ -240,9 +259,15 @@ function overseasFields(record: Oti): Card {
 function cardFieldsOf(list: MyPolicyListResponse, tabId: number, context: CardContext): [PolicyHeader, Card][] {
   switch (tabId) {
     case 1:
-      return (list.comprehensive ?? []).map((r) => [r, motorFields(r, r.quarters === null ? null : Number(r.quarters))]);
+      return (list.comprehensive ?? []).map((r) => [
+        r,
+        motorFields(r, r.quarters === null ? null : Number(r.quarters)),
+      ]);
     case 2:
-      return (list.thirdParty ?? []).map((r) => [r, motorFields(r, parseIntOrZero(r.numOfQuarters, context.onUnreadable))]);
+      return (list.thirdParty ?? []).map((r) => [
+        r,
+        motorFields(r, parseIntOrZero(r.numOfQuarters, context.onUnreadable)),
+      ]);
     case 3:
       return (list.dorvitashe ?? []).map((r) => [r, dorviTasheFields(r)]);
     case 4:
@@ -259,12 +284,20 @@ function cardFieldsOf(list: MyPolicyListResponse, tabId: number, context: CardCo
  * insured items, the days of cover left from now to the end date, and "expired" for a policy
  * that is "active" (any letter case) with no day of cover left.
  */
-export function buildPolicyCardList(list: MyPolicyListResponse, tabId: number, context: CardContext): GenericPolicyDto[] {
+export function buildPolicyCardList(
+  list: MyPolicyListResponse,
+  tabId: number,
+  context: CardContext,
+): GenericPolicyDto[] {
   const tab = PRODUCT_TABS.find((t) => t.id === tabId);
   if (!tab) return [];
   return cardFieldsOf(list, tabId, context).map(([record, fields]) => {
     const card = new GenericPolicyDto({ ...commonFields(record, tab, context), ...fields });
-    const end = parseFlexibleDate(card.expiryDate, () => context.onUnreadable?.('Failed to convert date.'), () => context.now);
+    const end = parseFlexibleDate(
+      card.expiryDate,
+      () => context.onUnreadable?.('Failed to convert date.'),
+      () => context.now,
+    );
     card.coverDayLeft = daysOfCoverLeft(context.now, end);
     if (card.policyStatus?.toLowerCase() === 'active' && card.coverDayLeft < 1) card.policyStatus = 'expired';
     return card;
@@ -275,11 +308,16 @@ export function buildPolicyCardList(list: MyPolicyListResponse, tabId: number, c
  * The cards holding the search text in one of the given fields, ignoring case; the text is not
  * trimmed. An empty text keeps every card. Always a new list.
  */
-export function filterCardsByText<C>(cards: readonly C[], text: string, fieldsOf: (card: C) => readonly (string | null)[]): C[] {
+export function filterCardsByText<C>(
+  cards: readonly C[],
+  text: string,
+  fieldsOf: (card: C) => readonly (string | null)[],
+): C[] {
   if (text === '') return [...cards];
   const wanted = text.toLowerCase();
   return cards.filter((card) => fieldsOf(card).some((value) => value !== null && value.toLowerCase().includes(wanted)));
 }
 
 /** The fields the My Policies search looks in: number, model and make. */
-export const policySearchFields = (card: GenericPolicyDto) => [card.policyNumber, card.vehicleModel, card.vehicleMake] as const;
+export const policySearchFields = (card: GenericPolicyDto) =>
+  [card.policyNumber, card.vehicleModel, card.vehicleMake] as const;

@@ -50,8 +50,19 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 8 },
   },
-  title: { color: KitColors.white, fontSize: 20, textShadowColor: KitColors.yellow, textShadowOffset: { width: 0.3, height: 0 }, textShadowRadius: 1 },
-  amount: { fontSize: 30, color: KitColors.white, textShadowColor: KitColors.white, textShadowOffset: { width: 0.2, height: 0 } },
+  title: {
+    color: KitColors.white,
+    fontSize: 20,
+    textShadowColor: KitColors.yellow,
+    textShadowOffset: { width: 0.3, height: 0 },
+    textShadowRadius: 1,
+  },
+  amount: {
+    fontSize: 30,
+    color: KitColors.white,
+    textShadowColor: KitColors.white,
+    textShadowOffset: { width: 0.2, height: 0 },
+  },
   row: { flexDirection: 'row' },
   counter: { fontSize: 14, color: KitColors.white },
 });

@@ -27,12 +27,20 @@ export interface MyQuotationListViewProps extends RouteScreenProps {
 /** "Documents" of a quotation card: a sheet with a "View …" per document, each opened in the browser. */
 export function showQuotationDocuments(vm: QuotationsViewModel, card: BasicPolicyInfo): Promise<void> {
   return vm.dialogs.showAppBottomSheet(() => (
-    <DocumentsSheet title="Documents" documents={card.policyDocuments} onOpen={(url) => void vm.openQuotationDocument(url)} testID="quotation-documents-sheet" />
+    <DocumentsSheet
+      title="Documents"
+      documents={card.policyDocuments}
+      onOpen={(url) => void vm.openQuotationDocument(url)}
+      testID="quotation-documents-sheet"
+    />
   ));
 }
 
 /** "MyQuotationListView" ("My Quotations"): the client's saved quotations, one product at a time. */
-export function MyQuotationListView({ createViewModel = () => new QuotationsViewModel(), capture }: MyQuotationListViewProps) {
+export function MyQuotationListView({
+  createViewModel = () => new QuotationsViewModel(),
+  capture,
+}: MyQuotationListViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.onQuotationListReady());
   const [state] = useState(createListSearchState);
 
@@ -73,15 +81,30 @@ export function MyQuotationListView({ createViewModel = () => new QuotationsView
       testID="my-quotations-view"
     >
       {vm.busy ? (
-        <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="quotations-page-loading" />
+        <ActivityIndicator
+          size="large"
+          color={KitColors.primary}
+          style={styles.progress}
+          testID="quotations-page-loading"
+        />
       ) : (
         <View style={styles.body}>
           <Text style={styles.heading}>Quotations created in last 7 days</Text>
           <Text style={styles.subheading}>Select a Quotation Policy Type</Text>
           {vm.tabs.length > 0 ? (
-            <ProductTabField tabs={vm.tabs} selected={vm.selectedTab?.id} onChanged={(id) => vm.onQuotationTabSelected(id)} testID="quotation-type" />
+            <ProductTabField
+              tabs={vm.tabs}
+              selected={vm.selectedTab?.id}
+              onChanged={(id) => vm.onQuotationTabSelected(id)}
+              testID="quotation-type"
+            />
           ) : null}
-          <ListSearchField search={state.search} onSearch={(text) => vm.filterQuotations(text)} onClear={() => vm.resetQuotationFilter()} testID="quotation-search" />
+          <ListSearchField
+            search={state.search}
+            onSearch={(text) => vm.filterQuotations(text)}
+            onClear={() => vm.resetQuotationFilter()}
+            testID="quotation-search"
+          />
           <View style={styles.listCard}>
             <ListScreenStateView
               state={vm.listState}
@@ -101,7 +124,14 @@ export function MyQuotationListView({ createViewModel = () => new QuotationsView
 const styles = StyleSheet.create({
   progress: { marginVertical: 40, alignSelf: 'center' },
   body: { paddingHorizontal: 10, paddingVertical: 8 },
-  heading: { fontFamily: FONT_FAMILY, fontWeight: '700', fontSize: 17, color: KitColors.black, textAlign: 'center', marginBottom: 8 },
+  heading: {
+    fontFamily: FONT_FAMILY,
+    fontWeight: '700',
+    fontSize: 17,
+    color: KitColors.black,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   subheading: { fontFamily: FONT_FAMILY, fontSize: 15, color: KitColors.black, marginBottom: 6 },
   listCard: { marginTop: 6, backgroundColor: KitColors.appBar, borderRadius: 8, padding: 4, elevation: 2 },
 });

@@ -14,7 +14,15 @@ export interface QuotationCardActions {
 }
 
 /** One saved quotation: the product, its lines, "Make Payment" and "Documents". */
-export function QuotationCard({ card, actions, testID }: { card: BasicPolicyInfo; actions: QuotationCardActions; testID: string }) {
+export function QuotationCard({
+  card,
+  actions,
+  testID,
+}: {
+  card: BasicPolicyInfo;
+  actions: QuotationCardActions;
+  testID: string;
+}) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
@@ -31,19 +39,44 @@ export function QuotationCard({ card, actions, testID }: { card: BasicPolicyInfo
       </View>
       <View style={styles.divider} />
       <PolicyActionRow
-        first={<PolicyActionButton label="Make Payment" {...BLUE_BUTTON} onPressed={() => actions.onMakePayment(card)} testID={`${testID}-make-payment`} />}
-        second={<PolicyActionButton label="Documents" {...YELLOW_BUTTON} onPressed={() => actions.onDocuments(card)} testID={`${testID}-documents`} />}
+        first={
+          <PolicyActionButton
+            label="Make Payment"
+            {...BLUE_BUTTON}
+            onPressed={() => actions.onMakePayment(card)}
+            testID={`${testID}-make-payment`}
+          />
+        }
+        second={
+          <PolicyActionButton
+            label="Documents"
+            {...YELLOW_BUTTON}
+            onPressed={() => actions.onDocuments(card)}
+            testID={`${testID}-documents`}
+          />
+        }
       />
     </View>
   );
 }
 
 /** The shown quotations, one card each, sized to its content (the page scrolls). */
-export function QuotationCardList({ cards, actions }: { cards: readonly BasicPolicyInfo[]; actions: QuotationCardActions }) {
+export function QuotationCardList({
+  cards,
+  actions,
+}: {
+  cards: readonly BasicPolicyInfo[];
+  actions: QuotationCardActions;
+}) {
   return (
     <View testID="quotation-cards">
       {cards.map((card, index) => (
-        <QuotationCard key={`${String(card.riskID)}-${index}`} card={card} actions={actions} testID={`quotation-card-${index}`} />
+        <QuotationCard
+          key={`${String(card.riskID)}-${index}`}
+          card={card}
+          actions={actions}
+          testID={`quotation-card-${index}`}
+        />
       ))}
     </View>
   );

@@ -71,7 +71,11 @@ function PaymentPhotoSheet({
           />
         ))}
         <View style={styles.gap} />
-        <AppButton label="Make Payment" onPressed={() => submit(photos, onPhotos, helper)} testID={`${testID}-make-payment`} />
+        <AppButton
+          label="Make Payment"
+          onPressed={() => submit(photos, onPhotos, helper)}
+          testID={`${testID}-make-payment`}
+        />
       </View>
     </View>
   );
@@ -94,7 +98,16 @@ export function QuotationPaymentSheet(props: PaymentPhotoSheetProps) {
 
 /** The four house photos of a house-owner quotation before its payment. */
 export function QuotationPaymentPanel(props: PaymentPhotoSheetProps) {
-  return <PaymentPhotoSheet {...props} banner="Capture your house" heading="House Pictures" tiles={HOUSE_PAYMENT_TILES} submit={submitQuotationHousePhotos} testID="house-payment-photos" />;
+  return (
+    <PaymentPhotoSheet
+      {...props}
+      banner="Capture your house"
+      heading="House Pictures"
+      tiles={HOUSE_PAYMENT_TILES}
+      submit={submitQuotationHousePhotos}
+      testID="house-payment-photos"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -111,7 +111,8 @@ export class QuotationsViewModel extends ListScreenViewModel {
 
   buildQuotationCards(showLoading = true): void {
     if (showLoading) this.showLoadingDialog();
-    if (this.quotationList && this.selectedTab?.id != null) this.allCards = buildQuotationCardList(this.quotationList, this.selectedTab.id);
+    if (this.quotationList && this.selectedTab?.id != null)
+      this.allCards = buildQuotationCardList(this.quotationList, this.selectedTab.id);
     if (showLoading) this.hideLoadingDialog();
     this.resetQuotationFilter();
   }
@@ -210,7 +211,12 @@ export class QuotationsViewModel extends ListScreenViewModel {
   }
 
   /** An upload's end: the pay prompt, or the failure and the question whether to send the same photos again. */
-  private async afterUpload(uploaded: boolean, photos: PickedFile[], again: () => Promise<void>, card: BasicPolicyInfo): Promise<void> {
+  private async afterUpload(
+    uploaded: boolean,
+    photos: PickedFile[],
+    again: () => Promise<void>,
+    card: BasicPolicyInfo,
+  ): Promise<void> {
     this.hideLoadingDialog();
     if (uploaded) {
       // the server holds the photos now: the sheet that took them has closed
@@ -219,7 +225,11 @@ export class QuotationsViewModel extends ListScreenViewModel {
       return;
     }
     this.showTopNotification(UPLOAD_FAILED_MESSAGE, AlertType.error, QUOTATION_NOTICE_SECONDS);
-    const retry = await this.dialogs.showConfirmDialog(RETRY_UPLOAD_QUESTION, { title: 'Retry', yesLabel: 'Yes', noLabel: 'No' });
+    const retry = await this.dialogs.showConfirmDialog(RETRY_UPLOAD_QUESTION, {
+      title: 'Retry',
+      yesLabel: 'Yes',
+      noLabel: 'No',
+    });
     if (retry) {
       await again();
       return;
@@ -249,7 +259,11 @@ export class QuotationsViewModel extends ListScreenViewModel {
    * without a currency is paid as local, as its premium was shown in "ZMW".
    */
   paymentInfoOf(card: BasicPolicyInfo): PaymentInfo {
-    const quotation = { transactionId: card.riskID, premium: card.premium === null ? null : card.premium.value, currency: card.currency };
+    const quotation = {
+      transactionId: card.riskID,
+      premium: card.premium === null ? null : card.premium.value,
+      currency: card.currency,
+    };
     return paymentInfoOf(quotation, card.policyCode, this.user);
   }
 

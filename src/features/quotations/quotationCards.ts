@@ -15,7 +15,12 @@ export interface QuotationCardContext {
 type Tab = (typeof PRODUCT_TABS)[number];
 type Quotation = PolicyHeader & { readonly totalPremiumDue: NumberValue | number | null };
 
-function card(record: Quotation, tab: Tab, context: QuotationCardContext, own: Partial<BasicPolicyInfo>): BasicPolicyInfo {
+function card(
+  record: Quotation,
+  tab: Tab,
+  context: QuotationCardContext,
+  own: Partial<BasicPolicyInfo>,
+): BasicPolicyInfo {
   const premium = record.totalPremiumDue;
   return new BasicPolicyInfo({
     policyName: tab.label,
@@ -35,12 +40,21 @@ function card(record: Quotation, tab: Tab, context: QuotationCardContext, own: P
 
 /** The id, tab and certificate of the products whose quotations carry them. */
 function listed(id: Integer | null, tab: Tab, context: QuotationCardContext): Partial<BasicPolicyInfo> {
-  return { policyId: id, policyIndexCode: tab.id, certificateUrl: certificateUrlOf(tab.product, id, context.certificatesHost) };
+  return {
+    policyId: id,
+    policyIndexCode: tab.id,
+    certificateUrl: certificateUrlOf(tab.product, id, context.certificatesHost),
+  };
 }
 
 function motor(record: Comprehensive | ThirdParty): Partial<BasicPolicyInfo> {
   const first = record.vehicles?.[0];
-  return { isMotor: true, vehicleReferenceCode: first?.vehicleRegNumber ?? null, vehicleMake: first?.vehicleMake ?? null, vehicleModel: first?.vehicleModel ?? null };
+  return {
+    isMotor: true,
+    vehicleReferenceCode: first?.vehicleRegNumber ?? null,
+    vehicleMake: first?.vehicleMake ?? null,
+    vehicleModel: first?.vehicleModel ?? null,
+  };
 }
 
 /**
@@ -48,12 +62,18 @@ function motor(record: Comprehensive | ThirdParty): Partial<BasicPolicyInfo> {
  * overseas travel cards have no policy id, tab or certificate; only comprehensive and
  * house-owner quotations can still need their inspection photos.
  */
-export function buildQuotationCardList(list: MyPolicyListResponse, tabId: number, context: QuotationCardContext = {}): BasicPolicyInfo[] {
+export function buildQuotationCardList(
+  list: MyPolicyListResponse,
+  tabId: number,
+  context: QuotationCardContext = {},
+): BasicPolicyInfo[] {
   const tab = PRODUCT_TABS.find((t) => t.id === tabId);
   if (!tab) return [];
   switch (tabId) {
     case 1:
-      return (list.comprehensive ?? []).map((r) => card(r, tab, context, { ...listed(r.id, tab, context), ...motor(r), imagesNeeded: r.uploadImages ?? false }));
+      return (list.comprehensive ?? []).map((r) =>
+        card(r, tab, context, { ...listed(r.id, tab, context), ...motor(r), imagesNeeded: r.uploadImages ?? false }),
+      );
     case 2:
       return (list.thirdParty ?? []).map((r) => card(r, tab, context, { ...listed(r.id, tab, context), ...motor(r) }));
     case 3:
@@ -68,4 +88,5 @@ export function buildQuotationCardList(list: MyPolicyListResponse, tabId: number
 }
 
 /** The fields the My Quotations search looks in: number, model, make and registration. */
-export const quotationSearchFields = (card: BasicPolicyInfo) => [card.policyNumber, card.vehicleModel, card.vehicleMake, card.vehicleReferenceCode] as const;
+export const quotationSearchFields = (card: BasicPolicyInfo) =>
+  [card.policyNumber, card.vehicleModel, card.vehicleMake, card.vehicleReferenceCode] as const;

@@ -123,7 +123,9 @@ export class RenewalItemFormModel<E extends RenewalEntry> extends ChangeNotifier
       this.notifyListeners();
     }
     const images = entry.inspectionImages ?? [];
-    this.restoring = Promise.all(images.slice(0, this.kind.photoCount).map((stored, position) => this.restorePhoto(stored, position)));
+    this.restoring = Promise.all(
+      images.slice(0, this.kind.photoCount).map((stored, position) => this.restorePhoto(stored, position)),
+    );
     await this.restoring;
     this.logger.debug('has images');
     this.logger.debug(`has images size ${images.length}`);

@@ -100,7 +100,9 @@ export abstract class RenewalPriceModel extends BaseViewModel {
   /** The price text of the request. */
   protected abstract priceText(): string;
 
-  protected abstract sendPriceRequest(request: PremiumComputationV3Request): Promise<ApiPayload<PremiumComputation[]> | undefined>;
+  protected abstract sendPriceRequest(
+    request: PremiumComputationV3Request,
+  ): Promise<ApiPayload<PremiumComputation[]> | undefined>;
 
   /** Asks for the quarter options of the date. */
   protected async loadPriceSummary(date: Date): Promise<void> {
@@ -114,7 +116,10 @@ export abstract class RenewalPriceModel extends BaseViewModel {
         registrationMark: this.inputs.registrationMark,
       });
       this.state.priceRequest = request;
-      const outcome = readOutcome(await this.sendPriceRequest(request), { network: REQUEST_FAILED_MESSAGE, refused: REQUEST_FAILED_MESSAGE });
+      const outcome = readOutcome(await this.sendPriceRequest(request), {
+        network: REQUEST_FAILED_MESSAGE,
+        refused: REQUEST_FAILED_MESSAGE,
+      });
       if (outcome.kind === 'succeeded') {
         if (outcome.reply.payload !== undefined) this.state.options = outcome.reply.payload;
       } else {

@@ -34,11 +34,17 @@ function zmwBounds(bounds: CurrencyBounds): RenewalValueBounds {
 
 /** The policy's currency as a renewal form opens on it: "USD" in any letter case is usd, anything else zmw. */
 export function renewalCurrencyOf(handedCurrency: string | null | undefined): SupportedCurrency {
-  return typeof handedCurrency === 'string' && handedCurrency.toUpperCase() === 'USD' ? SupportedCurrency.usd : SupportedCurrency.zmw;
+  return typeof handedCurrency === 'string' && handedCurrency.toUpperCase() === 'USD'
+    ? SupportedCurrency.usd
+    : SupportedCurrency.zmw;
 }
 
 /** A handed currency of "USD" (any letter case) switches the form to its usd bounds; anything else keeps zmw. */
-function applyUsdBounds(state: RenewalValueBounds, handedCurrency: string | null | undefined, bounds: CurrencyBounds): void {
+function applyUsdBounds(
+  state: RenewalValueBounds,
+  handedCurrency: string | null | undefined,
+  bounds: CurrencyBounds,
+): void {
   if (renewalCurrencyOf(handedCurrency) === SupportedCurrency.usd) {
     [state.lowerBound, state.upperBound] = bounds.usd;
     state.currency = SupportedCurrency.usd;
@@ -56,12 +62,18 @@ export function createHouseOwnerRenewalFormState<H = unknown>(): RenewalValueBou
 }
 
 /** Start step of the comprehensive renewal form: "USD" switches to 1500.0 to 30000.0 in usd. */
-export function applyComprehensiveRenewalCurrency(state: RenewalValueBounds, handedCurrency: string | null | undefined): void {
+export function applyComprehensiveRenewalCurrency(
+  state: RenewalValueBounds,
+  handedCurrency: string | null | undefined,
+): void {
   applyUsdBounds(state, handedCurrency, VEHICLE_VALUE_BOUNDS);
 }
 
 /** Start step of the house-owner renewal form: "USD" switches to 5000.0 to 40000.0 in usd. */
-export function applyHouseOwnerRenewalCurrency(state: RenewalValueBounds, handedCurrency: string | null | undefined): void {
+export function applyHouseOwnerRenewalCurrency(
+  state: RenewalValueBounds,
+  handedCurrency: string | null | undefined,
+): void {
   applyUsdBounds(state, handedCurrency, PROPERTY_VALUE_BOUNDS);
 }
 

@@ -67,14 +67,20 @@ export async function openRenewalSheet(form: RenewalSheetForm, given?: RenewalSh
   let dispose: () => void;
   switch (form.product) {
     case 'comp': {
-      const vm = new ComprehensiveRenewalViewModel({ ...form, openInsuredAssets: leaveForInsuredAssets(form.openInsuredAssets) }, services);
+      const vm = new ComprehensiveRenewalViewModel(
+        { ...form, openInsuredAssets: leaveForInsuredAssets(form.openInsuredAssets) },
+        services,
+      );
       title = 'Comprehensive Renewal';
       body = <ComprehensiveRenewalForm vm={vm} services={services} />;
       dispose = () => vm.dispose();
       break;
     }
     case 'tp': {
-      const vm = new ThirdPartyRenewalViewModel({ ...form, openInsuredAssets: leaveForInsuredAssets(form.openInsuredAssets) }, services);
+      const vm = new ThirdPartyRenewalViewModel(
+        { ...form, openInsuredAssets: leaveForInsuredAssets(form.openInsuredAssets) },
+        services,
+      );
       title = 'Third Party Renewal';
       body = <ThirdPartyRenewalForm vm={vm} services={services} />;
       void vm.onReady();

@@ -80,7 +80,14 @@ export function RenewalQuarterOptions(props: {
 }) {
   const { height, width } = useWindowDimensions();
   if (props.loading) {
-    return <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID={`${props.testID}-loading`} />;
+    return (
+      <ActivityIndicator
+        size="large"
+        color={KitColors.primary}
+        style={styles.progress}
+        testID={`${props.testID}-loading`}
+      />
+    );
   }
   return (
     // across the whole form, never wider than the screen (a labelled field's column would size it to its cards)
@@ -137,7 +144,11 @@ export function RenewalPhotoTiles<E extends RenewalEntry>(props: {
 }
 
 /** The value field of an item step: it checks itself as the user types and reports each edit. */
-export function RenewalValueField<E extends RenewalEntry>(props: { vm: RenewalItemFormModel<E>; hint: string; testID: string }) {
+export function RenewalValueField<E extends RenewalEntry>(props: {
+  vm: RenewalItemFormModel<E>;
+  hint: string;
+  testID: string;
+}) {
   return (
     <LabeledTextField
       controller={props.vm.form.value}
@@ -180,7 +191,10 @@ export function RenewalStepper<E extends RenewalEntry>(props: {
       content: <CurrencyChooser currency={vm.currency} onChanged={applyCurrency} />,
       validator: () => vm.validateCurrencyStep(),
     },
-    ...vm.inputs.risks.map((risk, index) => ({ ...props.itemStep(risk, index), validator: () => vm.validateItemStep(risk) })),
+    ...vm.inputs.risks.map((risk, index) => ({
+      ...props.itemStep(risk, index),
+      validator: () => vm.validateItemStep(risk),
+    })),
     { ...props.policyStep, validator: props.validatePolicyStep },
   ];
   return (

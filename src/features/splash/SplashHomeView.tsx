@@ -28,10 +28,7 @@ export function splashHomeView(handOver: SplashHandOver): ComponentType {
       dialogPresenter: actionDialogPresenter,
     }));
     const [running] = useState(() => handOver.takeOver(home));
-    const vm = useViewModel(
-      () => running ?? new SplashViewModel(home),
-      running ? undefined : (model) => model.start(),
-    );
+    const vm = useViewModel(() => running ?? new SplashViewModel(home), running ? undefined : (model) => model.start());
     useNotifier(handOver);
 
     useEffect(() => {

@@ -1,4 +1,12 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FONT_FAMILY, KitColors } from '../../core/ui/kitColors';
@@ -45,7 +53,12 @@ export function SplashView({ viewModel: vm }: SplashViewProps) {
           <View style={styles.flex}>
             <View style={styles.column}>
               <View style={[styles.logoBox, { flex: 4 }]}>
-                <Image source={LOGO} resizeMode="contain" style={{ width: width * 0.3, height: height * 0.4 }} accessibilityLabel={TITLE} />
+                <Image
+                  source={LOGO}
+                  resizeMode="contain"
+                  style={{ width: width * 0.3, height: height * 0.4 }}
+                  accessibilityLabel={TITLE}
+                />
               </View>
               {vm.busy ? (
                 <View style={[styles.centre, { flex: 2 }]}>

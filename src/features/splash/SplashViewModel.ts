@@ -7,7 +7,11 @@ import type { ModalStack } from '../../core/services/ModalStack';
 import type { RouteName } from '../../core/services/routeMap';
 import { BaseViewModel, type BaseViewModelServices } from '../../core/viewmodel/BaseViewModel';
 import { serviceOf } from '../../core/viewmodel/serviceOf';
-import { alertPresenter, type ActionDialogHandle, type ActionDialogPresenter } from '../../core/ui/dialogs/actionDialog';
+import {
+  alertPresenter,
+  type ActionDialogHandle,
+  type ActionDialogPresenter,
+} from '../../core/ui/dialogs/actionDialog';
 import { BranchService } from '../../core/services/BranchService';
 import { launchLink } from './launchLink';
 import { KitColors } from '../../core/ui/kitColors';
@@ -48,7 +52,10 @@ const realDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(reso
 const noWait = () => Promise.resolve();
 
 /** The messaging service's send link with the support number: the service's host, "/send", "phone". */
-export function whatsappAddress(base: string = settings.messagingServiceUrl, phone: string = settings.supportTelephone): string {
+export function whatsappAddress(
+  base: string = settings.messagingServiceUrl,
+  phone: string = settings.supportTelephone,
+): string {
   try {
     const url = new URL('/send', base);
     url.searchParams.set('phone', phone);
@@ -210,7 +217,13 @@ export class SplashViewModel extends BaseViewModel {
           testID: 'talk-to-someone',
           onPress: () => void launchLink(settings.liveChatPublicUrl, this.links, this.logger),
         },
-        { label: 'Recheck Status', keepOpen: true, bold: true, testID: 'recheck-status', onPress: () => this.recheckStatus() },
+        {
+          label: 'Recheck Status',
+          keepOpen: true,
+          bold: true,
+          testID: 'recheck-status',
+          onPress: () => this.recheckStatus(),
+        },
       ],
     });
   }

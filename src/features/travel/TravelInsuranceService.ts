@@ -126,7 +126,12 @@ export class TravelInsuranceService extends ProductQuoteService {
   /** Creates the overseas quotation; an identical repeated request gets the kept answer. */
   createOtiTransaction(request: OtiQuoteV2Request): Promise<QuotationReply<OtiQuoteV2Response> | undefined> {
     return this.createOnce(
-      { name: 'createOtiTransaction', path: '/v2/oti/create-transaction', failureMessage: QUOTATION_FAILED, read: quotationReader(OtiQuoteV2Response.schema) },
+      {
+        name: 'createOtiTransaction',
+        path: '/v2/oti/create-transaction',
+        failureMessage: QUOTATION_FAILED,
+        read: quotationReader(OtiQuoteV2Response.schema),
+      },
       request,
     );
   }

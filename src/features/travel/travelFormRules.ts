@@ -36,7 +36,11 @@ const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
  * Whether the trip may go to the destination: a local trip always; an overseas one unless the
  * refused names hold the destination's name, compared in capitals.
  */
-export function isDestinationAllowed(isLocal: boolean | null, refused: readonly string[], destinationName: string): boolean {
+export function isDestinationAllowed(
+  isLocal: boolean | null,
+  refused: readonly string[],
+  destinationName: string,
+): boolean {
   if (isLocal === true) return true;
   const wanted = destinationName.toUpperCase();
   return !refused.some((name) => name.toUpperCase() === wanted);

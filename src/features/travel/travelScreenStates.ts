@@ -20,7 +20,11 @@ const TRAVEL_PERSON_INPUTS = [
 function travelFormState<K extends string>(clock: Clock, ...own: K[]) {
   const state = {
     beneficiaryPhone: new PhoneNumberInputState(),
-    ...namedInputs<'startDateText' | K | (typeof TRAVEL_PERSON_INPUTS)[number]>('startDateText', ...own, ...TRAVEL_PERSON_INPUTS),
+    ...namedInputs<'startDateText' | K | (typeof TRAVEL_PERSON_INPUTS)[number]>(
+      'startDateText',
+      ...own,
+      ...TRAVEL_PERSON_INPUTS,
+    ),
   };
   state.startDateText.text = format(clock(), 'yyyy-MM-dd');
   return state;

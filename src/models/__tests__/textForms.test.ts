@@ -56,7 +56,11 @@ const forms: [string, new () => object, string, Record<string, string>?][] = [
     Branch,
     'id, branchName, branchAddress, gisCode, gisShortDescription, gisRegionCode, isHq, latitude, longitude, contactEmailAddress, isActive, branchCode, createdAt, updatedAt',
   ],
-  ['IdentificationDocument', IdentificationDocument, 'id, documentType, documentId, clientId, photoUrl, createdAt, updatedAt'],
+  [
+    'IdentificationDocument',
+    IdentificationDocument,
+    'id, documentType, documentId, clientId, photoUrl, createdAt, updatedAt',
+  ],
   ['UserDocs', UserDocs, 'id, documentType, documentId, clientId, photoUrl, url, createdAt, updatedAt'],
   [
     'RegisterUserRequest',
@@ -136,7 +140,11 @@ const forms: [string, new () => object, string, Record<string, string>?][] = [
     MotorPolicyData,
     'motorInsuranceType, insuranceVehicleType, valueOfVehicle, insuredName, vRegNo, vMake, vModel, vEngineNo, vChassisNo, vColor, yearOfManufacture, currency, whiteBookImage, images, premiumComputation, premiumPolicyQuoteInfo',
   ],
-  ['PremiumComputationV3Request', PremiumComputationV3Request, 'productTypeId, registrationMark, startDate, digitalChannelId, price'],
+  [
+    'PremiumComputationV3Request',
+    PremiumComputationV3Request,
+    'productTypeId, registrationMark, startDate, digitalChannelId, price',
+  ],
   [
     'RATSAVehicle',
     RATSAVehicle,

@@ -10,10 +10,14 @@ export class ChangePasswordRequest {
     if (init) Object.assign(this, init);
   }
 
-  static readonly schema: RecordSchema<ChangePasswordRequest> = defineRecord('ChangePasswordRequest', ChangePasswordRequest, {
-    newPassword: field.text('new_password'),
-    currentPassword: field.text('current_password'),
-  });
+  static readonly schema: RecordSchema<ChangePasswordRequest> = defineRecord(
+    'ChangePasswordRequest',
+    ChangePasswordRequest,
+    {
+      newPassword: field.text('new_password'),
+      currentPassword: field.text('current_password'),
+    },
+  );
 
   toJson(): JsonObject {
     return ChangePasswordRequest.schema.write(this);

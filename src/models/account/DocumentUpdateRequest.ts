@@ -17,12 +17,16 @@ export class DocumentUpdateRequest {
   }
 
   // The text form carries the record's wire name.
-  static readonly schema: RecordSchema<DocumentUpdateRequest> = defineRecord('UserDocumentUpdateRequest', DocumentUpdateRequest, {
-    clientId: field.int('client_id', { label: '_clientId' }),
-    documentType: field.text('document_type', { write: 'null', label: '_documentType' }),
-    documentIdNumber: field.text('document_id_number', { write: 'null', label: '_documentIdNumber' }),
-    documentBase64Image: field.text('document_image', { label: '_documentBase64Image' }),
-  });
+  static readonly schema: RecordSchema<DocumentUpdateRequest> = defineRecord(
+    'UserDocumentUpdateRequest',
+    DocumentUpdateRequest,
+    {
+      clientId: field.int('client_id', { label: '_clientId' }),
+      documentType: field.text('document_type', { write: 'null', label: '_documentType' }),
+      documentIdNumber: field.text('document_id_number', { write: 'null', label: '_documentIdNumber' }),
+      documentBase64Image: field.text('document_image', { label: '_documentBase64Image' }),
+    },
+  );
 
   toJson(): JsonObject {
     return DocumentUpdateRequest.schema.write(this);

@@ -12,11 +12,15 @@ export class OTPGenerationResponse {
     if (init) Object.assign(this, init);
   }
 
-  static readonly schema: RecordSchema<OTPGenerationResponse> = defineRecord('OTPGenerationResponse', OTPGenerationResponse, {
-    status: field.flag('status', { defaultValue: false }),
-    message: field.text('message'),
-    identifier: field.text('identifier'),
-  });
+  static readonly schema: RecordSchema<OTPGenerationResponse> = defineRecord(
+    'OTPGenerationResponse',
+    OTPGenerationResponse,
+    {
+      status: field.flag('status', { defaultValue: false }),
+      message: field.text('message'),
+      identifier: field.text('identifier'),
+    },
+  );
 
   /** Throws `RecordReadError` on the first value of the wrong JSON type. */
   static fromJson(json: JsonObject): OTPGenerationResponse {

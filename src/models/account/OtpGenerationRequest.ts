@@ -14,11 +14,15 @@ export class OtpGenerationRequest {
     if (init) Object.assign(this, init);
   }
 
-  static readonly schema: RecordSchema<OtpGenerationRequest> = defineRecord('OtpGenerationRequest', OtpGenerationRequest, {
-    phoneNumber: field.text('phone_number', { omitWhenNull: true, label: '_phoneNumber' }),
-    email: field.text('email', { omitWhenNull: true, label: '_email' }),
-    signature: field.text('signature', { omitWhenNull: true, label: '_signature' }),
-  });
+  static readonly schema: RecordSchema<OtpGenerationRequest> = defineRecord(
+    'OtpGenerationRequest',
+    OtpGenerationRequest,
+    {
+      phoneNumber: field.text('phone_number', { omitWhenNull: true, label: '_phoneNumber' }),
+      email: field.text('email', { omitWhenNull: true, label: '_email' }),
+      signature: field.text('signature', { omitWhenNull: true, label: '_signature' }),
+    },
+  );
 
   /** A copy carrying the given signature. */
   withSignature(signature: string | null): OtpGenerationRequest {

@@ -14,11 +14,15 @@ export class PasswordUpdateRequest {
     if (init) Object.assign(this, init);
   }
 
-  static readonly schema: RecordSchema<PasswordUpdateRequest> = defineRecord('PasswordUpdateRequest', PasswordUpdateRequest, {
-    password: field.text('password'),
-    phoneNumber: field.text('phone_number'),
-    email: field.text('email', { write: 'null' }),
-  });
+  static readonly schema: RecordSchema<PasswordUpdateRequest> = defineRecord(
+    'PasswordUpdateRequest',
+    PasswordUpdateRequest,
+    {
+      password: field.text('password'),
+      phoneNumber: field.text('phone_number'),
+      email: field.text('email', { write: 'null' }),
+    },
+  );
 
   toJson(): JsonObject {
     return PasswordUpdateRequest.schema.write(this);

@@ -14,14 +14,18 @@ export class ClaimRequestResponse {
     if (init) Object.assign(this, init);
   }
 
-  static readonly schema: RecordSchema<ClaimRequestResponse> = defineRecord('ClaimRequestResponse', ClaimRequestResponse, {
-    id: field.int('id'),
-    claimRequestId: field.int('claim_request_id'),
-    attendedToBy: field.int('attended_to_by'),
-    requestComment: field.text('request_comment'),
-    createdAt: field.text('created_at'),
-    updatedAt: field.text('updated_at'),
-  });
+  static readonly schema: RecordSchema<ClaimRequestResponse> = defineRecord(
+    'ClaimRequestResponse',
+    ClaimRequestResponse,
+    {
+      id: field.int('id'),
+      claimRequestId: field.int('claim_request_id'),
+      attendedToBy: field.int('attended_to_by'),
+      requestComment: field.text('request_comment'),
+      createdAt: field.text('created_at'),
+      updatedAt: field.text('updated_at'),
+    },
+  );
 
   /** Throws `RecordReadError` on the first value of the wrong JSON type. */
   static fromJson(json: JsonObject): ClaimRequestResponse {

@@ -14,12 +14,16 @@ export class MyClaimsListResponse {
     if (init) Object.assign(this, init);
   }
 
-  static readonly schema: RecordSchema<MyClaimsListResponse> = defineRecord('MyClaimsListResponse', MyClaimsListResponse, {
-    claims: field.list(() => Claim.schema, 'data'),
-    message: field.text('message'),
-    success: field.flag('success', { defaultValue: false }),
-    code: field.int('code'),
-  });
+  static readonly schema: RecordSchema<MyClaimsListResponse> = defineRecord(
+    'MyClaimsListResponse',
+    MyClaimsListResponse,
+    {
+      claims: field.list(() => Claim.schema, 'data'),
+      message: field.text('message'),
+      success: field.flag('success', { defaultValue: false }),
+      code: field.int('code'),
+    },
+  );
 
   /** Throws `RecordReadError` on the first value of the wrong JSON type, at any depth. */
   static fromJson(json: JsonObject): MyClaimsListResponse {

@@ -81,7 +81,10 @@ const PHONE_SHAPE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
  * rules have loaded (await `loadPhoneNumberRules` first). A number the rules cannot read is
  * reported to `onUnread` (the reason only, never the number).
  */
-export function isValidZambianPhone(text: string | null | undefined, onUnread: (reason: string) => void = () => {}): boolean {
+export function isValidZambianPhone(
+  text: string | null | undefined,
+  onUnread: (reason: string) => void = () => {},
+): boolean {
   if (typeof text !== 'string') return false;
   if (!PHONE_SHAPE.test(text) || text.length < 10 || !text.startsWith(START_DIAL_CODE)) return false;
   if (rules === undefined) return false;

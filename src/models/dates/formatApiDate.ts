@@ -20,7 +20,9 @@ function localDay(year: number, month: number, day: number): Date | null {
   const date = new Date(2000, 0, 1);
   // setFullYear keeps years below 100 as they are (the Date constructor would add 1900)
   date.setFullYear(year, month - 1, day);
-  return year > 0 && date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  return year > 0 && date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : null;
 }
 
 /** The date as "yyyy-MM-dd" (renewal start dates, price requests). */

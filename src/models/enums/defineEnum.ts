@@ -26,8 +26,7 @@ type Members<D extends Record<string, object>> = {
   readonly [K in keyof D & string]: EnumMember<D[K]> & { readonly name: K };
 };
 
-export type EnumOf<D extends Record<string, object>> = Members<D> &
-  EnumApi<Members<D>[keyof D & string]>;
+export type EnumOf<D extends Record<string, object>> = Members<D> & EnumApi<Members<D>[keyof D & string]>;
 
 /** The member type of an enumeration object made by `defineEnum`. */
 export type MemberOf<E> = E extends EnumApi<infer M> ? M : never;

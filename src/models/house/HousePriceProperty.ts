@@ -1,4 +1,11 @@
-import { defineRecord, field, type Integer, type NumberValue, type RecordFields, type RecordSchema } from '../json/codec';
+import {
+  defineRecord,
+  field,
+  type Integer,
+  type NumberValue,
+  type RecordFields,
+  type RecordSchema,
+} from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** One house of a price request: its value, where it is and how it is built and used. */

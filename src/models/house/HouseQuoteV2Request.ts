@@ -51,4 +51,3 @@ export class HouseQuoteV2Request {
     return HouseQuoteV2Request.schema.text(this);
   }
 }
-

@@ -1,4 +1,11 @@
-import { defineRecord, field, type Integer, type NumberValue, type RecordFields, type RecordSchema } from '../json/codec';
+import {
+  defineRecord,
+  field,
+  type Integer,
+  type NumberValue,
+  type RecordFields,
+  type RecordSchema,
+} from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** One house of a house-owner create-transaction body, with its four inspection photos. */

@@ -37,7 +37,9 @@ export class NumberValue {
   static fromLiteral(literal: string): NumberValue {
     const value = Number(literal);
     if (!isIntegerText(literal)) return new NumberValue(value, true);
-    return Number.isSafeInteger(value) ? new NumberValue(value, false) : new NumberValue(value, false, BigInt(literal).toString());
+    return Number.isSafeInteger(value)
+      ? new NumberValue(value, false)
+      : new NumberValue(value, false, BigInt(literal).toString());
   }
 
   /** The text form: digits for an integer, a real always with a fraction ("1500.0"). */
@@ -55,7 +57,12 @@ export class NumberValue {
   }
 
   equals(other: NumberValue | null | undefined): boolean {
-    return other != null && other.isReal === this.isReal && Object.is(other.value, this.value) && other.digits === this.digits;
+    return (
+      other != null &&
+      other.isReal === this.isReal &&
+      Object.is(other.value, this.value) &&
+      other.digits === this.digits
+    );
   }
 }
 

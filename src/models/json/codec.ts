@@ -325,11 +325,14 @@ const hasOwn = Object.prototype.hasOwnProperty;
  */
 function checkFieldOrder(record: string, declared: readonly string[], table: readonly string[]): void {
   const missing = declared.filter((f) => !table.includes(f));
-  if (missing.length > 0) throw new Error(`${record}: the field table has no row for ${missing.map((f) => `"${f}"`).join(', ')}`);
+  if (missing.length > 0)
+    throw new Error(`${record}: the field table has no row for ${missing.map((f) => `"${f}"`).join(', ')}`);
   const extra = table.filter((f) => !declared.includes(f));
   if (extra.length > 0) {
     const rows = extra.map((f) => `"${f}"`).join(', ');
-    throw new Error(`${record}: the field table's ${rows} is no field of a new record (declare it with an initial value)`);
+    throw new Error(
+      `${record}: the field table's ${rows} is no field of a new record (declare it with an initial value)`,
+    );
   }
   const at = declared.findIndex((f, i) => f !== table[i]);
   if (at >= 0) {

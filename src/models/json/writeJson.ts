@@ -51,7 +51,8 @@ export function writeValue(value: unknown): string | undefined {
       if (value === null) return 'null';
       if (isLosslessNumber(value)) return value.toString();
       if (Array.isArray(value)) return writeArray(value);
-      if (value instanceof Date || value instanceof Boolean || value instanceof Number || value instanceof String) return JSON.stringify(value);
+      if (value instanceof Date || value instanceof Boolean || value instanceof Number || value instanceof String)
+        return JSON.stringify(value);
       const toJSON = (value as { toJSON?: unknown }).toJSON;
       if (typeof toJSON === 'function') return writeValue((toJSON as () => unknown).call(value));
       return writeObject(value as Record<string, unknown>);

@@ -12,11 +12,15 @@ export class InsuranceVehicleType {
     if (init) Object.assign(this, init);
   }
 
-  static readonly schema: RecordSchema<InsuranceVehicleType> = defineRecord('InsuranceVehicleType', InsuranceVehicleType, {
-    id: field.int(null),
-    name: field.text(null),
-    type: field.custom(memberKind<VehicleType>('vehicle type'), null),
-  });
+  static readonly schema: RecordSchema<InsuranceVehicleType> = defineRecord(
+    'InsuranceVehicleType',
+    InsuranceVehicleType,
+    {
+      id: field.int(null),
+      name: field.text(null),
+      type: field.custom(memberKind<VehicleType>('vehicle type'), null),
+    },
+  );
 
   toString(): string {
     return InsuranceVehicleType.schema.text(this);

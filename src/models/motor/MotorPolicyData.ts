@@ -1,5 +1,13 @@
 import type { PickedFile } from '../files/PickedFile';
-import { defineRecord, field, listKind, type Integer, type Kind, type RecordFields, type RecordSchema } from '../json/codec';
+import {
+  defineRecord,
+  field,
+  listKind,
+  type Integer,
+  type Kind,
+  type RecordFields,
+  type RecordSchema,
+} from '../json/codec';
 import { PremiumComputation } from '../renewal/PremiumComputation';
 import { InsuranceVehicleType } from './InsuranceVehicleType';
 import { MotorInsuranceType } from './MotorInsuranceType';

@@ -1,4 +1,11 @@
-import { defineRecord, field, type FieldTable, type Integer, type RecordFields, type RecordSchema } from '../json/codec';
+import {
+  defineRecord,
+  field,
+  type FieldTable,
+  type Integer,
+  type RecordFields,
+  type RecordSchema,
+} from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { PremiumVehicle } from './PremiumVehicle';
 
@@ -35,7 +42,10 @@ export abstract class MotorQuoteV2Request {
 }
 
 /** The record type of one of the two create bodies, named for its text form. */
-export function defineMotorQuoteV2Request<T extends MotorQuoteV2Request>(name: string, ctor: new () => T): RecordSchema<T> {
+export function defineMotorQuoteV2Request<T extends MotorQuoteV2Request>(
+  name: string,
+  ctor: new () => T,
+): RecordSchema<T> {
   const table: FieldTable<MotorQuoteV2Request> = {
     clientId: field.int('client_id'),
     clientType: field.text('client_type'),

@@ -1,5 +1,12 @@
 import type { ProductType } from '../enums';
-import { defineRecord, field, type Integer, type NumberValue, type RecordFields, type RecordSchema } from '../json/codec';
+import {
+  defineRecord,
+  field,
+  type Integer,
+  type NumberValue,
+  type RecordFields,
+  type RecordSchema,
+} from '../json/codec';
 import { memberKind } from '../motor/textOnlyKind';
 import { countKind } from './GenericPolicyRiskDto';
 import { PolicyDocument } from './PolicyDocument';

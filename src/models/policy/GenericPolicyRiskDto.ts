@@ -1,4 +1,13 @@
-import { defineRecord, field, intKind, type Integer, type Kind, type NumberValue, type RecordFields, type RecordSchema } from '../json/codec';
+import {
+  defineRecord,
+  field,
+  intKind,
+  type Integer,
+  type Kind,
+  type NumberValue,
+  type RecordFields,
+  type RecordSchema,
+} from '../json/codec';
 
 /** A whole number held as a plain number (counts such as quarters), printed as an integer. */
 export const countKind = intKind as unknown as Kind<number>;
@@ -31,19 +40,23 @@ export class GenericPolicyRiskDto {
     if (init) Object.assign(this, init);
   }
 
-  static readonly schema: RecordSchema<GenericPolicyRiskDto> = defineRecord('GenericPolicyRiskDto', GenericPolicyRiskDto, {
-    id: field.int(null),
-    name: field.text(null),
-    reference: field.text(null),
-    altReference1: field.text(null),
-    altReference2: field.text(null),
-    description: field.text(null),
-    value: field.number(null),
-    premium: field.number(null),
-    quarters: field.custom(countKind, null),
-    currency: field.text(null),
-    color: field.text(null),
-  });
+  static readonly schema: RecordSchema<GenericPolicyRiskDto> = defineRecord(
+    'GenericPolicyRiskDto',
+    GenericPolicyRiskDto,
+    {
+      id: field.int(null),
+      name: field.text(null),
+      reference: field.text(null),
+      altReference1: field.text(null),
+      altReference2: field.text(null),
+      description: field.text(null),
+      value: field.number(null),
+      premium: field.number(null),
+      quarters: field.custom(countKind, null),
+      currency: field.text(null),
+      color: field.text(null),
+    },
+  );
 
   toString(): string {
     return GenericPolicyRiskDto.schema.text(this);

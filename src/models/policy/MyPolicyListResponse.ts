@@ -21,15 +21,19 @@ export class MyPolicyListResponse {
   thirdParty: ThirdParty[] | null = null;
   dorvitashe: Dorvitashe[] | null = null;
 
-  static readonly schema: RecordSchema<MyPolicyListResponse> = defineRecord('MyPolicyListResponse', MyPolicyListResponse, {
-    message: field.text('status'),
-    success: field.flag('success', { defaultValue: false }),
-    oti: field.list(() => Oti.schema, 'oti'),
-    houseOwners: field.list(() => HouseOwner.schema, 'houseowners'),
-    comprehensive: field.list(() => Comprehensive.schema, 'comprehensive'),
-    thirdParty: field.list(() => ThirdParty.schema, 'thirdparty'),
-    dorvitashe: field.list(() => Dorvitashe.schema, 'dorvitashe'),
-  });
+  static readonly schema: RecordSchema<MyPolicyListResponse> = defineRecord(
+    'MyPolicyListResponse',
+    MyPolicyListResponse,
+    {
+      message: field.text('status'),
+      success: field.flag('success', { defaultValue: false }),
+      oti: field.list(() => Oti.schema, 'oti'),
+      houseOwners: field.list(() => HouseOwner.schema, 'houseowners'),
+      comprehensive: field.list(() => Comprehensive.schema, 'comprehensive'),
+      thirdParty: field.list(() => ThirdParty.schema, 'thirdparty'),
+      dorvitashe: field.list(() => Dorvitashe.schema, 'dorvitashe'),
+    },
+  );
 
   /** Throws `RecordReadError` on the first value of the wrong JSON type, at any depth. */
   static fromJson(json: JsonObject): MyPolicyListResponse {

@@ -1,4 +1,10 @@
-import { upperName, type SupportedGender, type SupportedMaritalStatus, type SupportedNationalIDDocument, type SupportedTitle } from '../enums';
+import {
+  upperName,
+  type SupportedGender,
+  type SupportedMaritalStatus,
+  type SupportedNationalIDDocument,
+  type SupportedTitle,
+} from '../enums';
 import { defineRecord, field, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { formatDayMonthYear } from '../dates/formatApiDate';

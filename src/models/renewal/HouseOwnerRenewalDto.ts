@@ -15,11 +15,18 @@ export class HouseOwnerRenewalDto {
     if (init) Object.assign(this, init);
   }
 
-  static readonly schema: RecordSchema<HouseOwnerRenewalDto> = defineRecord('HouseOwnerRenewalDto', HouseOwnerRenewalDto, {
-    transactionId: field.int('transaction_id'),
-    renewalRequest: field.custom(optionalRecordKind(() => HouseOwnerRenewalRequest.schema), 'renewal_request'),
-    policyCode: field.custom(policyCodeKind, 'policy_code'),
-  });
+  static readonly schema: RecordSchema<HouseOwnerRenewalDto> = defineRecord(
+    'HouseOwnerRenewalDto',
+    HouseOwnerRenewalDto,
+    {
+      transactionId: field.int('transaction_id'),
+      renewalRequest: field.custom(
+        optionalRecordKind(() => HouseOwnerRenewalRequest.schema),
+        'renewal_request',
+      ),
+      policyCode: field.custom(policyCodeKind, 'policy_code'),
+    },
+  );
 
   /** Throws `RecordReadError` when "transaction_id" or the request has a value of the wrong type. */
   static fromJson(json: JsonObject): HouseOwnerRenewalDto {

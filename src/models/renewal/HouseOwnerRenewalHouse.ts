@@ -1,4 +1,11 @@
-import { defineRecord, field, type NumberValue, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
+import {
+  defineRecord,
+  field,
+  type NumberValue,
+  type RecordFields,
+  type RecordSchema,
+  type Integer,
+} from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** One house of a house-owner renewal: its new value and its four inspection photos. */

@@ -17,7 +17,10 @@ export class MotorRenewalDto {
 
   static readonly schema: RecordSchema<MotorRenewalDto> = defineRecord('MotorRenewalDto', MotorRenewalDto, {
     transactionId: field.int('transaction_id'),
-    renewalRequest: field.custom(optionalRecordKind(() => MotorRenewalRequest.schema), 'renewal_request'),
+    renewalRequest: field.custom(
+      optionalRecordKind(() => MotorRenewalRequest.schema),
+      'renewal_request',
+    ),
     policyCode: field.custom(policyCodeKind, 'policy_code'),
   });
 

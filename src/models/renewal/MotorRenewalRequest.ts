@@ -1,4 +1,11 @@
-import { defineRecord, field, type NumberValue, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
+import {
+  defineRecord,
+  field,
+  type NumberValue,
+  type RecordFields,
+  type RecordSchema,
+  type Integer,
+} from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 import { MotorRenewalVehicle } from './MotorRenewalVehicle';
 

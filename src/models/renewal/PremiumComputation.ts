@@ -1,4 +1,12 @@
-import { defineRecord, field, readRecordList, type NumberValue, type RecordFields, type RecordSchema, type Integer } from '../json/codec';
+import {
+  defineRecord,
+  field,
+  readRecordList,
+  type NumberValue,
+  type RecordFields,
+  type RecordSchema,
+  type Integer,
+} from '../json/codec';
 import type { JsonObject } from '../json/JsonValue';
 
 /** One quarter option of a motor price summary. The keys are camel case. */

@@ -7,7 +7,9 @@ export class UpdateVehicleDataRequest {
   vehicleId: Integer | null = null;
   registrationMark: string | null = null;
 
-  constructor(init: { policyId: Integer; vehicleId?: Integer | null; registrationMark?: string | null } = { policyId: 0 }) {
+  constructor(
+    init: { policyId: Integer; vehicleId?: Integer | null; registrationMark?: string | null } = { policyId: 0 },
+  ) {
     this.policyId = init.policyId;
     this.vehicleId = init.vehicleId ?? null;
     this.registrationMark = init.registrationMark ?? null;

@@ -1,7 +1,13 @@
 import { mimeTypeOf } from '../files/mimeTypeOf';
 
 /** The image types that go out as a data URI; any other file goes out as bare Base64. */
-export const DATA_URI_IMAGE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/jpg', 'image/svg+xml', 'image/svg'];
+export const DATA_URI_IMAGE_TYPES: readonly string[] = [
+  'image/jpeg',
+  'image/png',
+  'image/jpg',
+  'image/svg+xml',
+  'image/svg',
+];
 
 /**
  * A photo as the renewal and registration bodies carry it: "data:" + MIME type + ";base64," +

@@ -8,11 +8,15 @@ export class DTQuoteCostSummaryRequest extends TravelRecord {
   numOfTravellers: Integer | null = null;
   numOfMonths: Integer | null = null;
 
-  static readonly schema: RecordSchema<DTQuoteCostSummaryRequest> = defineRecord('DTQuoteCostSummaryRequest', DTQuoteCostSummaryRequest, {
-    startDate: field.text('start_date'),
-    numOfTravellers: field.int('num_of_travellers'),
-    numOfMonths: field.int('num_of_months'),
-  });
+  static readonly schema: RecordSchema<DTQuoteCostSummaryRequest> = defineRecord(
+    'DTQuoteCostSummaryRequest',
+    DTQuoteCostSummaryRequest,
+    {
+      startDate: field.text('start_date'),
+      numOfTravellers: field.int('num_of_travellers'),
+      numOfMonths: field.int('num_of_months'),
+    },
+  );
 
   static fromJson(json: JsonObject): DTQuoteCostSummaryRequest {
     return DTQuoteCostSummaryRequest.schema.read(json);

@@ -11,13 +11,17 @@ export class DTQuoteCostSummaryResponse extends TravelRecord {
   /** A whole number or a real. */
   cost: NumberValue | null = null;
 
-  static readonly schema: RecordSchema<DTQuoteCostSummaryResponse> = defineRecord('DTQuoteCostSummaryResponse', DTQuoteCostSummaryResponse, {
-    numberOfTravellers: field.int('number_of_travellers'),
-    months: field.int('months'),
-    startDate: field.text('start_date'),
-    endDate: field.text('end_date'),
-    cost: field.number('cost'),
-  });
+  static readonly schema: RecordSchema<DTQuoteCostSummaryResponse> = defineRecord(
+    'DTQuoteCostSummaryResponse',
+    DTQuoteCostSummaryResponse,
+    {
+      numberOfTravellers: field.int('number_of_travellers'),
+      months: field.int('months'),
+      startDate: field.text('start_date'),
+      endDate: field.text('end_date'),
+      cost: field.number('cost'),
+    },
+  );
 
   static fromJson(json: JsonObject): DTQuoteCostSummaryResponse {
     return DTQuoteCostSummaryResponse.schema.read(json);

@@ -16,18 +16,22 @@ export class OtiInsuredBeneficiary extends TravelRecord {
   createdAt: string | null = null;
   id: Integer | null = null;
 
-  static readonly schema: RecordSchema<OtiInsuredBeneficiary> = defineRecord('OtiInsuredBeneficiary', OtiInsuredBeneficiary, {
-    names: field.text('names'),
-    phoneNumber: field.text('phone_number'),
-    travellerId: field.int('traveller_id'),
-    residentialAddress: field.text('residential_address'),
-    identification: field.text('identification'),
-    email: field.text('email'),
-    relationship: field.text('relationship'),
-    updatedAt: field.text('updated_at'),
-    createdAt: field.text('created_at'),
-    id: field.int('id'),
-  });
+  static readonly schema: RecordSchema<OtiInsuredBeneficiary> = defineRecord(
+    'OtiInsuredBeneficiary',
+    OtiInsuredBeneficiary,
+    {
+      names: field.text('names'),
+      phoneNumber: field.text('phone_number'),
+      travellerId: field.int('traveller_id'),
+      residentialAddress: field.text('residential_address'),
+      identification: field.text('identification'),
+      email: field.text('email'),
+      relationship: field.text('relationship'),
+      updatedAt: field.text('updated_at'),
+      createdAt: field.text('created_at'),
+      id: field.int('id'),
+    },
+  );
 
   static fromJson(json: JsonObject): OtiInsuredBeneficiary {
     return OtiInsuredBeneficiary.schema.read(json);

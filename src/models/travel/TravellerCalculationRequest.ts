@@ -7,10 +7,14 @@ export class PriceRequestTraveller extends TravelRecord {
   dob: string | null = null;
   documentId: string | null = null;
 
-  static readonly schema: RecordSchema<PriceRequestTraveller> = defineRecord('PriceRequestTraveller', PriceRequestTraveller, {
-    dob: field.text('dob'),
-    documentId: field.text('document_id'),
-  });
+  static readonly schema: RecordSchema<PriceRequestTraveller> = defineRecord(
+    'PriceRequestTraveller',
+    PriceRequestTraveller,
+    {
+      dob: field.text('dob'),
+      documentId: field.text('document_id'),
+    },
+  );
 
   static fromJson(json: JsonObject): PriceRequestTraveller {
     return PriceRequestTraveller.schema.read(json);
@@ -31,15 +35,19 @@ export class TravellerCalculationRequest extends TravelRecord {
   destinationCountryIsoCode: string | null = null;
   covidCover: boolean | null = null;
 
-  static readonly schema: RecordSchema<TravellerCalculationRequest> = defineRecord('TravellerCalculationRequest', TravellerCalculationRequest, {
-    travellers: field.list(() => PriceRequestTraveller.schema, 'travellers'),
-    policyType: field.int('policy_type'),
-    packageType: field.int('package_type'),
-    departureDate: field.text('departure_date'),
-    arrivalDate: field.text('arrival_date'),
-    destinationCountryIsoCode: field.text('destination_country_iso_code'),
-    covidCover: field.flag('covid_cover'),
-  });
+  static readonly schema: RecordSchema<TravellerCalculationRequest> = defineRecord(
+    'TravellerCalculationRequest',
+    TravellerCalculationRequest,
+    {
+      travellers: field.list(() => PriceRequestTraveller.schema, 'travellers'),
+      policyType: field.int('policy_type'),
+      packageType: field.int('package_type'),
+      departureDate: field.text('departure_date'),
+      arrivalDate: field.text('arrival_date'),
+      destinationCountryIsoCode: field.text('destination_country_iso_code'),
+      covidCover: field.flag('covid_cover'),
+    },
+  );
 
   static fromJson(json: JsonObject): TravellerCalculationRequest {
     return TravellerCalculationRequest.schema.read(json);

@@ -44,15 +44,19 @@ export class PriceResponseTraveller extends TravelRecord {
   package: Package | null = null;
   plan: Package | null = null;
 
-  static readonly schema: RecordSchema<PriceResponseTraveller> = defineRecord('PriceResponseTraveller', PriceResponseTraveller, {
-    documentId: field.text('document_id'),
-    dob: field.text('dob'),
-    price: field.anyNumberReal('price'),
-    currency: field.text('currency'),
-    period: field.record(() => Period.schema, 'period'),
-    package: field.record(() => Package.schema, 'package'),
-    plan: field.record(() => Package.schema, 'plan'),
-  });
+  static readonly schema: RecordSchema<PriceResponseTraveller> = defineRecord(
+    'PriceResponseTraveller',
+    PriceResponseTraveller,
+    {
+      documentId: field.text('document_id'),
+      dob: field.text('dob'),
+      price: field.anyNumberReal('price'),
+      currency: field.text('currency'),
+      period: field.record(() => Period.schema, 'period'),
+      package: field.record(() => Package.schema, 'package'),
+      plan: field.record(() => Package.schema, 'plan'),
+    },
+  );
 
   static fromJson(json: JsonObject): PriceResponseTraveller {
     return PriceResponseTraveller.schema.read(json);
@@ -65,10 +69,14 @@ export class TravellerCalculationResponse extends TravelRecord {
   /** Written as a whole number or a real. */
   totalCost: number | null = null;
 
-  static readonly schema: RecordSchema<TravellerCalculationResponse> = defineRecord('TravellerCalculationResponse', TravellerCalculationResponse, {
-    travellers: field.list(() => PriceResponseTraveller.schema, 'travellers'),
-    totalCost: field.anyNumberReal('totalCost'),
-  });
+  static readonly schema: RecordSchema<TravellerCalculationResponse> = defineRecord(
+    'TravellerCalculationResponse',
+    TravellerCalculationResponse,
+    {
+      travellers: field.list(() => PriceResponseTraveller.schema, 'travellers'),
+      totalCost: field.anyNumberReal('totalCost'),
+    },
+  );
 
   static fromJson(json: JsonObject): TravellerCalculationResponse {
     return TravellerCalculationResponse.schema.read(json);

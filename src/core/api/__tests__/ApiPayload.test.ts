@@ -14,18 +14,36 @@ describe('ApiPayload', () => {
     const fresh = new ApiPayload();
     expect([fresh.payload, fresh.message, fresh.success, fresh.code]).toEqual([undefined, undefined, true, -1]);
     const readBack = parseApiPayload(read('{"success":true}'));
-    expect([readBack.payload, readBack.message, readBack.success, readBack.code]).toEqual([undefined, DEFAULT_ENVELOPE_MESSAGE, true, -1]);
+    expect([readBack.payload, readBack.message, readBack.success, readBack.code]).toEqual([
+      undefined,
+      DEFAULT_ENVELOPE_MESSAGE,
+      true,
+      -1,
+    ]);
     const empty = parseApiPayload(read('{}'));
     expect([empty.message, empty.success, empty.code]).toEqual([DEFAULT_ENVELOPE_MESSAGE, false, -1]);
     const nulls = parseApiPayload(read('{"payload":null,"message":null,"success":null,"code":null}'));
-    expect([nulls.payload, nulls.message, nulls.success, nulls.code]).toEqual([undefined, DEFAULT_ENVELOPE_MESSAGE, false, -1]);
+    expect([nulls.payload, nulls.message, nulls.success, nulls.code]).toEqual([
+      undefined,
+      DEFAULT_ENVELOPE_MESSAGE,
+      false,
+      -1,
+    ]);
   });
 
   it('keeps the payload as decoded without a reader, and reads it with one', () => {
     expect(parseApiPayload(read('{"payload":[1,"a"]}')).payload).toEqual([new LosslessNumber('1'), 'a']);
     expect(parseApiPayload(read('{"payload":"text"}')).payload).toBe('text');
-    const withReader = parseApiPayload(read('{"payload":{"name":"Lusaka"},"message":"ok","success":true,"code":200}'), nameReader);
-    expect([withReader.payload, withReader.message, withReader.success, withReader.code]).toEqual(['Lusaka', 'ok', true, 200]);
+    const withReader = parseApiPayload(
+      read('{"payload":{"name":"Lusaka"},"message":"ok","success":true,"code":200}'),
+      nameReader,
+    );
+    expect([withReader.payload, withReader.message, withReader.success, withReader.code]).toEqual([
+      'Lusaka',
+      'ok',
+      true,
+      200,
+    ]);
   });
 
   it.each([
@@ -41,11 +59,19 @@ describe('ApiPayload', () => {
   });
 
   it('reads a list payload item by item only when it is a success', () => {
-    const list = parseApiPayloadList(read('{"payload":[{"name":"A"},{"name":"B"}],"message":"m","success":true}'), nameReader);
+    const list = parseApiPayloadList(
+      read('{"payload":[{"name":"A"},{"name":"B"}],"message":"m","success":true}'),
+      nameReader,
+    );
     expect(list.payload).toEqual(['A', 'B']);
-    const failed = parseApiPayloadList(read('{"payload":"nope","message":"Denied","success":false,"code":403}'), nameReader);
+    const failed = parseApiPayloadList(
+      read('{"payload":"nope","message":"Denied","success":false,"code":403}'),
+      nameReader,
+    );
     expect([failed.payload, failed.message, failed.success, failed.code]).toEqual([undefined, 'Denied', false, 403]);
-    expect(() => parseApiPayloadList(read('{"payload":{"name":"A"},"success":true}'), nameReader)).toThrow(RecordReadError);
+    expect(() => parseApiPayloadList(read('{"payload":{"name":"A"},"success":true}'), nameReader)).toThrow(
+      RecordReadError,
+    );
     expect(() => parseApiPayloadList(read('{"payload":[1],"success":true}'), nameReader)).toThrow(RecordReadError);
   });
 
@@ -59,8 +85,12 @@ describe('ApiPayload', () => {
 
   it('prints its text form', () => {
     expect(String(new ApiPayload())).toBe('ApiPayload{payload: null, message: null, success: true, code: -1}');
-    const read1 = parseApiPayload(read('{"payload":{"sum":1500.0,"n":2,"tags":["a"]},"message":"ok","success":true,"code":200}'));
-    expect(String(read1)).toBe('ApiPayload{payload: {sum: 1500.0, n: 2, tags: [a]}, message: ok, success: true, code: 200}');
+    const read1 = parseApiPayload(
+      read('{"payload":{"sum":1500.0,"n":2,"tags":["a"]},"message":"ok","success":true,"code":200}'),
+    );
+    expect(String(read1)).toBe(
+      'ApiPayload{payload: {sum: 1500.0, n: 2, tags: [a]}, message: ok, success: true, code: 200}',
+    );
   });
 });
 

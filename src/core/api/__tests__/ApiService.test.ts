@@ -6,14 +6,27 @@ import { fetchClientFactory, type HttpClientFactory } from '../../platform/httpC
 import { AppInfoService } from '../../services/AppInfoService';
 import { apiPath, type AuthKind } from '../ApiService';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
-import { depsFor, GATEWAY_KEY, okEnvelope, ProbeService, PROBE_PATH, SERVICE_KEY, sessionOf, USER_TOKEN } from './fixtures';
+import {
+  depsFor,
+  GATEWAY_KEY,
+  okEnvelope,
+  ProbeService,
+  PROBE_PATH,
+  SERVICE_KEY,
+  sessionOf,
+  USER_TOKEN,
+} from './fixtures';
 
 const PROBE = `${BACKBONE}${PROBE_PATH}`;
 
 const running = sandboxPerFile();
 
 function answerOk(times = 1): void {
-  running.sandbox.faults.arm({ path: `${BACKBONE}/*`, times, fault: { kind: 'status', status: 200, body: okEnvelope } });
+  running.sandbox.faults.arm({
+    path: `${BACKBONE}/*`,
+    times,
+    fault: { kind: 'status', status: 200, body: okEnvelope },
+  });
 }
 
 describe('header rules', () => {
@@ -91,7 +104,10 @@ describe('header rules', () => {
   });
 
   it('joins the gateway base when the operation says so', async () => {
-    running.sandbox.faults.arm({ path: `${GATEWAY}${PROBE_PATH}`, fault: { kind: 'status', status: 200, body: okEnvelope } });
+    running.sandbox.faults.arm({
+      path: `${GATEWAY}${PROBE_PATH}`,
+      fault: { kind: 'status', status: 200, body: okEnvelope },
+    });
     const result = await new ProbeService(undefined, depsFor(running.url)).probe('open', { base: 'gateway' });
     expect(result?.success).toBe(true);
     expect(running.sandbox.requests[0].path).toBe(`${GATEWAY}${PROBE_PATH}`);
@@ -114,7 +130,10 @@ describe('log lines', () => {
       const service = new ProbeService(sessionOf(true), depsFor(running.url));
       answerOk();
       await service.probe('signedIn', { method: ApiServiceRequestType.post, body: secretBody });
-      running.sandbox.faults.arm({ path: PROBE, fault: { kind: 'status', status: 401, body: { message: 'Token expired' } } });
+      running.sandbox.faults.arm({
+        path: PROBE,
+        fault: { kind: 'status', status: 401, body: { message: 'Token expired' } },
+      });
       await service.probe('rawKey', { method: ApiServiceRequestType.post, body: secretBody });
       running.sandbox.faults.arm({ path: PROBE, fault: { kind: 'malformed' } });
       await service.probe('open', { method: ApiServiceRequestType.post, body: secretBody });
@@ -125,7 +144,15 @@ describe('log lines', () => {
     }
     expect(records.length).toBeGreaterThan(0);
     const text = records.map((r) => r.message).join('\n');
-    for (const secret of [USER_TOKEN, GATEWAY_KEY, SERVICE_KEY, 'Secret#Pass1', 'Bearer', 'Authorization', 'version-code']) {
+    for (const secret of [
+      USER_TOKEN,
+      GATEWAY_KEY,
+      SERVICE_KEY,
+      'Secret#Pass1',
+      'Bearer',
+      'Authorization',
+      'version-code',
+    ]) {
       expect(text).not.toContain(secret);
     }
   });
@@ -146,19 +173,61 @@ describe('operations that read the whole reply', () => {
   const arm = (status: number, body?: unknown) =>
     running.sandbox.faults.arm({ path: PROBE, fault: { kind: 'status', status, body } });
 
-  it.each<[string, number, unknown, Partial<{ successStatus: 201 | [204, 200] | '2xx'; unreadableMessage: string | null }>, Answer | undefined]>([
+  it.each<
+    [
+      string,
+      number,
+      unknown,
+      Partial<{ successStatus: 201 | [204, 200] | '2xx'; unreadableMessage: string | null }>,
+      Answer | undefined,
+    ]
+  >([
     ['200 read by its reader', 200, { text: 'a' }, {}, { kind: 'read', text: '200:a' }],
-    ['201 where only 200 is read: the failure text', 201, { text: 'a' }, {}, { kind: 'failed', text: 'Failed to probe.\nSomething is wrong with request' }],
+    [
+      '201 where only 200 is read: the failure text',
+      201,
+      { text: 'a' },
+      {},
+      { kind: 'failed', text: 'Failed to probe.\nSomething is wrong with request' },
+    ],
     ['201 where the operation reads 201', 201, { text: 'b' }, { successStatus: 201 }, { kind: 'read', text: '201:b' }],
-    ['200 out of a list of statuses', 200, { text: 'c' }, { successStatus: [204, 200] }, { kind: 'read', text: '200:c' }],
+    [
+      '200 out of a list of statuses',
+      200,
+      { text: 'c' },
+      { successStatus: [204, 200] },
+      { kind: 'read', text: '200:c' },
+    ],
     ['any 2xx', 202, { text: 'd' }, { successStatus: '2xx' }, { kind: 'read', text: '202:d' }],
-    ['422 with the server message', 422, { message: 'Bad phone' }, {}, { kind: 'failed', text: 'Failed to probe.\nBad phone' }],
-    ['an unreadable 200', 200, { other: 1 }, {}, { kind: 'failed', text: 'Failed to probe.\nSomething went wrong. Please try again at a later time.' }],
-    ['an unreadable 200 with its own text', 200, { other: 1 }, { unreadableMessage: 'Failed to process returned values.' }, { kind: 'failed', text: 'Failed to process returned values.' }],
+    [
+      '422 with the server message',
+      422,
+      { message: 'Bad phone' },
+      {},
+      { kind: 'failed', text: 'Failed to probe.\nBad phone' },
+    ],
+    [
+      'an unreadable 200',
+      200,
+      { other: 1 },
+      {},
+      { kind: 'failed', text: 'Failed to probe.\nSomething went wrong. Please try again at a later time.' },
+    ],
+    [
+      'an unreadable 200 with its own text',
+      200,
+      { other: 1 },
+      { unreadableMessage: 'Failed to process returned values.' },
+      { kind: 'failed', text: 'Failed to process returned values.' },
+    ],
     ['an unreadable 200 that gives no result', 200, { other: 1 }, { unreadableMessage: null }, undefined],
   ])('%s', async (_case, status, body, rules, expected) => {
     arm(status, body);
-    const result = await new ProbeService(undefined, depsFor(running.url)).probeReply<Answer>({ readReply: read, failure, ...rules });
+    const result = await new ProbeService(undefined, depsFor(running.url)).probeReply<Answer>({
+      readReply: read,
+      failure,
+      ...rules,
+    });
     expect(result).toEqual(expected);
     expect(running.sandbox.requests).toHaveLength(1);
   });
@@ -167,23 +236,49 @@ describe('operations that read the whole reply', () => {
     running.sandbox.faults.arm({ path: PROBE, times: 3, fault: { kind: 'drop' } });
     const readReply = jest.fn(read);
     const failed = jest.fn(failure);
-    expect(await new ProbeService(undefined, depsFor(running.url)).probeReply({ readReply, failure: failed })).toBeUndefined();
+    expect(
+      await new ProbeService(undefined, depsFor(running.url)).probeReply({ readReply, failure: failed }),
+    ).toBeUndefined();
     expect(readReply).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, Partial<{ unreadableMessage: string | null; reportErrors: boolean }>, number]>([
-    ['a dropped connection, reported', () => running.sandbox.faults.arm({ path: PROBE, times: 3, fault: { kind: 'drop' } }), { reportErrors: true }, 1],
-    ['a dropped connection, where nothing asks for reports', () => running.sandbox.faults.arm({ path: PROBE, times: 3, fault: { kind: 'drop' } }), {}, 0],
-    ['an unreadable 200 that gives no result, reported', () => arm(200, { other: 1 }), { unreadableMessage: null, reportErrors: true }, 1],
-    ['an unreadable 200 that gives its failure text: an answer, not reported', () => arm(200, { other: 1 }), { reportErrors: true }, 0],
+    [
+      'a dropped connection, reported',
+      () => running.sandbox.faults.arm({ path: PROBE, times: 3, fault: { kind: 'drop' } }),
+      { reportErrors: true },
+      1,
+    ],
+    [
+      'a dropped connection, where nothing asks for reports',
+      () => running.sandbox.faults.arm({ path: PROBE, times: 3, fault: { kind: 'drop' } }),
+      {},
+      0,
+    ],
+    [
+      'an unreadable 200 that gives no result, reported',
+      () => arm(200, { other: 1 }),
+      { unreadableMessage: null, reportErrors: true },
+      1,
+    ],
+    [
+      'an unreadable 200 that gives its failure text: an answer, not reported',
+      () => arm(200, { other: 1 }),
+      { reportErrors: true },
+      0,
+    ],
     ['a failure status: an answer, not reported', () => arm(500, { message: 'Down' }), { reportErrors: true }, 0],
   ])('%s', async (_case, fault, rules, reports) => {
     const reported: unknown[] = [];
     const previous = setErrorReporter((error) => reported.push(error));
     try {
       fault();
-      await new ProbeService(undefined, depsFor(running.url)).probeReply<Answer>({ readReply: read, failure, ...rules });
+      await new ProbeService(undefined, depsFor(running.url)).probeReply<Answer>({
+        readReply: read,
+        failure,
+        ...rules,
+      });
     } finally {
       setErrorReporter(previous);
     }

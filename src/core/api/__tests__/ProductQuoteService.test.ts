@@ -49,7 +49,10 @@ class QuoteProbe extends ProductQuoteService {
 
   renew(dto: RenewalHolder) {
     const path = (id: number | bigint) => apiPath`/v1/quote/renew/${id}`;
-    return this.renewOnce({ name: 'renew', path, failureMessage: 'Failed to renew.', read: quotationReader(HouseOwner.schema) }, dto);
+    return this.renewOnce(
+      { name: 'renew', path, failureMessage: 'Failed to renew.', read: quotationReader(HouseOwner.schema) },
+      dto,
+    );
   }
 }
 

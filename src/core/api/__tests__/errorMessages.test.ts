@@ -14,16 +14,34 @@ beforeEach(() => {
 });
 
 describe('resolveErrorMessage', () => {
-  it.each(Object.keys(STATUS_TEXTS).map(Number))('gives the fixed text of %i when the body has no server message', (status) => {
-    expect(resolveErrorMessage(OP, '{}', status)).toBe(`${OP}\n${STATUS_TEXTS[status]}`);
-  });
+  it.each(Object.keys(STATUS_TEXTS).map(Number))(
+    'gives the fixed text of %i when the body has no server message',
+    (status) => {
+      expect(resolveErrorMessage(OP, '{}', status)).toBe(`${OP}\n${STATUS_TEXTS[status]}`);
+    },
+  );
 
   it.each<[string, string, number, string]>([
     ['a text "message"', '{"message":"Wrong password"}', 401, 'Wrong password'],
-    ['"errors" as an object of lists (first of each, in order)', '{"errors":{"phone":["Taken","Too short"],"email":["Invalid"]},"message":"x"}', 422, 'Taken\nInvalid'],
-    ['"errors" as an object mixing texts, empty lists and numbers', '{"errors":{"a":[],"b":"Plain","c":7,"d":[3,"x"]}}', 422, 'Plain'],
+    [
+      '"errors" as an object of lists (first of each, in order)',
+      '{"errors":{"phone":["Taken","Too short"],"email":["Invalid"]},"message":"x"}',
+      422,
+      'Taken\nInvalid',
+    ],
+    [
+      '"errors" as an object mixing texts, empty lists and numbers',
+      '{"errors":{"a":[],"b":"Plain","c":7,"d":[3,"x"]}}',
+      422,
+      'Plain',
+    ],
     ['"errors" as a list of texts', '{"errors":["First","Second"]}', 400, 'First\nSecond'],
-    ['an empty "errors" list beside a text "message"', '{"errors":[],"message":"Found by the entry scan","code":400}', 400, 'Found by the entry scan'],
+    [
+      'an empty "errors" list beside a text "message"',
+      '{"errors":[],"message":"Found by the entry scan","code":400}',
+      400,
+      'Found by the entry scan',
+    ],
     ['"errors" as a text', '{"errors":"Only text","success":false}', 400, 'Only text'],
     ['a text "error"', '{"error":"Bad gateway upstream"}', 503, 'Bad gateway upstream'],
     ['a text "status" only', '{"status":"Failing"}', 500, 'Failing'],

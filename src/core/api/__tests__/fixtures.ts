@@ -7,7 +7,14 @@ import type { Timers } from '../../platform/httpClient';
 import type { SecureStorage } from '../../platform/secureStorage';
 import { AppInfoService } from '../../services/AppInfoService';
 import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore } from '../../services/SecureUserStore';
-import { ApiService, type ApiOperation, type ApiServiceDeps, type AuthKind, type SessionSource, type WholeReplyOperation } from '../ApiService';
+import {
+  ApiService,
+  type ApiOperation,
+  type ApiServiceDeps,
+  type AuthKind,
+  type SessionSource,
+  type WholeReplyOperation,
+} from '../ApiService';
 
 export const GATEWAY_KEY = 'gatewayKeyUnderTest'.padEnd(80, 'G');
 export const SERVICE_KEY = 'serviceKeyUnderTest'.padEnd(32, 'S');
@@ -15,7 +22,13 @@ export const USER_TOKEN = 'user-access-token-under-test';
 export const PROBE_PATH = '/v1/probe';
 
 export function settingsFor(apiHost: string): AppSettings {
-  return { ...settings, apiHost, gatewayApiKey: GATEWAY_KEY, serviceApiKey: SERVICE_KEY, authorizationPlaceholder: 'NOTOKENS' };
+  return {
+    ...settings,
+    apiHost,
+    gatewayApiKey: GATEWAY_KEY,
+    serviceApiKey: SERVICE_KEY,
+    authorizationPlaceholder: 'NOTOKENS',
+  };
 }
 
 export function memoryStorage(): SecureStorage & { memory: Map<string, string> } {

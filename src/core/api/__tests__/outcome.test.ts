@@ -34,13 +34,17 @@ describe('readOutcome', () => {
     ['no result: the network text', undefined, 'error: No network.'],
     ['a refusal with its message', new ApiPayload({ success: false, message: 'Phone in use' }), 'error: Phone in use'],
     ['a refusal without a message: the fixed text', new ApiPayload({ success: false }), 'error: Refused.'],
-    ['a refusal with an empty message: the fixed text', new ApiPayload({ success: false, message: '' }), 'error: Refused.'],
+    [
+      'a refusal with an empty message: the fixed text',
+      new ApiPayload({ success: false, message: '' }),
+      'error: Refused.',
+    ],
     ['a success', new ApiPayload({ success: true, payload: 'record', message: 'Done' }), 'ok: record'],
   ])('%s', (_case, reply, expected) => {
     expect(shown(readOutcome(reply, TEXTS))).toBe(expected);
   });
 
-  it('refuses a success that fails the operation\'s own test with the fixed text, not its message', () => {
+  it("refuses a success that fails the operation's own test with the fixed text, not its message", () => {
     const reply = new ApiPayload<string>({ success: true, message: 'Welcome back' });
     const outcome = readOutcome(reply, TEXTS, (answer) => answer.payload !== undefined);
     expect(outcome).toEqual({ kind: 'refused', message: 'Refused.', reply });
@@ -48,7 +52,11 @@ describe('readOutcome', () => {
 
   it('hands the narrowed answer on when the test is a type guard', () => {
     const reply = new ApiPayload<string>({ success: true, payload: 'x' });
-    const outcome = readOutcome(reply, TEXTS, (answer): answer is ApiPayload<string> & { payload: string } => answer.payload !== undefined);
+    const outcome = readOutcome(
+      reply,
+      TEXTS,
+      (answer): answer is ApiPayload<string> & { payload: string } => answer.payload !== undefined,
+    );
     expect(outcome.kind === 'succeeded' && outcome.reply.payload.toUpperCase()).toBe('X');
   });
 

@@ -96,7 +96,8 @@ const rows: [string, Row][] = [
       reader: 'tree',
       held: '{"a":3.50,"b":2.0}',
       written: '{"a":3.50,"b":2.0}',
-      errorText: 'Failed.\nYour request cannot be processed. Please check provided information and try again, if issue persists please contact system support.',
+      errorText:
+        'Failed.\nYour request cannot be processed. Please check provided information and try again, if issue persists please contact system support.',
     },
   ],
   [
@@ -140,7 +141,8 @@ const rows: [string, Row][] = [
       reader: 'Comprehensive',
       held: `totalPremiumDue: ${HUGE}, `,
       written: `("total_premium_due":${HUGE},)`,
-      errorText: 'Failed.\nYour request cannot be processed. Please check provided information and try again, if issue persists please contact system support.',
+      errorText:
+        'Failed.\nYour request cannot be processed. Please check provided information and try again, if issue persists please contact system support.',
     },
   ],
 ];

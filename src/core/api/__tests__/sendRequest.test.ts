@@ -67,7 +67,11 @@ describe('statuses', () => {
 
   it.each([
     ['an HTML error page', { kind: 'html', status: 404 } as const, `Failed to probe.\n${STATUS_TEXTS[404]}`],
-    ['malformed JSON on 200', { kind: 'malformed' } as const, 'Failed to probe.\nSomething went wrong. Please try again at a later time.'],
+    [
+      'malformed JSON on 200',
+      { kind: 'malformed' } as const,
+      'Failed to probe.\nSomething went wrong. Please try again at a later time.',
+    ],
     [
       'JSON of the wrong shape on 200',
       { kind: 'status', status: 200, body: { success: 'yes' } } as const,
@@ -90,7 +94,9 @@ describe('statuses', () => {
 describe('attempts', () => {
   it('tries a refused connection three times, then fails with the network text', async () => {
     const clients = countingClients();
-    const attempt = sendRequest(await refusedAddress(), {}, ApiServiceRequestType.get, 5_000, { httpClient: clients.factory });
+    const attempt = sendRequest(await refusedAddress(), {}, ApiServiceRequestType.get, 5_000, {
+      httpClient: clients.factory,
+    });
     await expect(attempt).rejects.toThrow(ApiServiceException);
     await expect(attempt).rejects.toThrow(/^Network error: .+ Failed after 3 attempts\.$/);
     expect(clients.count()).toBe(3);
@@ -106,21 +112,37 @@ describe('attempts', () => {
   it('tries a server that never answers three times, then fails with the time-out text', async () => {
     running.sandbox.faults.arm({ path: PROBE, times: 3, fault: { kind: 'delay', ms: 60_000 } });
     const attempt = sendRequest(running.url + PROBE, {}, ApiServiceRequestType.get, 90_000, { timers: fastTimers });
-    await expect(attempt).rejects.toThrow(new ApiServiceException('Request timed out after 90 seconds. Failed after 3 attempts.'));
+    await expect(attempt).rejects.toThrow(
+      new ApiServiceException('Request timed out after 90 seconds. Failed after 3 attempts.'),
+    );
     expect(running.sandbox.requests).toHaveLength(3);
   });
 
   it('succeeds on a later attempt after one time-out', async () => {
     running.sandbox.faults.arm({ path: PROBE, times: 1, fault: { kind: 'delay', ms: 60_000 } });
     running.sandbox.faults.arm({ path: PROBE, times: 1, fault: { kind: 'status', status: 200, body: okEnvelope } });
-    const response = await sendRequest(running.url + PROBE, {}, ApiServiceRequestType.get, 90_000, { timers: fastTimers });
+    const response = await sendRequest(running.url + PROBE, {}, ApiServiceRequestType.get, 90_000, {
+      timers: fastTimers,
+    });
     expect(response.statusCode).toBe(200);
     expect(running.sandbox.requests).toHaveLength(2);
   });
 
-  it.each<[string, () => Promise<string>, { kind: 'status'; status: number } | { kind: 'delay'; ms: number } | undefined, number]>([
+  it.each<
+    [
+      string,
+      () => Promise<string>,
+      { kind: 'status'; status: number } | { kind: 'delay'; ms: number } | undefined,
+      number,
+    ]
+  >([
     ['a refused connection keeps one controller for its three attempts', () => refusedAddress(), undefined, 1],
-    ['a time-out aborts its attempt and the next one gets a fresh controller', async () => running.url + PROBE, { kind: 'delay', ms: 60_000 }, 3],
+    [
+      'a time-out aborts its attempt and the next one gets a fresh controller',
+      async () => running.url + PROBE,
+      { kind: 'delay', ms: 60_000 },
+      3,
+    ],
   ])('%s', async (_case, address, fault, controllers) => {
     if (fault) running.sandbox.faults.arm({ path: PROBE, times: 3, fault });
     const signals: (AbortSignal | undefined)[] = [];
@@ -134,7 +156,10 @@ describe('attempts', () => {
         close: () => client.close(),
       };
     };
-    const attempt = sendRequest(await address(), {}, ApiServiceRequestType.get, 90_000, { httpClient: recording, timers: fastTimers });
+    const attempt = sendRequest(await address(), {}, ApiServiceRequestType.get, 90_000, {
+      httpClient: recording,
+      timers: fastTimers,
+    });
     await expect(attempt).rejects.toThrow(ApiServiceException);
     expect(signals).toHaveLength(3);
     expect(new Set(signals).size).toBe(controllers);
@@ -143,11 +168,23 @@ describe('attempts', () => {
 
   it.each<[string, { kind: 'drop' } | { kind: 'filedThenDrop' } | { kind: 'filedThenLate'; ms: number }, RegExp]>([
     ['a dropped connection', { kind: 'drop' }, /^Network error: .+ Failed after 1 attempt\.$/],
-    ['a connection dropped after the server answered', { kind: 'filedThenDrop' }, /^Network error: .+ Failed after 1 attempt\.$/],
-    ['an answer later than the time-out', { kind: 'filedThenLate', ms: 60_000 }, /^Request timed out after 90 seconds\. Failed after 1 attempt\.$/],
+    [
+      'a connection dropped after the server answered',
+      { kind: 'filedThenDrop' },
+      /^Network error: .+ Failed after 1 attempt\.$/,
+    ],
+    [
+      'an answer later than the time-out',
+      { kind: 'filedThenLate', ms: 60_000 },
+      /^Request timed out after 90 seconds\. Failed after 1 attempt\.$/,
+    ],
   ])('a request sent once makes one attempt after %s', async (_case, fault, message) => {
     running.sandbox.faults.arm({ path: PROBE, times: 3, fault });
-    const attempt = sendRequest(running.url + PROBE, {}, ApiServiceRequestType.post, 90_000, { sendOnce: true, timers: fastTimers, body: '{}' });
+    const attempt = sendRequest(running.url + PROBE, {}, ApiServiceRequestType.post, 90_000, {
+      sendOnce: true,
+      timers: fastTimers,
+      body: '{}',
+    });
     await expect(attempt).rejects.toThrow(ApiServiceException);
     await expect(attempt).rejects.toThrow(message);
     expect(running.sandbox.requests).toHaveLength(1);
@@ -156,7 +193,9 @@ describe('attempts', () => {
   it('gives the operation no result and logs the exception', async () => {
     const result = await new ProbeService(undefined, depsFor(new URL(await refusedAddress()).origin)).probe('open');
     expect(result).toBeUndefined();
-    expect(logs.some((r) => r.level === 'error' && r.message.startsWith('Caught an ApiServiceException: Network error: '))).toBe(true);
+    expect(
+      logs.some((r) => r.level === 'error' && r.message.startsWith('Caught an ApiServiceException: Network error: ')),
+    ).toBe(true);
   });
 
   it('passes a protocol error on at once, without further attempts', async () => {
@@ -213,13 +252,18 @@ describe('addresses on an engine whose URL accepts any text', () => {
     globalThis.URL = RealURL;
   });
 
-  it.each(['http://exa mple.com/x', 'not an address', '/live/backbone/public/x'])('refuses %p without any attempt', async (url) => {
-    const clients = countingClients();
-    await expect(sendRequest(url, {}, ApiServiceRequestType.get, 1_000, { httpClient: clients.factory })).rejects.toMatchObject({
-      name: 'TypeError',
-    });
-    expect(clients.count()).toBe(0);
-  });
+  it.each(['http://exa mple.com/x', 'not an address', '/live/backbone/public/x'])(
+    'refuses %p without any attempt',
+    async (url) => {
+      const clients = countingClients();
+      await expect(
+        sendRequest(url, {}, ApiServiceRequestType.get, 1_000, { httpClient: clients.factory }),
+      ).rejects.toMatchObject({
+        name: 'TypeError',
+      });
+      expect(clients.count()).toBe(0);
+    },
+  );
 });
 
 describe('what is sent', () => {
@@ -228,7 +272,12 @@ describe('what is sent', () => {
     await sendRequest(`${running.url}${PROBE}?stale=1`, {}, ApiServiceRequestType.get, 5_000, {
       queryParameters: { phone: '+260971234567', page: 2, active: true, name: 'a b&c' },
     });
-    expect(running.sandbox.requests[0].query).toEqual({ phone: '+260971234567', page: '2', active: 'true', name: 'a b&c' });
+    expect(running.sandbox.requests[0].query).toEqual({
+      phone: '+260971234567',
+      page: '2',
+      active: 'true',
+      name: 'a b&c',
+    });
   });
 
   it('keeps the address query when no parameters are given', async () => {
@@ -248,9 +297,15 @@ describe('what is sent', () => {
   it('sends a multipart form with its own boundary instead of the JSON content type', async () => {
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'front.jpg');
-    await sendRequest(running.url + PROBE, { 'Content-Type': 'application/json', Accept: 'application/json' }, ApiServiceRequestType.post, 5_000, {
-      body: form,
-    });
+    await sendRequest(
+      running.url + PROBE,
+      { 'Content-Type': 'application/json', Accept: 'application/json' },
+      ApiServiceRequestType.post,
+      5_000,
+      {
+        body: form,
+      },
+    );
     const recorded = running.sandbox.requests[0];
     expect(recorded.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(recorded.headers.accept).toBe('application/json');

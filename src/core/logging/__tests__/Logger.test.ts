@@ -18,13 +18,19 @@ describe('logging a caught error', () => {
 
   it.each<[string, unknown, string]>([
     ['an error by its name', new TypeError('fetch https://x.test/?phone_number=%2B260971234567 failed'), 'TypeError'],
-    ['an error class of the app by its own name', new ParseFault('{"access_token":"eyJ secret"} is not JSON'), 'ParseFault'],
+    [
+      'an error class of the app by its own name',
+      new ParseFault('{"access_token":"eyJ secret"} is not JSON'),
+      'ParseFault',
+    ],
     ['a thrown text by its type', 'password: my long secret', 'string'],
     ['a thrown object by its type', { token: 'abc' }, 'object'],
     ['nothing thrown', undefined, 'undefined'],
   ])('logs %s, never its message or data', (_case, error, kind) => {
     createLogger('Probe').failure('Sign-in failed', error, 'warning');
-    expect(records).toEqual([expect.objectContaining({ level: 'warning', logger: 'Probe', message: `Sign-in failed: ${kind}` })]);
+    expect(records).toEqual([
+      expect.objectContaining({ level: 'warning', logger: 'Probe', message: `Sign-in failed: ${kind}` }),
+    ]);
     expect(errorKind(error)).toBe(kind);
   });
 

@@ -10,7 +10,8 @@ function platformStandIn(withIdleCallback: boolean) {
     frames[handle - 1] = () => undefined;
   };
   if (withIdleCallback) {
-    g.requestIdleCallback = (callback: () => void, options: { timeout: number }) => idle.push({ callback, timeout: options.timeout });
+    g.requestIdleCallback = (callback: () => void, options: { timeout: number }) =>
+      idle.push({ callback, timeout: options.timeout });
     g.cancelIdleCallback = (handle: number) => {
       idle[handle - 1].callback = () => undefined;
     };

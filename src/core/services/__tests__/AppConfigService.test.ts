@@ -16,7 +16,12 @@ const running = sandboxPerFile();
 /** A service whose installed version is `installed`. */
 function service(installed = '3.0.1') {
   const appInfo = new AppInfoService(async () => ({ version: installed, buildNumber: '12' }));
-  return new AppConfigService(appInfo, new NavigationService(), { ...DEFAULT_APP_CONFIG }, depsFor(running.url, { appInfo }));
+  return new AppConfigService(
+    appInfo,
+    new NavigationService(),
+    { ...DEFAULT_APP_CONFIG },
+    depsFor(running.url, { appInfo }),
+  );
 }
 
 function answer(body: unknown) {
@@ -58,7 +63,13 @@ describe('loose flags', () => {
 describe('fetchAppConfig', () => {
   it('asks with the gateway key and merges the record key by key', async () => {
     const config = service();
-    answer({ id: 1, maintenance: 'false', android_version: '3.0.1', ios_version: null, google_app_store_url: 'https://store.example/x' });
+    answer({
+      id: 1,
+      maintenance: 'false',
+      android_version: '3.0.1',
+      ios_version: null,
+      google_app_store_url: 'https://store.example/x',
+    });
     await config.fetchAppConfig();
     const [sent] = running.sandbox.requests;
     expect(sent.path).toBe(CONFIG);
@@ -72,11 +83,20 @@ describe('fetchAppConfig', () => {
       google_app_store_url: 'https://store.example/x',
     });
     expect(config.config).not.toHaveProperty('id');
-    expect(config).toMatchObject({ updateRequired: false, maintenanceMode: false, currentVersionNumber: 301, configuredVersionNumber: 301 });
+    expect(config).toMatchObject({
+      updateRequired: false,
+      maintenanceMode: false,
+      currentVersionNumber: 301,
+      configuredVersionNumber: 301,
+    });
   });
 
   it.each<[string, Record<string, unknown>, Partial<AppConfigService>]>([
-    ['a newer configured version', { android_version: '3.0.2', force_update: 'false' }, { updateRequired: true, newerVersionConfigured: true }],
+    [
+      'a newer configured version',
+      { android_version: '3.0.2', force_update: 'false' },
+      { updateRequired: true, newerVersionConfigured: true },
+    ],
     ['maintenance in capitals', { maintenance: 'TRUE' }, { maintenanceMode: true }],
     ['maintenance in another text', { maintenance: 'on' }, { maintenanceMode: false }],
     [
@@ -113,12 +133,28 @@ describe('fetchAppConfig', () => {
 
 describe('what fetchAppConfig reports to crash reporting', () => {
   it.each<[string, () => void, string | undefined]>([
-    ['a server that cannot be reached: the request path\'s exception', () => running.sandbox.faults.arm({ path: CONFIG, times: 3, fault: { kind: 'drop' } }), 'ApiServiceException'],
-    ['a 200 that is not JSON', () => running.sandbox.faults.arm({ path: CONFIG, fault: { kind: 'malformed' } }), 'JsonParseError'],
+    [
+      "a server that cannot be reached: the request path's exception",
+      () => running.sandbox.faults.arm({ path: CONFIG, times: 3, fault: { kind: 'drop' } }),
+      'ApiServiceException',
+    ],
+    [
+      'a 200 that is not JSON',
+      () => running.sandbox.faults.arm({ path: CONFIG, fault: { kind: 'malformed' } }),
+      'JsonParseError',
+    ],
     ['a 200 that is a list', () => answer([{ maintenance: 'true' }]), 'RecordReadError'],
     ['a truth value where a text flag belongs', () => answer({ force_update: true }), 'TypeError'],
-    ['a 503 with a page for body: logged only', () => running.sandbox.faults.arm({ path: CONFIG, fault: { kind: 'html', status: 503 } }), undefined],
-    ['a 500 without a body: logged only', () => running.sandbox.faults.arm({ path: CONFIG, fault: { kind: 'status', status: 500 } }), undefined],
+    [
+      'a 503 with a page for body: logged only',
+      () => running.sandbox.faults.arm({ path: CONFIG, fault: { kind: 'html', status: 503 } }),
+      undefined,
+    ],
+    [
+      'a 500 without a body: logged only',
+      () => running.sandbox.faults.arm({ path: CONFIG, fault: { kind: 'status', status: 500 } }),
+      undefined,
+    ],
     ['a readable record: nothing', () => answer({ maintenance: 'false' }), undefined],
   ])('%s', async (_case, fault, reportedKind) => {
     const reported: unknown[] = [];
@@ -143,14 +179,23 @@ describe('fetchBranches', () => {
   it('reads the seeded branch list', async () => {
     const reply = await branches().fetchBranches();
     expect(reply?.success).toBe(true);
-    expect(reply?.payload?.map((b) => b.branchName)).toEqual(['Head Office', 'Ndola', 'Kitwe', 'Livingstone', 'Chipata']);
+    expect(reply?.payload?.map((b) => b.branchName)).toEqual([
+      'Head Office',
+      'Ndola',
+      'Kitwe',
+      'Livingstone',
+      'Chipata',
+    ]);
     expect(running.sandbox.requests[0].headers.authorization).toBe(`Bearer ${GATEWAY_KEY}`);
   });
 
   it('gives the failure text for another status and a failed envelope for an unreadable list', async () => {
     running.sandbox.faults.arm({ path: BRANCHES, fault: { kind: 'status', status: 503, body: { message: 'Down' } } });
     expect((await branches().fetchBranches())?.message).toBe('Failed to retrieve branches.\nDown');
-    running.sandbox.faults.arm({ path: BRANCHES, fault: { kind: 'status', status: 200, body: { success: true, payload: [{ id: 'one' }] } } });
+    running.sandbox.faults.arm({
+      path: BRANCHES,
+      fault: { kind: 'status', status: 200, body: { success: true, payload: [{ id: 'one' }] } },
+    });
     const unreadable = await branches().fetchBranches();
     expect(unreadable?.success).toBe(false);
     expect(unreadable?.payload).toBeUndefined();

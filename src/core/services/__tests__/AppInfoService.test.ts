@@ -27,7 +27,8 @@ describe('AppInfoService', () => {
   ])('takes %s', async (_, nativeVersion, expected) => {
     jest.resetModules();
     jest.doMock('expo-application', () => ({ nativeApplicationVersion: nativeVersion, nativeBuildVersion: null }));
-    const { readPackageInfo } = jest.requireActual<typeof import('../../platform/packageInfo')>('../../platform/packageInfo');
+    const { readPackageInfo } =
+      jest.requireActual<typeof import('../../platform/packageInfo')>('../../platform/packageInfo');
     await expect(readPackageInfo()).resolves.toMatchObject({ version: expected });
     jest.dontMock('expo-application');
   });

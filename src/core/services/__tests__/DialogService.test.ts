@@ -125,9 +125,11 @@ describe('DialogService dialogs', () => {
   });
 });
 
-describe('the quote screens\' dialogs', () => {
+describe("the quote screens' dialogs", () => {
   const labels = (modals: NavigationService['modals']) =>
-    modals.top?.content.kind === 'alert' ? modals.top.content.buttons.map((b) => `${b.label}${b.bold ? ' (bold)' : ''}`) : [];
+    modals.top?.content.kind === 'alert'
+      ? modals.top.content.buttons.map((b) => `${b.label}${b.bold ? ' (bold)' : ''}`)
+      : [];
 
   it.each<[string, (dialogs: DialogService) => unknown, { title: string; message: string; buttons: string[] }]>([
     [
@@ -143,7 +145,11 @@ describe('the quote screens\' dialogs', () => {
     [
       'the error dialog by default',
       (d) => d.showErrorDialog(),
-      { title: 'Error', message: 'Failed to make request please check device and network. Then try again.', buttons: ['Close (bold)'] },
+      {
+        title: 'Error',
+        message: 'Failed to make request please check device and network. Then try again.',
+        buttons: ['Close (bold)'],
+      },
     ],
     [
       'the error dialog with a title and text',
@@ -170,7 +176,13 @@ describe('the quote screens\' dialogs', () => {
   ])('the confirm dialog, titled "Alert" unless given, answers %s with %s', async (_case, value, expected) => {
     const { dialogs, modals } = setUp();
     const answer = dialogs.showConfirmDialog('Continue?');
-    expect(modals.top?.content).toMatchObject({ kind: 'yesNo', title: 'Alert', message: 'Continue?', yesLabel: 'Yes', noLabel: 'No' });
+    expect(modals.top?.content).toMatchObject({
+      kind: 'yesNo',
+      title: 'Alert',
+      message: 'Continue?',
+      yesLabel: 'Yes',
+      noLabel: 'No',
+    });
     modals.top?.close(value);
     await expect(answer).resolves.toBe(expected);
     void dialogs.showConfirmDialog('Renew?', { title: 'Renewal', yesLabel: 'Go Ahead', noLabel: 'Close' });
@@ -201,18 +213,23 @@ describe('the quote screens\' dialogs', () => {
   });
 });
 
-describe('the length of a dialog\'s text', () => {
+describe("the length of a dialog's text", () => {
   // a server that answers a refusal with a megabyte of text
   const huge = `Failed to submit claim.\n${'word '.repeat(200_000)}`;
   const messages = (modals: NavigationService['modals']) =>
-    modals.entries.flatMap(({ content }) => (content.kind === 'alert' || content.kind === 'yesNo' ? [content.message] : []));
+    modals.entries.flatMap(({ content }) =>
+      content.kind === 'alert' || content.kind === 'yesNo' ? [content.message] : [],
+    );
 
   it.each<[string, (dialogs: DialogService) => void]>([
     ['the error dialog', (dialogs) => void dialogs.showErrorDialog(huge)],
     ['a message dialog', (dialogs) => void dialogs.showMessageDialog('Alert', huge)],
     ['the required-data alert', (dialogs) => dialogs.showRequiredDataAlert(huge)],
     ['a retry question', (dialogs) => void dialogs.showConfirmDialog(huge, { yesLabel: 'Retry', noLabel: 'Cancel' })],
-    ['an alert opened on the stack itself', (dialogs) => void dialogs.navigation.modals.open({ kind: 'alert', title: 'Alert', message: huge, buttons: [] })],
+    [
+      'an alert opened on the stack itself',
+      (dialogs) => void dialogs.navigation.modals.open({ kind: 'alert', title: 'Alert', message: huge, buttons: [] }),
+    ],
   ])('%s shows a server message bounded as a notification does', (_path, open) => {
     const { dialogs, modals } = setUp();
     open(dialogs);

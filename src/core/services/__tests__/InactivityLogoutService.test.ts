@@ -90,16 +90,22 @@ describe('InactivityLogoutService', () => {
 
   it.each([
     ['before any sign-in', (_service: InactivityLogoutService) => undefined],
-    ['while alerting', (service: InactivityLogoutService) => {
-      service.startInactivityTimer();
-      jest.advanceTimersByTime(INACTIVITY_TIMEOUT_MS);
-    }],
+    [
+      'while alerting',
+      (service: InactivityLogoutService) => {
+        service.startInactivityTimer();
+        jest.advanceTimersByTime(INACTIVITY_TIMEOUT_MS);
+      },
+    ],
     // a sign-out from the held page: the sign-in screen's cancel comes before the page closes
-    ['after a sign-out', (service: InactivityLogoutService) => {
-      service.startInactivityTimer();
-      service.holdInactivityTimer();
-      service.cancelTimers();
-    }],
+    [
+      'after a sign-out',
+      (service: InactivityLogoutService) => {
+        service.startInactivityTimer();
+        service.holdInactivityTimer();
+        service.cancelTimers();
+      },
+    ],
   ])('a hold and its release %s start nothing', (_case, before) => {
     const { service, pushNamedAndClearStack } = setup();
     before(service);

@@ -6,7 +6,12 @@ import { fakeNavigation, flush } from '../../../testSupport/shellFakes';
 
 beforeAll(() => setLogSink(() => undefined));
 
-const NEWER: StoreVersionStatus = { localVersion: '3.0.1', storeVersion: '3.1.0', canUpdate: true, appStoreLink: 'https://store.example/app' };
+const NEWER: StoreVersionStatus = {
+  localVersion: '3.0.1',
+  storeVersion: '3.1.0',
+  canUpdate: true,
+  appStoreLink: 'https://store.example/app',
+};
 
 function setup(answer: () => Promise<StoreVersionStatus | undefined>) {
   const navigation = fakeNavigation();
@@ -17,7 +22,13 @@ function setup(answer: () => Promise<StoreVersionStatus | undefined>) {
     showAlertIfNecessary: async () => void alerts.push('facility alert'),
   };
   const links = { canOpen: async () => true, open: async (url: string) => void opened.push(url) };
-  const service = new StoreVersionService(navigation.service, createLogger('StoreVersionService'), { androidId: 'app', forceAppVersion: false }, facility, links);
+  const service = new StoreVersionService(
+    navigation.service,
+    createLogger('StoreVersionService'),
+    { androidId: 'app', forceAppVersion: false },
+    facility,
+    links,
+  );
   return { service, navigation, alerts, opened };
 }
 

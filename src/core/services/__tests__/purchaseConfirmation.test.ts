@@ -25,7 +25,13 @@ function setUp(links?: ExternalLinks) {
     popTopRoute: () => void modals.closeTop(),
   } as unknown as NavigationService;
   const dialogs = new DialogService(navigation);
-  const deps = { dialogs, navigation, links, documentationSite: DOCS, keyFactsUrl: (p: ProductType | null | undefined) => keyFactsDocumentUrl(p, BASE) };
+  const deps = {
+    dialogs,
+    navigation,
+    links,
+    documentationSite: DOCS,
+    keyFactsUrl: (p: ProductType | null | undefined) => keyFactsDocumentUrl(p, BASE),
+  };
   return { modals, pushed, deps };
 }
 
@@ -44,7 +50,16 @@ function press(modals: ModalStack, label: string): void {
 }
 
 const payable = (init: Partial<PaymentInfo> = {}) =>
-  new PaymentInfo({ digitalId: 1, premiumValue: 1250.5, productId: 107, clientId: 88, transactionId: 5312, isLocalCurrency: true, policyCode: ProductType.houseOwner, ...init });
+  new PaymentInfo({
+    digitalId: 1,
+    premiumValue: 1250.5,
+    productId: 107,
+    clientId: 88,
+    transactionId: 5312,
+    isLocalCurrency: true,
+    policyCode: ProductType.houseOwner,
+    ...init,
+  });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -73,17 +88,21 @@ describe('showPurchaseConfirmation', () => {
     ['overseas travel', ProductType.oti, FOUR],
     ['Dorvi Tashe', ProductType.dt, FOUR],
     ['no product code', null, FOUR],
-  ])('%s: the dialog "Make Payment", dismissible by a tap outside, with its buttons in order', (_case, policyCode, labels) => {
-    const { modals, deps } = setUp();
-    void showPurchaseConfirmation(payable({ policyCode }), deps);
-    expect(modals.top?.content).toMatchObject({
-      kind: 'alert',
-      title: 'Make Payment',
-      message: 'By proceeding you are accepting the conditions in the items below.\nPlease read before you proceed to pay.',
-    });
-    expect(modals.top?.dismissible).toBe(true);
-    expect(shownButtons(modals).map((b) => b.label)).toEqual(labels);
-  });
+  ])(
+    '%s: the dialog "Make Payment", dismissible by a tap outside, with its buttons in order',
+    (_case, policyCode, labels) => {
+      const { modals, deps } = setUp();
+      void showPurchaseConfirmation(payable({ policyCode }), deps);
+      expect(modals.top?.content).toMatchObject({
+        kind: 'alert',
+        title: 'Make Payment',
+        message:
+          'By proceeding you are accepting the conditions in the items below.\nPlease read before you proceed to pay.',
+      });
+      expect(modals.top?.dismissible).toBe(true);
+      expect(shownButtons(modals).map((b) => b.label)).toEqual(labels);
+    },
+  );
 
   it.each([
     ['Terms And Conditions', `${DOCS}/#/termsOfUse`],
@@ -125,7 +144,11 @@ describe('showPurchaseConfirmation', () => {
   it.each<[string, Partial<ExternalLinks>, string[]]>([
     ['the platform can open it: outside the app', { canOpen: async () => true }, ['external']],
     ['the platform cannot: in the in-app page', { canOpen: async () => false }, ['CustomWebView']],
-    ['opening fails: in the in-app page', { canOpen: async () => true, open: async () => Promise.reject(new Error('no app')) }, ['CustomWebView']],
+    [
+      'opening fails: in the in-app page',
+      { canOpen: async () => true, open: async () => Promise.reject(new Error('no app')) },
+      ['CustomWebView'],
+    ],
   ])('"Key Facts Sheet" opens the product\'s sheet when %s', async (_case, behaviour, expected) => {
     const opened: string[] = [];
     const links: ExternalLinks = {
@@ -165,12 +188,13 @@ describe('policy document addresses', () => {
     [ProductType.houseOwner, 'ho/house_owners_clauses.pdf', 'ho/wording.pdf', 'ho/house-kfs.pdf'],
     [ProductType.oti, 'oti/oti_clauses.pdf', 'oti/wording.pdf', undefined],
   ])('%s', (product, clauses, wording, keyFacts) => {
-    const at = (path: string | undefined) => (path === undefined ? undefined : `${BASE}/downloads/policy_documents/${path}`);
-    expect([clausesDocumentUrl(product, BASE), wordingDocumentUrl(product, BASE), keyFactsDocumentUrl(product, BASE)]).toEqual([
-      at(clauses),
-      at(wording),
-      at(keyFacts),
-    ]);
+    const at = (path: string | undefined) =>
+      path === undefined ? undefined : `${BASE}/downloads/policy_documents/${path}`;
+    expect([
+      clausesDocumentUrl(product, BASE),
+      wordingDocumentUrl(product, BASE),
+      keyFactsDocumentUrl(product, BASE),
+    ]).toEqual([at(clauses), at(wording), at(keyFacts)]);
   });
 
   it('gives nothing without a product, and lies under the API host by default', () => {

@@ -6,7 +6,12 @@ import { addLogListener, setLogSink, type LogRecord } from '../../logging/Logger
 import type { SecureStorage } from '../../platform/secureStorage';
 import { AppInfoService } from '../AppInfoService';
 import { AuthService } from '../AuthService';
-import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore, STORED_KEYS_INDEX_KEY } from '../SecureUserStore';
+import {
+  AUTH_USER_KEY,
+  DEFAULT_SECURE_STORE_OPTIONS,
+  SecureUserStore,
+  STORED_KEYS_INDEX_KEY,
+} from '../SecureUserStore';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 
 const TOKEN = 'session-token-7f3a';
@@ -61,7 +66,12 @@ describe('SecureUserStore', () => {
     const s = recordingStorage();
     const store = storeOver(s.storage);
     await store.writeStoredUser(session());
-    expect(s.calls).toEqual([`delete ${AUTH_USER_KEY}`, `get ${STORED_KEYS_INDEX_KEY}`, `set ${STORED_KEYS_INDEX_KEY}`, `set ${AUTH_USER_KEY}`]);
+    expect(s.calls).toEqual([
+      `delete ${AUTH_USER_KEY}`,
+      `get ${STORED_KEYS_INDEX_KEY}`,
+      `set ${STORED_KEYS_INDEX_KEY}`,
+      `set ${AUTH_USER_KEY}`,
+    ]);
     expect(s.memory.get(AUTH_USER_KEY)).toBe(stringifyJson(session().toJson()));
     const back = await store.readStoredUser(AuthenticatedUser.fromJson);
     expect(back?.toJson()).toEqual(session().toJson());
@@ -109,7 +119,9 @@ describe('SecureUserStore', () => {
   });
 
   it('refuses to overwrite its own index', async () => {
-    await expect(storeOver(recordingStorage(0).storage).writeEntry(STORED_KEYS_INDEX_KEY, '[]')).rejects.toThrow('reserved');
+    await expect(storeOver(recordingStorage(0).storage).writeEntry(STORED_KEYS_INDEX_KEY, '[]')).rejects.toThrow(
+      'reserved',
+    );
   });
 });
 
@@ -193,7 +205,10 @@ describe('AuthService session', () => {
   it('logs a failing background write without the record', async () => {
     const records: LogRecord[] = [];
     const stop = addLogListener((r) => records.push(r));
-    const failing: SecureStorage = { ...recordingStorage(0).storage, setItem: () => Promise.reject(new Error('keystore locked')) };
+    const failing: SecureStorage = {
+      ...recordingStorage(0).storage,
+      setItem: () => Promise.reject(new Error('keystore locked')),
+    };
     const store = storeOver(failing);
     authServiceOver(store).setAuthenticatedUser(session());
     await settle(store);
@@ -213,7 +228,10 @@ describe('the token of other services', () => {
     const deps = depsFor(running.url, { userStore: store });
     const auth = new AuthService(deps);
     const service = new ProbeService(auth, deps);
-    running.sandbox.faults.arm({ path: `${BACKBONE}${PROBE_PATH}`, fault: { kind: 'status', status: 200, body: okEnvelope } });
+    running.sandbox.faults.arm({
+      path: `${BACKBONE}${PROBE_PATH}`,
+      fault: { kind: 'status', status: 200, body: okEnvelope },
+    });
     await service.probe('signedIn');
     expect(running.sandbox.requests[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
 

@@ -58,7 +58,10 @@ describe('backPressToHome', () => {
 });
 
 describe('openExternalLink', () => {
-  function links(canOpen: boolean | Error, open: Error | undefined = undefined): ExternalLinks & {
+  function links(
+    canOpen: boolean | Error,
+    open: Error | undefined = undefined,
+  ): ExternalLinks & {
     open: jest.Mock;
   } {
     return {

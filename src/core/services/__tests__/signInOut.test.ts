@@ -61,7 +61,10 @@ describe('login', () => {
   });
 
   it.each([
-    ['no access token', { payload: { user: { client_id: 1 }, auth_type: 'Bearer', access_token: null }, success: true }],
+    [
+      'no access token',
+      { payload: { user: { client_id: 1 }, auth_type: 'Bearer', access_token: null }, success: true },
+    ],
     ['an empty access token', { payload: { user: { client_id: 1 }, access_token: '' }, success: true }],
     ['no user', { payload: { access_token: 'abc' }, success: true, message: 'Login successful' }],
     ['no payload', { payload: null, success: true }],
@@ -78,7 +81,11 @@ describe('login', () => {
   it('keeps the message of a 200 failure envelope whatever its payload holds', async () => {
     running.sandbox.faults.arm({
       path: LOGIN,
-      fault: { kind: 'status', status: 200, body: { payload: { phone_number: ['invalid'] }, success: false, message: 'Account locked.' } },
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: { payload: { phone_number: ['invalid'] }, success: false, message: 'Account locked.' },
+      },
     });
     const reply = await newAuth().auth.login(demo());
     expect(reply?.success).toBe(false);
@@ -120,7 +127,10 @@ describe('logout', () => {
   it('composes the failure text for a refused sign-out', async () => {
     const { auth } = newAuth();
     await auth.login(demo());
-    running.sandbox.faults.arm({ path: LOGOUT, fault: { kind: 'status', status: 500, body: { message: 'Server down' } } });
+    running.sandbox.faults.arm({
+      path: LOGOUT,
+      fault: { kind: 'status', status: 500, body: { message: 'Server down' } },
+    });
     const reply = await auth.logout();
     expect(reply).toMatchObject({ success: false, message: 'Failed to log out.\nServer down' });
   });

@@ -55,11 +55,31 @@ export const PERMISSION_DENIED_MESSAGE =
   'You have permanently denied this permission. To use this feature, please go to the app settings and enable the permission.';
 
 export const TOAST_STYLE = {
-  progress: { position: 'bottom', backgroundColor: KitColors.black, textColor: KitColors.white, fontSize: 16, seconds: 1 },
-  processing: { long: true, position: 'bottom', backgroundColor: KitColors.black, textColor: KitColors.white, fontSize: 16, seconds: 4 },
+  progress: {
+    position: 'bottom',
+    backgroundColor: KitColors.black,
+    textColor: KitColors.white,
+    fontSize: 16,
+    seconds: 1,
+  },
+  processing: {
+    long: true,
+    position: 'bottom',
+    backgroundColor: KitColors.black,
+    textColor: KitColors.white,
+    fontSize: 16,
+    seconds: 4,
+  },
   done: { position: 'bottom', backgroundColor: KitColors.green, textColor: KitColors.white, fontSize: 16, seconds: 1 },
   failure: { long: true, position: 'bottom', backgroundColor: KitColors.red, textColor: KitColors.white, fontSize: 16 },
-  cameraDenied: { long: true, position: 'bottom', backgroundColor: KitColors.red, textColor: KitColors.white, fontSize: 16, seconds: 5 },
+  cameraDenied: {
+    long: true,
+    position: 'bottom',
+    backgroundColor: KitColors.red,
+    textColor: KitColors.white,
+    fontSize: 16,
+    seconds: 5,
+  },
 } as const satisfies Record<string, ToastOptions>;
 
 /** The card settings a multi-shot capture reads. */
@@ -130,7 +150,11 @@ export class PhotoCaptureService {
       let status = await permissions.cameraStatus();
       if (status === 'denied') status = await permissions.requestCamera();
       if (status === 'granted') {
-        const picked = await this.deps.picker.pick({ source: 'camera', cameraType: 'back', quality: TILE_CAMERA_QUALITY });
+        const picked = await this.deps.picker.pick({
+          source: 'camera',
+          cameraType: 'back',
+          quality: TILE_CAMERA_QUALITY,
+        });
         if (picked === undefined) {
           this.log.debug('No image selected.');
           if (isShown()) this.deps.notify('Failed to take image.', AlertType.error);
@@ -219,7 +243,9 @@ export class PhotoCaptureService {
       if (!(await this.checkPhotoPermissions())) return { kind: 'cancelled' };
       const shots = Math.max(
         1,
-        Math.trunc(request.fromGallery && request.galleryShots !== undefined ? request.galleryShots : request.cameraShots),
+        Math.trunc(
+          request.fromGallery && request.galleryShots !== undefined ? request.galleryShots : request.cameraShots,
+        ),
       );
       for (let i = 1; i <= shots; i += 1) {
         this.deps.toast(`Taking Image Number ${i} /${shots}`, TOAST_STYLE.progress);

@@ -2,7 +2,13 @@ import type { FileStore } from '../../platform/fileStore';
 import { mimeTypeOf } from '../../../models/files/mimeTypeOf';
 
 /** The picture types that go out as a data URI; any other file goes out as bare Base64. */
-export const acceptedImageMimeTypes: readonly string[] = ['image/jpeg', 'image/png', 'image/jpg', 'image/svg+xml', 'image/svg'];
+export const acceptedImageMimeTypes: readonly string[] = [
+  'image/jpeg',
+  'image/png',
+  'image/jpg',
+  'image/svg+xml',
+  'image/svg',
+];
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

@@ -71,7 +71,10 @@ export function encodeJpeg(image: RgbaImage, quality = 100): Uint8Array {
 }
 
 /** Decodes JPEG pictures, stacks them and encodes the result as JPEG (quality 100 by default). */
-export function mergeJpegImages(pictures: readonly Uint8Array[], quality = 100): { bytes: Uint8Array; width: number; height: number } {
+export function mergeJpegImages(
+  pictures: readonly Uint8Array[],
+  quality = 100,
+): { bytes: Uint8Array; width: number; height: number } {
   if (pictures.length === 0) throw new Error('Nothing to merge');
   const canvas = stackImages(pictures.map((bytes, i) => decodeJpeg(bytes, i)));
   return { bytes: encodeJpeg(canvas, quality), width: canvas.width, height: canvas.height };

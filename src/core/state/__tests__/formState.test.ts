@@ -18,7 +18,12 @@ describe('form state objects', () => {
     const a = new PhoneNumberInputState();
     const b = new PhoneNumberInputState();
     a.controller.text = 'kept';
-    expect(prefillPhoneInputs([[a, '+260971234567'], [b, '0971234567']])).toBe(false);
+    expect(
+      prefillPhoneInputs([
+        [a, '+260971234567'],
+        [b, '0971234567'],
+      ]),
+    ).toBe(false);
     expect([a.controller.text, a.initialNumber, b.controller.text]).toEqual(['kept', undefined, '']);
   });
 });

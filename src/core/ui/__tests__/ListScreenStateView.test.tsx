@@ -37,7 +37,9 @@ describe('list screen states', () => {
   it('shows the failure panel with its message and a way to support', () => {
     show(ListScreenState.failed('Failed to make request please check device and network. Then try again.'));
     expect(screen.getByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText('Failed to make request please check device and network. Then try again.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Failed to make request please check device and network. Then try again.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Talk To Someone')).toBeOnTheScreen();
   });
 

@@ -100,4 +100,3 @@ describe('PhoneNumberInput', () => {
     expect(state.region).toBe('ZM');
   });
 });
-

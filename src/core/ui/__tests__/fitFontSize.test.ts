@@ -8,7 +8,12 @@ interface Layout {
 }
 
 /** Draws, measures and steps until the fitting settles; the sizes drawn in order. */
-function settle(layout: Layout, fontSize: number, minFontSize: number, from: FitState = startFit(fontSize, minFontSize)): { state: FitState; drawn: number[] } {
+function settle(
+  layout: Layout,
+  fontSize: number,
+  minFontSize: number,
+  from: FitState = startFit(fontSize, minFontSize),
+): { state: FitState; drawn: number[] } {
   let state = from;
   const drawn = [state.size];
   for (let i = 0; i < 50; i += 1) {
@@ -36,7 +41,13 @@ describe('fitting one line of text to its box', () => {
   it.each<[string, Layout, number, number, number]>([
     // what, layout, full size, least size, expected size
     ['a text that fits keeps its full size', { perPoint: 5, box: () => 120 }, 15, 10, 15],
-    ['a long tile label shrinks to the largest quarter size that fits', { perPoint: 10.4, box: () => 111 }, 15, 10, 10.5],
+    [
+      'a long tile label shrinks to the largest quarter size that fits',
+      { perPoint: 10.4, box: () => 111 },
+      15,
+      10,
+      10.5,
+    ],
     ['a page title in a narrow app bar', { perPoint: 9.6, box: () => 123 }, 18, 10, 12.75],
     ['too long even at the least size: stays at the least size', { perPoint: 20, box: () => 100 }, 18, 10, 10],
   ])('%s', (_what, layout, fontSize, minFontSize, expected) => {

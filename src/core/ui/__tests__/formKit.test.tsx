@@ -36,7 +36,14 @@ const step = (title: string, validator: FormStep['validator'] = () => undefined)
 function stepper(steps: FormStep[], finalAction = jest.fn()) {
   const notify = jest.fn();
   const dismissKeyboard = jest.fn();
-  render(<StepperForm steps={steps} finalAction={finalAction} finalLabel="Get Quotation" deps={{ notify, dismissKeyboard }} />);
+  render(
+    <StepperForm
+      steps={steps}
+      finalAction={finalAction}
+      finalLabel="Get Quotation"
+      deps={{ notify, dismissKeyboard }}
+    />,
+  );
   return { notify, dismissKeyboard, finalAction };
 }
 
@@ -141,7 +148,14 @@ describe('LabeledTextField', () => {
 
   it('runs the field formatters after the clean-up (NRC slashes, leading zero kept)', () => {
     const controller = new TextFieldController();
-    render(<LabeledTextField controller={controller} inputFormatters={[new NrcInputFormatter()]} maxLength={11} testID="nrc" />);
+    render(
+      <LabeledTextField
+        controller={controller}
+        inputFormatters={[new NrcInputFormatter()]}
+        maxLength={11}
+        testID="nrc"
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('nrc'), '01234');
     fireEvent.changeText(screen.getByTestId('nrc'), '012345');
     expect(controller.text).toBe('012345/');
@@ -177,7 +191,12 @@ describe('LabeledTextField', () => {
       <FormScope formKey={formKey}>
         <LabeledTextField hint="Always" validator={broken} autovalidateMode="always" testID="always" />
         <LabeledTextField hint="Typed" validator={broken} autovalidateMode="onUserInteraction" testID="typed" />
-        <AppDropdownField<string> items={[{ value: 'a', label: 'A' }]} hint="Pick:" onChanged={() => undefined} validator={broken} />
+        <AppDropdownField<string>
+          items={[{ value: 'a', label: 'A' }]}
+          hint="Pick:"
+          onChanged={() => undefined}
+          validator={broken}
+        />
       </FormScope>,
     );
     expect(screen.getByTestId('always')).toBeOnTheScreen();
@@ -211,7 +230,16 @@ describe('LabeledTextField', () => {
       await Promise.resolve();
       if (choice !== undefined) controller.text = choice;
     };
-    const field = () => <LabeledTextField readOnly controller={controller} onTap={pick} validator={afterStart} autovalidateMode={mode} testID="end" />;
+    const field = () => (
+      <LabeledTextField
+        readOnly
+        controller={controller}
+        onTap={pick}
+        validator={afterStart}
+        autovalidateMode={mode}
+        testID="end"
+      />
+    );
     const { rerender } = render(field());
     const tap = () => act(async () => fireEvent.press(screen.getByTestId('end-box')));
     // closed without a day
@@ -301,7 +329,9 @@ describe('AppDropdownField', () => {
       { value: 'MR', label: 'MR' },
       { value: 'MISS', label: 'Miss' },
     ];
-    const { rerender } = render(<AppDropdownField items={items} hint="Select Title:" onChanged={onChanged} testID="title" />);
+    const { rerender } = render(
+      <AppDropdownField items={items} hint="Select Title:" onChanged={onChanged} testID="title" />,
+    );
     expect(screen.getByText('Select Title:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('title'));
     fireEvent.press(screen.getByTestId('title-item-1'));

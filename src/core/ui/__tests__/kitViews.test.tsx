@@ -45,7 +45,13 @@ describe('ProvinceTownPicker', () => {
   it('offers the towns of the chosen province once each, and a new province resets the town', async () => {
     const onProvince = jest.fn();
     const onTown = jest.fn();
-    render(<ProvinceTownPicker onProvinceChanged={onProvince} onTownChanged={onTown} bundle={new AssetBundle(async () => PLACES)} />);
+    render(
+      <ProvinceTownPicker
+        onProvinceChanged={onProvince}
+        onTownChanged={onTown}
+        bundle={new AssetBundle(async () => PLACES)}
+      />,
+    );
     expect(screen.queryByText('Town *')).toBeNull();
     await act(async () => {
       jest.runOnlyPendingTimers();
@@ -99,13 +105,24 @@ describe('PhotoPickerTile', () => {
   it('shows the sample and an empty circle before a photo, the photo and a green check after', () => {
     const capture = { takeTilePhoto: jest.fn(async () => {}) };
     const { rerender } = render(
-      <PhotoPickerTile sampleAsset="assets/images/house-front.jpg" title="Front Of House" onPicked={jest.fn()} capture={capture} />,
+      <PhotoPickerTile
+        sampleAsset="assets/images/house-front.jpg"
+        title="Front Of House"
+        onPicked={jest.fn()}
+        capture={capture}
+      />,
     );
     expect(screen.getByTestId('photo-tile-sample')).toBeTruthy();
     expect(screen.getByTestId('photo-tile-empty')).toBeTruthy();
     expect(screen.getByText('Please Click Card To Upload Front Of House Picture.')).toBeTruthy();
     rerender(
-      <PhotoPickerTile photo={photo} sampleAsset="assets/images/house-front.jpg" title="Front Of House" onPicked={jest.fn()} capture={capture} />,
+      <PhotoPickerTile
+        photo={photo}
+        sampleAsset="assets/images/house-front.jpg"
+        title="Front Of House"
+        onPicked={jest.fn()}
+        capture={capture}
+      />,
     );
     expect(screen.getByTestId('photo-tile-photo').props.source).toEqual({ uri: photo.uri });
     expect(screen.getByTestId('photo-tile-done')).toHaveStyle({ color: '#4CAF50' });
@@ -125,7 +142,14 @@ describe('PhotoPickerTile', () => {
       ),
     };
     const onPicked = jest.fn();
-    render(<PhotoPickerTile sampleAsset="assets/images/house-front.jpg" title="Front Of House" onPicked={onPicked} capture={capture} />);
+    render(
+      <PhotoPickerTile
+        sampleAsset="assets/images/house-front.jpg"
+        title="Front Of House"
+        onPicked={onPicked}
+        capture={capture}
+      />,
+    );
     fireEvent.press(screen.getByTestId('photo-tile'));
     fireEvent.press(screen.getByTestId('photo-tile'));
     expect(capture.takeTilePhoto).toHaveBeenCalledTimes(1);
@@ -147,18 +171,33 @@ describe('ImagePickerField', () => {
     });
     const capture = { captureMultiPhoto: jest.fn(async () => ({ kind: 'picked' as const, file: photo })) };
     const onPicked = jest.fn();
-    render(<ImagePickerField label="Document Photo" onPicked={onPicked} cameraShots={2} capture={capture} alert={alert} />);
+    render(
+      <ImagePickerField label="Document Photo" onPicked={onPicked} cameraShots={2} capture={capture} alert={alert} />,
+    );
     fireEvent.press(screen.getByTestId('image-picker'));
     await act(async () => {});
     expect(dialog?.title).toBe('Add Image');
     expect(dialog?.buttons.map((b) => b.label)).toEqual(['User Camera', 'Use Gallery', 'Cancel']);
     await act(async () => dialog?.buttons[1].onPress?.());
-    expect(capture.captureMultiPhoto).toHaveBeenCalledWith({ fromGallery: true, cameraShots: 2, galleryShots: undefined });
+    expect(capture.captureMultiPhoto).toHaveBeenCalledWith({
+      fromGallery: true,
+      cameraShots: 2,
+      galleryShots: undefined,
+    });
     expect(onPicked).toHaveBeenCalledWith(photo);
   });
 
   it('with the preview off, a picked file shows the file icon and the green check', () => {
-    render(<ImagePickerField label="Document Photo" imageFile={photo} showPreview={false} onPicked={jest.fn()} capture={{ captureMultiPhoto: jest.fn() }} alert={jest.fn()} />);
+    render(
+      <ImagePickerField
+        label="Document Photo"
+        imageFile={photo}
+        showPreview={false}
+        onPicked={jest.fn()}
+        capture={{ captureMultiPhoto: jest.fn() }}
+        alert={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('image-picker-file-icon')).toBeTruthy();
     expect(screen.queryByTestId('image-picker-preview')).toBeNull();
     expect(screen.getByTestId('image-picker-done')).toBeTruthy();
@@ -183,7 +222,14 @@ describe('ImagePickerField', () => {
 describe('detail cards', () => {
   it('a vehicle registered as "tba" in small letters offers "Update Vehicle Details"; rows without values are left out', () => {
     const onUpdate = jest.fn();
-    const risk = { name: 'TOYOTA - COROLLA', reference: 'tba', value: 150000, currency: 'zmw', altReference1: null, color: 'WHITE' };
+    const risk = {
+      name: 'TOYOTA - COROLLA',
+      reference: 'tba',
+      value: 150000,
+      currency: 'zmw',
+      altReference1: null,
+      color: 'WHITE',
+    };
     render(<VehicleDetailsCard risk={risk} onUpdate={onUpdate} />);
     expect(screen.getByText('ZMW 150,000.00')).toBeTruthy();
     expect(screen.queryByText('Engine Number: ')).toBeNull();
@@ -247,7 +293,9 @@ describe('QuarterOptionList', () => {
       { numberOfQuarters: 2, startDate: null, endDate: null, premium: null, numberOfDays: null },
     ];
     const onSelect = jest.fn();
-    render(<QuarterOptionList options={options} currency="zmw" preselectedQuarters={2} onSelect={onSelect} shrinkWrap />);
+    render(
+      <QuarterOptionList options={options} currency="zmw" preselectedQuarters={2} onSelect={onSelect} shrinkWrap />,
+    );
     expect(screen.getByText('Price: ZMW 1,234.50')).toBeTruthy();
     expect(screen.getByText('Price: Error')).toBeTruthy();
     expect(screen.getByText('Start Date: X')).toBeTruthy();
@@ -294,7 +342,11 @@ describe('AppPageScaffold', () => {
 
   it('restarts the connection watch in bar form when the page opens', () => {
     const watch = connectivity();
-    render(<AppPageScaffold title="Home" connectivity={watch}><Text>Body</Text></AppPageScaffold>);
+    render(
+      <AppPageScaffold title="Home" connectivity={watch}>
+        <Text>Body</Text>
+      </AppPageScaffold>,
+    );
     expect(watch.cancel).toHaveBeenCalledTimes(1);
     expect(watch.start).toHaveBeenCalledWith('bar');
     expect(screen.getByText('HOME')).toBeTruthy();
@@ -329,7 +381,13 @@ describe('AppPageScaffold', () => {
     ['an entry chosen: it goes at once, as the page the entry opens may cover this one', 'entry', 'none'],
     ['a tap beside it: it fades away', 'beside', 'fade'],
   ])('the page menu closed by %s', (_how, how, animation) => {
-    render(<AppPageScaffold title="Home" connectivity={null} menuActions={[{ value: 'account', label: 'Account', action: jest.fn() }]} />);
+    render(
+      <AppPageScaffold
+        title="Home"
+        connectivity={null}
+        menuActions={[{ value: 'account', label: 'Account', action: jest.fn() }]}
+      />,
+    );
     fireEvent.press(screen.getByTestId('page-menu'));
     const menu = () => screen.UNSAFE_getByType(Modal);
     expect(menu().props).toMatchObject({ visible: true, animationType: 'fade' });
@@ -342,7 +400,11 @@ describe('AppPageScaffold', () => {
   });
 
   it('coming soon shows the notice with the page title instead of the body; busy covers the body', () => {
-    render(<AppPageScaffold title="Promotions" comingSoon pageBusy connectivity={null}><Text>Body</Text></AppPageScaffold>);
+    render(
+      <AppPageScaffold title="Promotions" comingSoon pageBusy connectivity={null}>
+        <Text>Body</Text>
+      </AppPageScaffold>,
+    );
     expect(screen.getByText('This feature will be coming soon.')).toBeTruthy();
     expect(screen.getByText('Promotions')).toBeTruthy();
     expect(screen.queryByText('Body')).toBeNull();
@@ -351,7 +413,11 @@ describe('AppPageScaffold', () => {
 
   it('calls the activity hook on a touch', () => {
     const onUserActivity = jest.fn();
-    render(<AppPageScaffold title="Home" connectivity={null} onUserActivity={onUserActivity}><Text>Body</Text></AppPageScaffold>);
+    render(
+      <AppPageScaffold title="Home" connectivity={null} onUserActivity={onUserActivity}>
+        <Text>Body</Text>
+      </AppPageScaffold>,
+    );
     const handler = screen.getByTestId('page').props.onStartShouldSetResponderCapture as () => boolean;
     expect(handler()).toBe(false);
     expect(onUserActivity).toHaveBeenCalledTimes(1);

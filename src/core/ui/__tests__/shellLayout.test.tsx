@@ -12,7 +12,9 @@ import { PinCodeField } from '../PinCodeField';
 // The icon fonts load asynchronously; the glyph's name stands in for the icon.
 jest.mock('../FontIcon', () => {
   const { Text: IconText } = jest.requireActual('react-native');
-  return { FontIcon: ({ name, testID }: { name: string; testID?: string }) => <IconText testID={testID}>{name}</IconText> };
+  return {
+    FontIcon: ({ name, testID }: { name: string; testID?: string }) => <IconText testID={testID}>{name}</IconText>,
+  };
 });
 
 // These run as the Android build draws them: what the browser journeys cannot read.
@@ -44,7 +46,12 @@ describe('DashboardActionTile', () => {
     fireEvent.press(screen.getByText('About App'));
     fireEvent.press(screen.getByTestId('tile-square'));
     expect(onTap).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('tile-label')).toHaveStyle({ fontSize: 15, fontWeight: '500', color: '#00000042', textAlign: 'center' });
+    expect(screen.getByTestId('tile-label')).toHaveStyle({
+      fontSize: 15,
+      fontWeight: '500',
+      color: '#00000042',
+      textAlign: 'center',
+    });
   });
 
   it('a long label wraps at size 15 rather than shrinking onto one line', () => {
@@ -67,7 +74,8 @@ describe('DashboardActionTile', () => {
 });
 
 describe('DialogActionRow', () => {
-  const actions = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `Action ${i + 1}`, onPress: jest.fn(), testID: `action-${i}` }));
+  const actions = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ label: `Action ${i + 1}`, onPress: jest.fn(), testID: `action-${i}` }));
 
   it.each([1, 2, 3])('%i actions share one row that never wraps, each label one shrinking line', (n) => {
     render(<DialogActionRow actions={actions(n)} />);
@@ -94,7 +102,14 @@ describe('locked fields', () => {
     const items = [{ value: 'MR', label: 'MR' }];
     render(
       <>
-        <AppDropdownField items={items} hint="Select Title:" initialValue="MR" onChanged={() => undefined} disabled testID="locked" />
+        <AppDropdownField
+          items={items}
+          hint="Select Title:"
+          initialValue="MR"
+          onChanged={() => undefined}
+          disabled
+          testID="locked"
+        />
         <AppDropdownField items={items} hint="Select Title:" onChanged={() => undefined} testID="open" />
       </>,
     );
@@ -111,7 +126,14 @@ describe('locked fields', () => {
       <>
         <LabeledTextField initialText="Mwila" disabled testID="first-name" />
         <LabeledTextField initialText="Banda" testID="last-name" />
-        <AppDropdownField items={items} hint="Select Title:" initialValue="MR" onChanged={() => undefined} disabled testID="locked" />
+        <AppDropdownField
+          items={items}
+          hint="Select Title:"
+          initialValue="MR"
+          onChanged={() => undefined}
+          disabled
+          testID="locked"
+        />
       </>,
     );
     expect(screen.getByTestId('first-name')).toHaveStyle({ color: KitColors.disabledText });
@@ -121,7 +143,7 @@ describe('locked fields', () => {
     expect(KitColors.disabledText).not.toBe(KitColors.black);
   });
 
-  it('a caller\'s button beside the text is no part of a disabled control', () => {
+  it("a caller's button beside the text is no part of a disabled control", () => {
     const onClear = jest.fn();
     render(
       <LabeledTextField
@@ -135,7 +157,12 @@ describe('locked fields', () => {
     );
     const disabledAbove = [];
     for (let node = screen.getByTestId('search-clear').parent; node; node = node.parent) {
-      if (node.props['aria-disabled'] === true || node.props.accessibilityState?.disabled === true || node.props.disabled === true) disabledAbove.push(node.type);
+      if (
+        node.props['aria-disabled'] === true ||
+        node.props.accessibilityState?.disabled === true ||
+        node.props.disabled === true
+      )
+        disabledAbove.push(node.type);
     }
     expect(disabledAbove).toEqual([]);
     fireEvent.press(screen.getByText('Clear'));

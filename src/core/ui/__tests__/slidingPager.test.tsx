@@ -20,7 +20,7 @@ function Pager({ index }: { index: number }) {
 
 const layOut = (width: number) =>
   fireEvent(screen.getByTestId('viewport'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
-const rowOffset = () => (screen.getByTestId('row').props.style.transform[0].translateX as number);
+const rowOffset = () => screen.getByTestId('row').props.style.transform[0].translateX as number;
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

@@ -58,7 +58,12 @@ export interface VehicleDetailsCardProps<R extends RiskLike> {
 }
 
 /** "Car Details" of an insured vehicle. */
-export function VehicleDetailsCard<R extends RiskLike>({ risk, hideValue = false, onUpdate, testID = 'vehicle-card' }: VehicleDetailsCardProps<R>) {
+export function VehicleDetailsCard<R extends RiskLike>({
+  risk,
+  hideValue = false,
+  onUpdate,
+  testID = 'vehicle-card',
+}: VehicleDetailsCardProps<R>) {
   return (
     <DetailCard icon="car" title="Car Details" rows={vehicleRows(risk, hideValue)} testID={testID}>
       {needsVehicleUpdate(risk) ? (
@@ -76,8 +81,24 @@ export function HouseDetailsCard({ risk, testID = 'house-card' }: { risk: RiskLi
 }
 
 /** "Personal Details" of an insured traveller. */
-export function TravellerDetailsCard({ risk, overseas = false, testID = 'traveller-card' }: { risk: RiskLike; overseas?: boolean; testID?: string }) {
-  return <DetailCard icon="user" family="fa-regular" title="Personal Details" rows={travellerRows(risk, overseas)} testID={testID} />;
+export function TravellerDetailsCard({
+  risk,
+  overseas = false,
+  testID = 'traveller-card',
+}: {
+  risk: RiskLike;
+  overseas?: boolean;
+  testID?: string;
+}) {
+  return (
+    <DetailCard
+      icon="user"
+      family="fa-regular"
+      title="Personal Details"
+      rows={travellerRows(risk, overseas)}
+      testID={testID}
+    />
+  );
 }
 
 /** A vehicle as the road-transport authority records it; nothing without a vehicle. */
@@ -103,7 +124,12 @@ export interface CurrencyChooserProps {
 }
 
 /** The currency choice: "ZMW" / "USD" and the billing sentence. */
-export function CurrencyChooser({ currency, onChanged, currencyLabel, testID = 'currency-chooser' }: CurrencyChooserProps) {
+export function CurrencyChooser({
+  currency,
+  onChanged,
+  currencyLabel,
+  testID = 'currency-chooser',
+}: CurrencyChooserProps) {
   return (
     <View style={styles.chooser} testID={testID}>
       <Text style={styles.chooserTitle}>Select a Currency</Text>
@@ -116,7 +142,9 @@ export function CurrencyChooser({ currency, onChanged, currencyLabel, testID = '
         testID={`${testID}-toggle`}
       />
       <View style={styles.gap25} />
-      <Text style={styles.centred}>{`${currencyLabel ?? currency.name} will be used for policy billing and insured item valuation.`}</Text>
+      <Text
+        style={styles.centred}
+      >{`${currencyLabel ?? currency.name} will be used for policy billing and insured item valuation.`}</Text>
       <Text style={styles.centred}>To change this select the other option.</Text>
     </View>
   );
@@ -155,15 +183,42 @@ const CLAIM_BUTTON_PADDING = { paddingHorizontal: 20, paddingVertical: 10 };
 const LABEL_BUTTON_PADDING = { paddingHorizontal: 8, paddingVertical: 5 };
 
 /** The "Report Claim" button. */
-export function ReportClaimButton({ colour = KitColors.yellow, textColour = KitColors.primary, testID = 'report-claim', ...rest }: RoundedButtonProps) {
+export function ReportClaimButton({
+  colour = KitColors.yellow,
+  textColour = KitColors.primary,
+  testID = 'report-claim',
+  ...rest
+}: RoundedButtonProps) {
   return (
-    <RoundedButton label="Report Claim" fontSize={18} padding={CLAIM_BUTTON_PADDING} colour={colour} textColour={textColour} testID={testID} {...rest} />
+    <RoundedButton
+      label="Report Claim"
+      fontSize={18}
+      padding={CLAIM_BUTTON_PADDING}
+      colour={colour}
+      textColour={textColour}
+      testID={testID}
+      {...rest}
+    />
   );
 }
 
 /** A small rounded button with its own label and colours. */
-export function LabelButton({ label, colour = KitColors.primary, textColour = KitColors.white, ...rest }: RoundedButtonProps & { label: string }) {
-  return <RoundedButton label={label} fontSize={14} padding={LABEL_BUTTON_PADDING} colour={colour} textColour={textColour} {...rest} />;
+export function LabelButton({
+  label,
+  colour = KitColors.primary,
+  textColour = KitColors.white,
+  ...rest
+}: RoundedButtonProps & { label: string }) {
+  return (
+    <RoundedButton
+      label={label}
+      fontSize={14}
+      padding={LABEL_BUTTON_PADDING}
+      colour={colour}
+      textColour={textColour}
+      {...rest}
+    />
+  );
 }
 
 /** A vehicle type to choose: the car picture over the label, a check badge when chosen. */

@@ -8,7 +8,9 @@ export const OPAQUE_BLACK = 0xff000000;
 
 /** The ARGB value of a colour text (opaque black when it is not hexadecimal). */
 export function parseHexColorValue(text: string): number {
-  let digits = String(text ?? '').toUpperCase().replace(/#/g, '');
+  let digits = String(text ?? '')
+    .toUpperCase()
+    .replace(/#/g, '');
   if (digits.length === 6) digits = `FF${digits}`;
   // Only plain hexadecimal digits count: "0x…", blanks and fractions do not parse. A longer
   // number keeps its low 32 bits, as a colour value does.

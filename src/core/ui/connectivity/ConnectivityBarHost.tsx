@@ -26,7 +26,13 @@ export function ConnectivityBarHost({ center = connectivityBar }: { center?: Con
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, bottom: 16, paddingHorizontal: 12, zIndex: 900 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: KitColors.snackbar, borderRadius: 8, padding: 14 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KitColors.snackbar,
+    borderRadius: 8,
+    padding: 14,
+  },
   title: { color: KitColors.white, fontSize: 15, fontWeight: '700', fontFamily: 'DMSans' },
   message: { color: KitColors.white, fontSize: 14, fontFamily: 'DMSans' },
 });

@@ -286,7 +286,10 @@ export function countryByName(name: string | null | undefined): Country | undefi
 }
 
 /** The two-letter code of a country name; "ZM" when the name is not in the list. */
-export function countryCodeForName(name: string | null | undefined, onUnknown: (message: string) => void = () => {}): string {
+export function countryCodeForName(
+  name: string | null | undefined,
+  onUnknown: (message: string) => void = () => {},
+): string {
   const country = countryByName(name);
   if (country === undefined) {
     onUnknown('The initialValue provided is not a supported name!');

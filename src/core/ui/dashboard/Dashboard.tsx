@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { imageAsset, imageSource } from '../assets';
 import { useDrawer } from '../drawerContext';
@@ -8,7 +18,15 @@ import { capitalizeWords } from '../formatters/capitalizeWords';
 import { FONT_FAMILY, KitColors } from '../kitColors';
 
 /** The user's name with a detail line under it. */
-export function UserHeader({ name, detail, testID = 'user-header' }: { name: string; detail: string; testID?: string }) {
+export function UserHeader({
+  name,
+  detail,
+  testID = 'user-header',
+}: {
+  name: string;
+  detail: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.userHeader} testID={testID}>
       <FontIcon name="account-circle" size={44} color={KitColors.primary} />
@@ -43,14 +61,24 @@ export function ProductTile({ picture, onTap, accessibleName, testID }: ProductT
       style={[styles.productTile, { width: width / 3 }]}
       testID={testID}
     >
-      {source ? <Image source={source} resizeMode="cover" style={styles.productPicture} /> : <View style={styles.productPicture} />}
+      {source ? (
+        <Image source={source} resizeMode="cover" style={styles.productPicture} />
+      ) : (
+        <View style={styles.productPicture} />
+      )}
       <Text style={styles.productCaption}>{''}</Text>
     </Pressable>
   );
 }
 
 /** The product tiles side by side in a strip 180 high that scrolls across. */
-export function ProductTileRow({ tiles, testID = 'product-tiles' }: { tiles: readonly ProductTileProps[]; testID?: string }) {
+export function ProductTileRow({
+  tiles,
+  testID = 'product-tiles',
+}: {
+  tiles: readonly ProductTileProps[];
+  testID?: string;
+}) {
   return (
     <View style={styles.productRow} testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.productRowContent}>
@@ -76,13 +104,23 @@ export interface DashboardActionTileProps {
  * An account action: its icon box over its label, which wraps when it is long. An enabled tile
  * is one button, icon and label alike; a disabled tile is drawn in grey and is no button at all.
  */
-export function DashboardActionTile({ icon, label, colour = KitColors.primary, disabled = false, onTap, testID }: DashboardActionTileProps) {
+export function DashboardActionTile({
+  icon,
+  label,
+  colour = KitColors.primary,
+  disabled = false,
+  onTap,
+  testID,
+}: DashboardActionTileProps) {
   const { height } = useWindowDimensions();
   const side = Math.max(height * 0.07, 40);
   const tint = disabled ? KitColors.grey : colour;
   const content = (
     <>
-      <View style={[styles.actionSquare, { width: side, height: side, borderColor: tint }]} testID={testID ? `${testID}-square` : undefined}>
+      <View
+        style={[styles.actionSquare, { width: side, height: side, borderColor: tint }]}
+        testID={testID ? `${testID}-square` : undefined}
+      >
         <FontIcon name={icon} size={side * 0.5} color={tint} />
       </View>
       <Text style={styles.actionLabel} testID={testID ? `${testID}-label` : undefined}>
@@ -98,7 +136,13 @@ export function DashboardActionTile({ icon, label, colour = KitColors.primary, d
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.actionTile} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.actionTile}
+      testID={testID}
+    >
       {content}
     </Pressable>
   );
@@ -114,7 +158,15 @@ export function SectionHeading({ text, testID }: { text: string; testID?: string
 }
 
 /** A white panel of action tiles in three columns under its heading; nothing without tiles. */
-export function MenuSection({ title, tiles, testID = 'menu-section' }: { title: string; tiles: readonly DashboardActionTileProps[]; testID?: string }) {
+export function MenuSection({
+  title,
+  tiles,
+  testID = 'menu-section',
+}: {
+  title: string;
+  tiles: readonly DashboardActionTileProps[];
+  testID?: string;
+}) {
   if (tiles.length === 0) return null;
   return (
     <View style={styles.menuSection} testID={testID}>
@@ -178,7 +230,13 @@ export function SideMenuList({
         }
         const icon =
           item.icon === undefined || item.icon === null ? (
-            <FontIcon family="feather" name="menu" size={22} color={KitColors.iconGrey} testID={`${testID}-default-icon`} />
+            <FontIcon
+              family="feather"
+              name="menu"
+              size={22}
+              color={KitColors.iconGrey}
+              testID={`${testID}-default-icon`}
+            />
           ) : typeof item.icon === 'string' ? (
             <FontIcon name={item.icon} size={22} color={KitColors.primary} />
           ) : (
@@ -259,6 +317,13 @@ const styles = StyleSheet.create({
   menuLogo: { width: 48, height: 48, marginRight: 12 },
   menuTitle: { fontWeight: '700', fontSize: 20, lineHeight: 22, fontFamily: FONT_FAMILY, color: KitColors.black },
   menuVersion: { fontWeight: '700', fontSize: 13, marginTop: 8, fontFamily: FONT_FAMILY, color: KitColors.faintText },
-  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: KitColors.fieldFill },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: KitColors.fieldFill,
+  },
   menuLabel: { marginLeft: 16, fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black },
 });

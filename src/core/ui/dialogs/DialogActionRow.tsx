@@ -54,7 +54,14 @@ export function DialogActionRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center', justifyContent: 'space-around', padding: 5, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    padding: 5,
+    marginTop: 8,
+  },
   column: { alignItems: 'stretch', padding: 5, marginTop: 8 },
   button: {
     flexShrink: 1,

@@ -18,7 +18,17 @@ import { KitColors } from '../kitColors';
 const styles = StyleSheet.create({ covered: { display: 'none' } });
 
 /** A bottom sheet over its barrier; on Android its content ends above the keyboard. */
-function SheetLayer({ entry, isTop, tall, render }: { entry: ModalEntry; isTop: boolean; tall: boolean; render: (close: CloseModal) => ReactElement }) {
+function SheetLayer({
+  entry,
+  isTop,
+  tall,
+  render,
+}: {
+  entry: ModalEntry;
+  isTop: boolean;
+  tall: boolean;
+  render: (close: CloseModal) => ReactElement;
+}) {
   const keyboardHeight = useKeyboardHeight();
   const dismiss = entry.dismissible ? () => entry.close() : undefined;
   return (
@@ -44,7 +54,8 @@ function SheetLayer({ entry, isTop, tall, render }: { entry: ModalEntry; isTop: 
 function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const content = entry.content;
   const dismiss = entry.dismissible ? () => entry.close() : undefined;
-  if (content.kind === 'sheet') return <SheetLayer entry={entry} isTop={isTop} tall={content.tall} render={content.render} />;
+  if (content.kind === 'sheet')
+    return <SheetLayer entry={entry} isTop={isTop} tall={content.tall} render={content.render} />;
   if (content.kind === 'custom' && content.bare) {
     return (
       <View style={StyleSheet.absoluteFill} testID="modal-layer" pointerEvents="box-none">
@@ -55,7 +66,14 @@ function Layer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   let body: React.ReactNode;
   switch (content.kind) {
     case 'alert':
-      body = <AlertDialogView title={content.title} message={content.message} buttons={content.buttons} close={() => entry.close()} />;
+      body = (
+        <AlertDialogView
+          title={content.title}
+          message={content.message}
+          buttons={content.buttons}
+          close={() => entry.close()}
+        />
+      );
       break;
     case 'yesNo':
       body = (

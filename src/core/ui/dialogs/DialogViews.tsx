@@ -110,7 +110,12 @@ export function DisconnectedDialogView(props: { title: string; message: string }
  * A bottom sheet: white, top corners rounded, 65 % (or 90 %) of the screen high; the keyboard's
  * height, when given, pads its bottom so that its content stays above the keyboard.
  */
-export function BottomSheetLayer(props: { entry: ModalEntry; tall: boolean; keyboardInset?: number; children: React.ReactNode }) {
+export function BottomSheetLayer(props: {
+  entry: ModalEntry;
+  tall: boolean;
+  keyboardInset?: number;
+  children: React.ReactNode;
+}) {
   const { height } = useWindowDimensions();
   return (
     <View

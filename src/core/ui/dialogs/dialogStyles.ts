@@ -7,7 +7,11 @@ export const PRIMARY = parseHexColor(KitColors.primary);
 
 export const dialogStyles = StyleSheet.create({
   barrier: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: KitColors.barrier,
     alignItems: 'center',
     justifyContent: 'center',

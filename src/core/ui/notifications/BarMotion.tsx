@@ -32,14 +32,29 @@ export function PulsingIcon({ children }: { children: ReactNode }) {
  * The bar's frame, one bar-height above its place while sliding in or out. A new bar mounts a
  * new frame (the host keys it by the bar's id), so each bar slides in from the top.
  */
-export function SlidingFrame({ phase, style, children, testID }: { phase: NotificationPhase; style: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+export function SlidingFrame({
+  phase,
+  style,
+  children,
+  testID,
+}: {
+  phase: NotificationPhase;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}) {
   const [height, setHeight] = useState(120);
   const [offset] = useState(() => new Animated.Value(-1));
   useEffect(() => {
-    if (phase === 'in') Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: SLIDE_EASING, useNativeDriver: true }).start();
-    else if (phase === 'out') Animated.timing(offset, { toValue: -1, duration: SLIDE_MS, easing: SLIDE_EASING, useNativeDriver: true }).start();
+    if (phase === 'in')
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: SLIDE_EASING, useNativeDriver: true }).start();
+    else if (phase === 'out')
+      Animated.timing(offset, { toValue: -1, duration: SLIDE_MS, easing: SLIDE_EASING, useNativeDriver: true }).start();
   }, [phase, offset]);
-  const translateY = useMemo(() => offset.interpolate({ inputRange: [-1, 0], outputRange: [-height, 0] }), [offset, height]);
+  const translateY = useMemo(
+    () => offset.interpolate({ inputRange: [-1, 0], outputRange: [-height, 0] }),
+    [offset, height],
+  );
   return (
     <Animated.View
       pointerEvents="none"

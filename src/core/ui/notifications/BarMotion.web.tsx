@@ -27,9 +27,23 @@ export function PulsingIcon({ children }: { children: ReactNode }) {
  * its own height). A new bar mounts a new frame (the host keys it by the bar's id), so each bar
  * slides in from the top.
  */
-export function SlidingFrame({ phase, style, children, testID }: { phase: NotificationPhase; style: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+export function SlidingFrame({
+  phase,
+  style,
+  children,
+  testID,
+}: {
+  phase: NotificationPhase;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
-    <View pointerEvents="none" style={[style, phase === 'in' ? motion.slideIn : phase === 'out' ? motion.slideOut : null]} testID={testID}>
+    <View
+      pointerEvents="none"
+      style={[style, phase === 'in' ? motion.slideIn : phase === 'out' ? motion.slideOut : null]}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -21,7 +21,12 @@ export function TopNotificationBar({ center = topNotifications }: { center?: Top
   if (!bar || bar.phase === 'gone') return null;
   return (
     // keyed by the bar: one that takes another's place slides in afresh
-    <SlidingFrame key={bar.id} phase={bar.phase} style={[styles.frame, { paddingTop: 20 + statusBarHeight }]} testID="top-notification">
+    <SlidingFrame
+      key={bar.id}
+      phase={bar.phase}
+      style={[styles.frame, { paddingTop: 20 + statusBarHeight }]}
+      testID="top-notification"
+    >
       {bar.notice ? (
         <View style={[styles.bar, styles.notice]} accessibilityRole="alert" testID="top-notice">
           <FontIcon name={bar.icon} size={28} color={KitColors.blue} testID="top-notice-icon" />
@@ -32,7 +37,11 @@ export function TopNotificationBar({ center = topNotifications }: { center?: Top
           </View>
         </View>
       ) : (
-        <View style={[styles.bar, { backgroundColor: bar.color }]} accessibilityRole="alert" testID="top-notification-bar">
+        <View
+          style={[styles.bar, { backgroundColor: bar.color }]}
+          accessibilityRole="alert"
+          testID="top-notification-bar"
+        >
           <PulsingIcon>
             <FontIcon name={bar.icon} size={35} color={KitColors.white} />
           </PulsingIcon>
@@ -52,6 +61,12 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8, width: '100%' },
   title: { color: KitColors.white, fontSize: 22, marginBottom: 10, fontFamily: 'DMSans', fontWeight: '700' },
   message: { color: KitColors.white, fontSize: 14, fontFamily: 'DMSans' },
-  notice: { backgroundColor: KitColors.white, elevation: 4, shadowColor: KitColors.shadow, shadowOpacity: 0.2, shadowRadius: 6 },
+  notice: {
+    backgroundColor: KitColors.white,
+    elevation: 4,
+    shadowColor: KitColors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+  },
   noticeText: { color: KitColors.black },
 });

@@ -102,7 +102,10 @@ export class ImagePickerFieldController extends ChangeNotifier {
   }
 
   /** The card was tapped: the "Add Image" dialog, whose choices run the capture. */
-  async open(shots: { cameraShots: number; galleryShots?: number }, onPicked: (file: PhotoFile | undefined) => void): Promise<void> {
+  async open(
+    shots: { cameraShots: number; galleryShots?: number },
+    onPicked: (file: PhotoFile | undefined) => void,
+  ): Promise<void> {
     try {
       await this.alert({
         title: ADD_IMAGE_TITLE,
@@ -132,7 +135,10 @@ export class ImagePickerFieldController extends ChangeNotifier {
     }
   }
 
-  private async run(shots: { cameraShots: number; galleryShots?: number }, onPicked: (file: PhotoFile | undefined) => void) {
+  private async run(
+    shots: { cameraShots: number; galleryShots?: number },
+    onPicked: (file: PhotoFile | undefined) => void,
+  ) {
     try {
       this.setProcessing(true);
       const outcome = await this.capture.captureMultiPhoto({ fromGallery: this.fromGallery, ...shots });

@@ -55,7 +55,12 @@ export function AppDatePicker({ title, first, initial, last, onClose, testID = '
         style: INPUT_STYLE,
       })}
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => onClose(undefined)} style={styles.button} testID={`${testID}-cancel`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onClose(undefined)}
+          style={styles.button}
+          testID={`${testID}-cancel`}
+        >
           <Text style={styles.buttonText}>Cancel</Text>
         </Pressable>
         <Pressable

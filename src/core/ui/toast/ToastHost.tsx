@@ -8,12 +8,19 @@ export function ToastHost({ center = toasts }: { center?: ToastCenter }) {
   useNotifier(center);
   const toast = center.current;
   if (!toast) return null;
-  const place =
-    toast.position === 'top' ? styles.top : toast.position === 'center' ? styles.center : styles.bottom;
+  const place = toast.position === 'top' ? styles.top : toast.position === 'center' ? styles.center : styles.bottom;
   return (
     <View pointerEvents="none" style={[styles.frame, place]} testID="toast">
       <View style={[styles.box, { backgroundColor: toast.backgroundColor }]}>
-        <Text style={{ color: toast.textColor, fontSize: toast.fontSize, fontFamily: 'DMSans', textAlign: 'center', fontWeight: toast.bold ? '700' : '400' }}>
+        <Text
+          style={{
+            color: toast.textColor,
+            fontSize: toast.fontSize,
+            fontFamily: 'DMSans',
+            textAlign: 'center',
+            fontWeight: toast.bold ? '700' : '400',
+          }}
+        >
           {toast.message}
         </Text>
       </View>

@@ -25,8 +25,7 @@ function sameOrigin(url: string): boolean {
 /** The HTTP status of the document now in the frame, when the browser tells it. */
 function documentStatus(frameWindow: Window): number | undefined {
   const entry = frameWindow.performance?.getEntriesByType?.('navigation')?.[0] as
-    | (PerformanceEntry & { responseStatus?: number })
-    | undefined;
+    (PerformanceEntry & { responseStatus?: number }) | undefined;
   return typeof entry?.responseStatus === 'number' && entry.responseStatus > 0 ? entry.responseStatus : undefined;
 }
 

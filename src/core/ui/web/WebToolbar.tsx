@@ -9,7 +9,12 @@ import { KitColors } from '../kitColors';
 export function WebToolbar({ controller, color = KitColors.black }: { controller: WebViewController; color?: string }) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.button} onPress={() => webToolbarBack(controller)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.button}
+        onPress={() => webToolbarBack(controller)}
+      >
         <FontIcon name="arrow-back-ios" size={22} color={color} />
       </Pressable>
       <Pressable
@@ -20,7 +25,12 @@ export function WebToolbar({ controller, color = KitColors.black }: { controller
       >
         <FontIcon name="arrow-forward-ios" size={22} color={color} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Reload" style={styles.button} onPress={() => webToolbarReload(controller)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Reload"
+        style={styles.button}
+        onPress={() => webToolbarReload(controller)}
+      >
         <FontIcon name="replay" size={22} color={color} />
       </Pressable>
     </View>

@@ -7,5 +7,10 @@ import isURL from 'validator/lib/isURL';
  */
 export function isValidUrl(text: string | null | undefined): boolean {
   if (typeof text !== 'string') return false;
-  return isURL(text, { protocols: ['http', 'https', 'ftp'], require_tld: true, require_protocol: false, allow_underscores: false });
+  return isURL(text, {
+    protocols: ['http', 'https', 'ftp'],
+    require_tld: true,
+    require_protocol: false,
+    allow_underscores: false,
+  });
 }

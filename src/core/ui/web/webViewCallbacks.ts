@@ -17,8 +17,7 @@ import {
  * them directly.
  */
 
-export const WEB_PAGE_FAILURE =
-  'Failed To Load Screen. Please try again later and contact support if issue persists.';
+export const WEB_PAGE_FAILURE = 'Failed To Load Screen. Please try again later and contact support if issue persists.';
 export const PAYMENT_PAGE_FAILURE =
   'Failed To Load Payment Screen. Please try again later and contact support if issue persists.';
 export const ACCOUNT_DELETION_PAGE_FAILURE =
@@ -60,7 +59,10 @@ export function onWebResourceError(
 }
 
 /** Video-site links are refused (an address that starts with the prefix); anything else goes. */
-export function blockVideoNavigation(url: string, videoSitePrefix: string = settings.videoSitePrefix): NavigationDecision {
+export function blockVideoNavigation(
+  url: string,
+  videoSitePrefix: string = settings.videoSitePrefix,
+): NavigationDecision {
   if (videoSitePrefix !== '' && url.startsWith(videoSitePrefix)) {
     devLog(`blocking navigation to ${url}`);
     return 'prevent';

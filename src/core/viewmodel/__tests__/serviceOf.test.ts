@@ -29,7 +29,10 @@ describe('serviceOf', () => {
   it.each<[string, () => QuoteServices, typeof Quotes, string]>([
     [
       'the given service, over the container’s',
-      () => ({ quotes: given, container: containerWith((c) => c.registerLazySingleton(Quotes, () => new Quotes('container'))) }),
+      () => ({
+        quotes: given,
+        container: containerWith((c) => c.registerLazySingleton(Quotes, () => new Quotes('container'))),
+      }),
       Quotes,
       'given',
     ],
@@ -43,7 +46,10 @@ describe('serviceOf', () => {
       'a service registered by its declared name, found by its class',
       () => ({
         container: containerWith((c) =>
-          c.registerNamedLazySingleton<typeof LazyQuotes>('LazyQuotes', (Service) => new Service(`built from ${Service.name}`)),
+          c.registerNamedLazySingleton<typeof LazyQuotes>(
+            'LazyQuotes',
+            (Service) => new Service(`built from ${Service.name}`),
+          ),
         ),
       }),
       LazyQuotes,

@@ -33,7 +33,9 @@ describe('view-model binding', () => {
 
   it('draws through the binder and ignores a notify after the screen has gone', async () => {
     const vm = new CounterViewModel();
-    const { unmount } = render(<ViewModelBinder create={() => vm} builder={(model) => <Text>{`n=${model.count}`}</Text>} />);
+    const { unmount } = render(
+      <ViewModelBinder create={() => vm} builder={(model) => <Text>{`n=${model.count}`}</Text>} />,
+    );
     act(() => vm.increment());
     expect(screen.getByText('n=1')).toBeOnTheScreen();
     unmount();

@@ -62,7 +62,12 @@ describe('checkClientExists', () => {
   const CHECK = '/client/check-client-phone-document-exists';
 
   it('sends the four query parameters, encoded, in order, with an empty Authorization', async () => {
-    const result = await service().checkClientExists('a+b@example.test', '123456/78/9', 'DRIVERS LICENSE', '+260971112233');
+    const result = await service().checkClientExists(
+      'a+b@example.test',
+      '123456/78/9',
+      'DRIVERS LICENSE',
+      '+260971112233',
+    );
     expect(result?.success).toBe(true);
     const sent = lastRequest();
     expect(sent.headers.authorization ?? '').toBe('');
@@ -78,7 +83,13 @@ describe('checkClientExists', () => {
 
   it.each<[string, number, unknown, boolean, string]>([
     ['204: free', 204, undefined, true, 'Phone number and document are not in use'],
-    ['200 with the server message', 200, { message: 'The phone number provided is already registered.' }, false, 'The phone number provided is already registered.'],
+    [
+      '200 with the server message',
+      200,
+      { message: 'The phone number provided is already registered.' },
+      false,
+      'The phone number provided is already registered.',
+    ],
     ['200 without a message', 200, {}, false, 'The provided document number or phone number are in use.'],
     ['200 that is not JSON', 200, 'oops', false, 'Failed to process returned values.'],
     ['500', 500, { message: 'Database down' }, false, 'Failed to process request.\nDatabase down'],
@@ -88,9 +99,13 @@ describe('checkClientExists', () => {
     expect(result).toMatchObject({ success, message });
   });
 
-  it('answers 200 for the demo client\'s number (in use) and 204 for a new one', async () => {
-    expect((await service().checkClientExists('x@example.test', '999999/99/9', 'NRC', DEMO_PHONE))?.success).toBe(false);
-    expect((await service().checkClientExists('x@example.test', '999999/99/9', 'NRC', '+260966000111'))?.success).toBe(true);
+  it("answers 200 for the demo client's number (in use) and 204 for a new one", async () => {
+    expect((await service().checkClientExists('x@example.test', '999999/99/9', 'NRC', DEMO_PHONE))?.success).toBe(
+      false,
+    );
+    expect((await service().checkClientExists('x@example.test', '999999/99/9', 'NRC', '+260966000111'))?.success).toBe(
+      true,
+    );
   });
 
   it('gives no result when the server cannot be reached', async () => {
@@ -106,7 +121,11 @@ describe('registerUser', () => {
     expect(result?.success).toBe(true);
     expect(result?.message).toBe('Registration successful');
     expect(lastRequest().headers.authorization).toBe(`Bearer ${GATEWAY_KEY}`);
-    expect(JSON.parse(lastRequest().body)).toMatchObject({ phone_number: '+260966000111', agency_id: '1', marital_status: null });
+    expect(JSON.parse(lastRequest().body)).toMatchObject({
+      phone_number: '+260966000111',
+      agency_id: '1',
+      marital_status: null,
+    });
     expect(auth.currentUser?.firstName).toBe('Natasha');
     expect(auth.authenticatedUser?.accessToken).toMatch(/\S+/);
 
@@ -170,7 +189,10 @@ describe('editProfile', () => {
     expect(record.user?.client?.id).toBe(13);
 
     // what the store holds is the same record
-    const stored = await new AuthService({ ...depsFor(running.url), userStore: (auth as unknown as { userStore: never }).userStore }).getAuthUser();
+    const stored = await new AuthService({
+      ...depsFor(running.url),
+      userStore: (auth as unknown as { userStore: never }).userStore,
+    }).getAuthUser();
     expect(stored?.accessToken).toBe('stored-token-under-test');
     expect(stored?.user?.residentialAddress).toBe('Plot 99, Woodlands, Lusaka');
   });
@@ -179,7 +201,10 @@ describe('editProfile', () => {
     answer('/user/edit', 200, { message: 'Saved' });
     const auth = signedInService();
     const result = await edit(auth, 'x@example.test');
-    expect(result).toMatchObject({ success: false, message: 'Failed to update information.\nSomething is wrong with request' });
+    expect(result).toMatchObject({
+      success: false,
+      message: 'Failed to update information.\nSomething is wrong with request',
+    });
     expect(auth.currentUser?.email).toBe('mwila.banda1@example.test');
   });
 });
@@ -191,26 +216,47 @@ describe('updateDocument', () => {
     const auth = signedInService();
     const user = auth.currentUser!;
     const documentId = user.userDocs![0].id!;
-    const result = await auth.updateDocument(documentId, new DocumentUpdateRequest({ clientId: user.clientId, documentBase64Image: image }));
+    const result = await auth.updateDocument(
+      documentId,
+      new DocumentUpdateRequest({ clientId: user.clientId, documentBase64Image: image }),
+    );
     expect(result?.success).toBe(true);
     const sent = lastRequest();
     expect(sent.method).toBe('PUT');
     expect(sent.path).toBe(`${BACKBONE}/v2/user/update-document/${documentId}`);
     expect(sent.headers.authorization).toBe('Bearer stored-token-under-test');
-    expect(JSON.parse(sent.body)).toEqual({ client_id: 13, document_type: null, document_id_number: null, document_image: image });
+    expect(JSON.parse(sent.body)).toEqual({
+      client_id: 13,
+      document_type: null,
+      document_id_number: null,
+      document_image: image,
+    });
     expect(auth.currentUser?.userDocs?.[0].url).toMatch(/\/sandbox-files\/documents\//);
     expect(auth.authenticatedUser?.accessToken).toBe('stored-token-under-test');
   });
 
   it.each<[string, number, unknown, object]>([
-    ['a 200', 200, { payload: null, success: true }, { success: false, message: 'Failed to update document record.\nSomething is wrong with request' }],
+    [
+      'a 200',
+      200,
+      { payload: null, success: true },
+      { success: false, message: 'Failed to update document record.\nSomething is wrong with request' },
+    ],
     ['a 201 that cannot be read', 201, 'not json', { success: false, message: 'Failed to process returned values.' }],
-    ['a refusing 201', 201, { payload: null, success: false, message: 'Rejected' }, { success: false, message: 'Rejected' }],
+    [
+      'a refusing 201',
+      201,
+      { payload: null, success: false, message: 'Rejected' },
+      { success: false, message: 'Rejected' },
+    ],
   ])('%s changes nothing stored', async (_case, status, body, expected) => {
     answer('/v2/user/update-document/*', status, body);
     const auth = signedInService();
     const before = auth.currentUser!.userDocs![0].url;
-    const result = await auth.updateDocument(7001, new DocumentUpdateRequest({ clientId: 13, documentBase64Image: image }));
+    const result = await auth.updateDocument(
+      7001,
+      new DocumentUpdateRequest({ clientId: 13, documentBase64Image: image }),
+    );
     expect(result).toMatchObject(expected);
     expect(auth.currentUser?.userDocs?.[0].url).toBe(before);
   });
@@ -230,9 +276,11 @@ describe('passwords', () => {
     });
   });
 
-  it('updatePassword posts to the user id and, on 201, keeps the token and takes the answer\'s user', async () => {
+  it("updatePassword posts to the user id and, on 201, keeps the token and takes the answer's user", async () => {
     const auth = signedInService();
-    const result = await auth.updatePassword(new ChangePasswordRequest({ newPassword: 'Another#2026', currentPassword: DEMO_PASSWORD }));
+    const result = await auth.updatePassword(
+      new ChangePasswordRequest({ newPassword: 'Another#2026', currentPassword: DEMO_PASSWORD }),
+    );
     expect(result).toMatchObject({ success: true, message: 'Password changed successfully' });
     expect(lastRequest().path).toBe(`${BACKBONE}/user/password-update/35`);
     expect(JSON.parse(lastRequest().body)).toEqual({ new_password: 'Another#2026', current_password: DEMO_PASSWORD });
@@ -247,7 +295,9 @@ describe('passwords', () => {
     answer('/user/password-update/*', 201, { status: 'success', success: true, message: null });
     const auth = signedInService();
     const before = auth.currentUser;
-    const result = await auth.updatePassword(new ChangePasswordRequest({ newPassword: 'Another#2026', currentPassword: 'x' }));
+    const result = await auth.updatePassword(
+      new ChangePasswordRequest({ newPassword: 'Another#2026', currentPassword: 'x' }),
+    );
     expect(result).toMatchObject({ success: true, message: 'Updated password' });
     expect(auth.currentUser).not.toBeUndefined();
     expect(auth.currentUser?.toString()).toBe(before?.toString());
@@ -255,16 +305,30 @@ describe('passwords', () => {
   });
 
   it.each<[string, number, unknown, object]>([
-    ['a 200', 200, { message: 'Fine' }, { success: false, message: 'Failed to update password.\nSomething is wrong with request' }],
-    ['a 422', 422, { message: 'The current password provided is incorrect.' }, { success: false, message: 'Failed to update password.\nThe current password provided is incorrect.' }],
+    [
+      'a 200',
+      200,
+      { message: 'Fine' },
+      { success: false, message: 'Failed to update password.\nSomething is wrong with request' },
+    ],
+    [
+      'a 422',
+      422,
+      { message: 'The current password provided is incorrect.' },
+      { success: false, message: 'Failed to update password.\nThe current password provided is incorrect.' },
+    ],
     ['a 201 that cannot be read', 201, '<html>', { success: false, message: 'Failed to process returned values.' }],
   ])('%s is a failure', async (_case, status, body, expected) => {
     answer('/user/password-update/*', status, body);
-    expect(await signedInService().updatePassword(new ChangePasswordRequest({ newPassword: 'a', currentPassword: 'b' }))).toMatchObject(expected);
+    expect(
+      await signedInService().updatePassword(new ChangePasswordRequest({ newPassword: 'a', currentPassword: 'b' })),
+    ).toMatchObject(expected);
   });
 
   it('gives no result without a stored user', async () => {
-    expect(await service().updatePassword(new ChangePasswordRequest({ newPassword: 'a', currentPassword: 'b' }))).toBeUndefined();
+    expect(
+      await service().updatePassword(new ChangePasswordRequest({ newPassword: 'a', currentPassword: 'b' })),
+    ).toBeUndefined();
     expect(running.sandbox.requests).toHaveLength(0);
   });
 });

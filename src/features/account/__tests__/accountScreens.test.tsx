@@ -23,7 +23,16 @@ afterEach(() => {
 describe('the code screen', () => {
   it('four digits and VERIFY show the error line; the fifth digit validates at once', () => {
     const validate = jest.fn();
-    render(<OtpCodeScreen title="Verify OTP" heading="Phone Number Verification" identifier="+260971234567" onValidate={validate} onResend={jest.fn()} testID="otp" />);
+    render(
+      <OtpCodeScreen
+        title="Verify OTP"
+        heading="Phone Number Verification"
+        identifier="+260971234567"
+        onValidate={validate}
+        onResend={jest.fn()}
+        testID="otp"
+      />,
+    );
     expect(screen.getByText('+260971234567')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
     fireEvent.press(screen.getByTestId('otp-verify'));
@@ -40,7 +49,9 @@ describe('the code screen', () => {
 
   it('"Clear" empties the cells and "RESEND" asks for a new code', () => {
     const resend = jest.fn();
-    render(<OtpCodeScreen title="t" heading="h" identifier="x" onValidate={jest.fn()} onResend={resend} testID="otp" />);
+    render(
+      <OtpCodeScreen title="t" heading="h" identifier="x" onValidate={jest.fn()} onResend={resend} testID="otp" />,
+    );
     fireEvent.changeText(screen.getByTestId('otp-code'), '123');
     fireEvent.press(screen.getByTestId('otp-clear'));
     expect(screen.getByTestId('otp-code').props.value).toBe('');
@@ -54,7 +65,9 @@ describe('the registration form', () => {
     const dialogs = fakeDialogs();
     const checkClientExists = jest.fn();
     const auth = { checkClientExists } as unknown as AuthService;
-    const vm = new RegisterViewModel(servicesOf({ dialogs, navigation: fakeNavigation(), auth, appData: new AppDataStore() }));
+    const vm = new RegisterViewModel(
+      servicesOf({ dialogs, navigation: fakeNavigation(), auth, appData: new AppDataStore() }),
+    );
     render(<RegisterView createViewModel={() => vm} />);
     return { vm, dialogs, checkClientExists };
   }

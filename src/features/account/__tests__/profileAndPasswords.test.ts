@@ -162,7 +162,14 @@ describe('EditProfileViewModel', () => {
   it('locks the values the server holds; a missing first name stays editable', async () => {
     const { vm } = profile(signedIn((user) => (user.first_name = null)));
     await vm.loadProfile();
-    expect(vm.locked).toMatchObject({ firstName: false, lastName: true, title: true, dob: true, idType: true, idNumber: true });
+    expect(vm.locked).toMatchObject({
+      firstName: false,
+      lastName: true,
+      title: true,
+      dob: true,
+      idType: true,
+      idNumber: true,
+    });
     expect(lockedFieldsOf(undefined).firstName).toBe(false);
   });
 
@@ -186,7 +193,12 @@ describe('EditProfileViewModel', () => {
       await vm.onDocumentPhotoPicked(photo);
       expect(dialogs.questions).toEqual(['Update document Image?']);
       const [sent] = running.sandbox.requests;
-      expect(JSON.parse(sent.body)).toEqual({ client_id: 13, document_type: null, document_id_number: null, document_image: 'data:image/png;base64,AQID' });
+      expect(JSON.parse(sent.body)).toEqual({
+        client_id: 13,
+        document_type: null,
+        document_id_number: null,
+        document_image: 'data:image/png;base64,AQID',
+      });
       expect(dialogs.notifications).toEqual([{ message: 'Account updated successfully', type: 'success', seconds: 1 }]);
       expect(vm.documentImageUrl).toMatch(/\/sandbox-files\/documents\//);
     });
@@ -201,7 +213,10 @@ describe('EditProfileViewModel', () => {
     });
 
     it('a refusal forgets the photo and shows the message for 15 seconds', async () => {
-      running.sandbox.faults.arm({ path: `${BACKBONE}/v2/user/update-document/*`, fault: { kind: 'status', status: 422, body: { message: 'Blurred picture' } } });
+      running.sandbox.faults.arm({
+        path: `${BACKBONE}/v2/user/update-document/*`,
+        fault: { kind: 'status', status: 422, body: { message: 'Blurred picture' } },
+      });
       const { vm, dialogs } = profile(signedIn());
       await vm.loadProfile();
       await vm.onDocumentPhotoPicked(photo);
@@ -222,7 +237,11 @@ describe('password rules', () => {
     ['no current password', () => validateCurrentPassword('', 'x'), 'Please enter your current password.'],
     ['no confirm', () => validateChangedConfirm('', 'x'), 'Please enter your new current password.'],
     ['a confirm that differs', () => validateChangedConfirm('Abc#1235', 'Abc#1234'), 'Not matching with Password'],
-    ['a reset confirm that differs only by outer spaces', () => validateResetConfirm(' Abc#1234 ', 'Abc#1234'), undefined],
+    [
+      'a reset confirm that differs only by outer spaces',
+      () => validateResetConfirm(' Abc#1234 ', 'Abc#1234'),
+      undefined,
+    ],
   ])('%s', (_case, check, message) => {
     expect(check()).toBe(message);
   });
@@ -259,8 +278,16 @@ describe('the reset road', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the payload identifier', { payload: { status: true, identifier: 'm***@example.test' }, success: true }, 'm***@example.test'],
-    ['the phone number when the payload status is false', { payload: { status: false, identifier: 'x' }, success: true }, DEMO_PHONE],
+    [
+      'the payload identifier',
+      { payload: { status: true, identifier: 'm***@example.test' }, success: true },
+      'm***@example.test',
+    ],
+    [
+      'the phone number when the payload status is false',
+      { payload: { status: false, identifier: 'x' }, success: true },
+      DEMO_PHONE,
+    ],
   ])('goes on with %s', async (_case, body, identifier) => {
     running.sandbox.faults.arm({ path: `${BACKBONE}/v2/otp/generate`, fault: { kind: 'status', status: 200, body } });
     const navigation = fakeNavigation();
@@ -276,7 +303,11 @@ describe('the reset road', () => {
     vm.phone.controller.text = '+260955000000';
     await vm.requestResetCode();
     expect(dialogs.notifications).toEqual([
-      { message: 'Failed to generate OTP.\nNo account is registered with this phone number.', type: 'error', seconds: 10 },
+      {
+        message: 'Failed to generate OTP.\nNo account is registered with this phone number.',
+        type: 'error',
+        seconds: 10,
+      },
     ]);
   });
 
@@ -293,9 +324,15 @@ describe('the reset road', () => {
     expect(dialogs.notifications).toEqual([{ message: 'Password updated successfully', type: 'success', seconds: 1 }]);
     expect(navigation.replaced).toEqual(['LoginView']);
 
-    running.sandbox.faults.arm({ path: `${BACKBONE}/user/changePasswordOTP`, fault: { kind: 'status', status: 201, body: {} } });
+    running.sandbox.faults.arm({
+      path: `${BACKBONE}/user/changePasswordOTP`,
+      fault: { kind: 'status', status: 201, body: {} },
+    });
     const refused = fakeDialogs();
-    await new NewPasswordViewModel(servicesOf({ dialogs: refused, navigation, auth })).submitNewPassword('Fresh#2026', DEMO_PHONE);
+    await new NewPasswordViewModel(servicesOf({ dialogs: refused, navigation, auth })).submitNewPassword(
+      'Fresh#2026',
+      DEMO_PHONE,
+    );
     expect(refused.notifications).toEqual([
       { message: 'Failed to validate request.\nSomething is wrong with request', type: 'error', seconds: 10 },
     ]);
@@ -306,9 +343,13 @@ describe('"Update Password"', () => {
   const changes = () => running.sandbox.requests.filter((r) => r.path === `${BACKBONE}/user/changePasswordOTP`);
 
   it('checks the password with its outer spaces and sends it without them', async () => {
-    const vm = new NewPasswordViewModel(servicesOf({ dialogs: fakeDialogs(), navigation: fakeNavigation(), auth: new AuthService(depsFor(running.url)) }));
+    const vm = new NewPasswordViewModel(
+      servicesOf({ dialogs: fakeDialogs(), navigation: fakeNavigation(), auth: new AuthService(depsFor(running.url)) }),
+    );
     const checked: string[] = [];
-    vm.formKey.register({ validate: () => (checked.push(vm.password.text), validateNewPassword(vm.password.text) === undefined) });
+    vm.formKey.register({
+      validate: () => (checked.push(vm.password.text), validateNewPassword(vm.password.text) === undefined),
+    });
     vm.password.text = ' Abc#123 ';
     await vm.submit(DEMO_PHONE);
     expect(checked).toEqual([' Abc#123 ']);
@@ -316,7 +357,9 @@ describe('"Update Password"', () => {
   });
 
   it('sends nothing while the form is refused', async () => {
-    const vm = new NewPasswordViewModel(servicesOf({ dialogs: fakeDialogs(), navigation: fakeNavigation(), auth: new AuthService(depsFor(running.url)) }));
+    const vm = new NewPasswordViewModel(
+      servicesOf({ dialogs: fakeDialogs(), navigation: fakeNavigation(), auth: new AuthService(depsFor(running.url)) }),
+    );
     vm.formKey.register({ validate: () => false });
     vm.password.text = 'Fresh#2026';
     await vm.submit(DEMO_PHONE);
@@ -338,7 +381,11 @@ describe('ChangePasswordViewModel', () => {
 
   it.each<[string, unknown, string]>([
     ['no result', undefined, 'Failed to reach server please check device and network.'],
-    ['a refusal', { success: false, message: 'Failed to update password.\nWrong password' }, 'Failed to update password.\nWrong password'],
+    [
+      'a refusal',
+      { success: false, message: 'Failed to update password.\nWrong password' },
+      'Failed to update password.\nWrong password',
+    ],
   ])('%s stays on the screen', async (_case, reply, message) => {
     const dialogs = fakeDialogs();
     const navigation = fakeNavigation();
@@ -349,6 +396,8 @@ describe('ChangePasswordViewModel', () => {
   });
 
   it('reads the answer as a ProfileEditResult', () => {
-    expect(ProfileEditResult.fromJson({ status: 'ok' }).toString()).toBe('ProfileEditResult{status: ok, success: false, message: null, user: null}');
+    expect(ProfileEditResult.fromJson({ status: 'ok' }).toString()).toBe(
+      'ProfileEditResult{status: ok, success: false, message: null, user: null}',
+    );
   });
 });

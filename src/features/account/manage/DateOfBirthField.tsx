@@ -18,7 +18,12 @@ export interface DateOfBirthFieldProps {
  * The date of birth, filled only by the app's date picker ("dd-MM-yyyy"), between 99 and 18
  * years back, opening at 19 years back; a locked field opens nothing.
  */
-export function DateOfBirthField({ controller, locked = false, now = () => new Date(), testID = 'date-of-birth' }: DateOfBirthFieldProps) {
+export function DateOfBirthField({
+  controller,
+  locked = false,
+  now = () => new Date(),
+  testID = 'date-of-birth',
+}: DateOfBirthFieldProps) {
   // the box and the input inside it may both report one tap: one picker at a time
   const open = useRef(false);
   const openPicker = async () => {

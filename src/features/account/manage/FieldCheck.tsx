@@ -8,7 +8,15 @@ import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
  * A check of the surrounding form for an input that has no validator of its own (the phone
  * input): it runs with the form's check and shows its message in the field's place.
  */
-export function FieldCheck({ check, onSaved, testID }: { check: () => string | undefined; onSaved?: () => void; testID?: string }) {
+export function FieldCheck({
+  check,
+  onSaved,
+  testID,
+}: {
+  check: () => string | undefined;
+  onSaved?: () => void;
+  testID?: string;
+}) {
   const [message, setMessage] = useState<string | undefined>(undefined);
   useFormField({
     validate: () => {
@@ -27,5 +35,12 @@ export function FieldCheck({ check, onSaved, testID }: { check: () => string | u
 }
 
 const styles = StyleSheet.create({
-  error: { color: KitColors.errorText, fontSize: 12, marginTop: -8, marginBottom: 8, marginLeft: 4, fontFamily: FONT_FAMILY },
+  error: {
+    color: KitColors.errorText,
+    fontSize: 12,
+    marginTop: -8,
+    marginBottom: 8,
+    marginLeft: 4,
+    fontFamily: FONT_FAMILY,
+  },
 });

@@ -18,12 +18,27 @@ export interface IdNumberFieldProps {
 export function IdNumberField({ controller, type, locked = false, testID = 'id-number' }: IdNumberFieldProps) {
   const settings = useMemo(() => {
     if (type === SupportedNationalIDDocument.nrc) {
-      return { hint: 'Your NRC Number', keyboard: 'number' as const, maxLength: 11, formatters: [new NrcInputFormatter()] };
+      return {
+        hint: 'Your NRC Number',
+        keyboard: 'number' as const,
+        maxLength: 11,
+        formatters: [new NrcInputFormatter()],
+      };
     }
     if (type === SupportedNationalIDDocument.passport) {
-      return { hint: 'Your passport number', keyboard: 'text' as const, maxLength: 12, formatters: [new WhitespaceInputFormatter(true)] };
+      return {
+        hint: 'Your passport number',
+        keyboard: 'text' as const,
+        maxLength: 12,
+        formatters: [new WhitespaceInputFormatter(true)],
+      };
     }
-    return { hint: 'Your drivers license number', keyboard: 'text' as const, maxLength: undefined, formatters: [new WhitespaceInputFormatter(true)] };
+    return {
+      hint: 'Your drivers license number',
+      keyboard: 'text' as const,
+      maxLength: undefined,
+      formatters: [new WhitespaceInputFormatter(true)],
+    };
   }, [type]);
   return (
     <LabeledTextField

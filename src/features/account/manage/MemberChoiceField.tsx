@@ -4,7 +4,10 @@ import { AppDropdownField, type AppDropdownFieldProps, type DropdownItem } from 
 import { capitalizeWords } from '../../../core/ui/formatters/capitalizeWords';
 
 /** The choices of an app enumeration: each member's name (in capitals when asked) labelled by its name title-cased. */
-export function memberChoices(members: readonly { readonly name: string }[], upperCaseValues = false): DropdownItem<string>[] {
+export function memberChoices(
+  members: readonly { readonly name: string }[],
+  upperCaseValues = false,
+): DropdownItem<string>[] {
   return members.map((member) => ({
     value: upperCaseValues ? member.name.toUpperCase() : member.name,
     label: capitalizeWords(member.name),

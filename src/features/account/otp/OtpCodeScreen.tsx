@@ -27,7 +27,15 @@ export interface OtpCodeScreenProps {
  * the error line, "RESEND", "VERIFY" and "Clear". A code the platform reads from an SMS goes
  * straight into the cells.
  */
-export function OtpCodeScreen({ title, heading, identifier, busy = false, onValidate, onResend, testID }: OtpCodeScreenProps) {
+export function OtpCodeScreen({
+  title,
+  heading,
+  identifier,
+  busy = false,
+  onValidate,
+  onResend,
+  testID,
+}: OtpCodeScreenProps) {
   const { width, height } = useWindowDimensions();
   const [cells] = useState(() => new OtpCodeState());
   useLayoutEffect(() => {
@@ -54,7 +62,13 @@ export function OtpCodeScreen({ title, heading, identifier, busy = false, onVali
   return (
     <AppPageScaffold title={title} testID={testID}>
       <View style={{ height: Math.max(width * 0.15 - 10, 0) }} />
-      {logo ? <Image source={logo} resizeMode="contain" style={{ width: width * 0.6, height: height * 0.2, alignSelf: 'center' }} /> : null}
+      {logo ? (
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={{ width: width * 0.6, height: height * 0.2, alignSelf: 'center' }}
+        />
+      ) : null}
       <View style={styles.gap10} />
       <Text style={styles.heading}>{heading}</Text>
       <Text style={styles.sentTo}>
@@ -64,7 +78,9 @@ export function OtpCodeScreen({ title, heading, identifier, busy = false, onVali
         </Text>
       </Text>
       <View style={styles.gap10} />
-      <Animated.View style={[styles.cells, cells.hasError && styles.cellsError, { transform: [{ translateX: shake }] }]}>
+      <Animated.View
+        style={[styles.cells, cells.hasError && styles.cellsError, { transform: [{ translateX: shake }] }]}
+      >
         <PinCodeField
           value={cells.code}
           onChangeText={(text) => cells.change(text)}
@@ -86,9 +102,20 @@ export function OtpCodeScreen({ title, heading, identifier, busy = false, onVali
       </View>
       <View style={styles.gap10} />
       <View style={styles.center}>
-        <AppButton label={'Verify'.toUpperCase()} busy={busy} onPressed={() => cells.verify()} testID={`${testID}-verify`} />
+        <AppButton
+          label={'Verify'.toUpperCase()}
+          busy={busy}
+          onPressed={() => cells.verify()}
+          testID={`${testID}-verify`}
+        />
         <View style={{ height: 25 }} />
-        <AppButton label="Clear" backgroundColour={KitColors.yellow} textColour={KitColors.black} onPressed={() => cells.clear()} testID={`${testID}-clear`} />
+        <AppButton
+          label="Clear"
+          backgroundColour={KitColors.yellow}
+          textColour={KitColors.black}
+          onPressed={() => cells.clear()}
+          testID={`${testID}-clear`}
+        />
       </View>
       <View style={{ height: 25 }} />
     </AppPageScaffold>
@@ -98,7 +125,14 @@ export function OtpCodeScreen({ title, heading, identifier, busy = false, onVali
 const styles = StyleSheet.create({
   gap10: { height: 10 },
   heading: { fontWeight: '700', fontSize: 22, textAlign: 'center', fontFamily: FONT_FAMILY, color: KitColors.black },
-  sentTo: { textAlign: 'center', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginTop: 8, paddingHorizontal: 16 },
+  sentTo: {
+    textAlign: 'center',
+    fontSize: 15,
+    fontFamily: FONT_FAMILY,
+    color: KitColors.black,
+    marginTop: 8,
+    paddingHorizontal: 16,
+  },
   identifier: { fontWeight: '700', color: KitColors.black },
   cells: { paddingHorizontal: 24 },
   cellsError: { backgroundColor: KitColors.errorTint, borderRadius: 8 },

@@ -7,7 +7,14 @@ import type { OTPGenerationResponse } from '../../../models/account/OTPGeneratio
 import { OtpVerification } from '../../../models/account/OtpVerification';
 import { AlertType } from '../../../models/enums';
 import { OtpService } from './OtpService';
-import { AUTHENTICATE_FAILED, NETWORK_FAILURE, OTP_SENT_TO, OTP_VALIDATED, REFUSAL_SECONDS, VALIDATION_FAILED } from './otpMessages';
+import {
+  AUTHENTICATE_FAILED,
+  NETWORK_FAILURE,
+  OTP_SENT_TO,
+  OTP_VALIDATED,
+  REFUSAL_SECONDS,
+  VALIDATION_FAILED,
+} from './otpMessages';
 
 export interface OtpViewModelServices extends BaseViewModelServices {
   readonly otp?: OtpService;

@@ -9,7 +9,10 @@ export interface VerifyOTPViewProps extends RouteScreenProps<VerifyOTPViewDTO> {
 }
 
 /** "VerifyOTPView": the code of a password reset. */
-export function VerifyOTPView({ argument, createViewModel = () => new PhoneVerificationViewModel() }: VerifyOTPViewProps) {
+export function VerifyOTPView({
+  argument,
+  createViewModel = () => new PhoneVerificationViewModel(),
+}: VerifyOTPViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.onReady(argument));
   return (
     <OtpCodeScreen

@@ -65,7 +65,11 @@ export function ChangePasswordView({ createViewModel = () => new ChangePasswordV
   const vm = useViewModel(createViewModel);
   const { width } = useWindowDimensions();
   return (
-    <AppPageScaffold title="Change Password" menuActions={pageMenuActions(vm.buildSideMenuItems())} testID="change-password-view">
+    <AppPageScaffold
+      title="Change Password"
+      menuActions={pageMenuActions(vm.buildSideMenuItems())}
+      testID="change-password-view"
+    >
       <View style={styles.body}>
         <View style={styles.gap25} />
         <Text style={styles.notice}>Please fill in all fields below for successful update of information.</Text>

@@ -25,7 +25,11 @@ export class ChangePasswordViewModel extends BaseViewModel {
       this.dialogs.hideLoadingDialog();
     }
     // only a success that carries the answered record counts; a refusal shows its own message
-    const outcome = readOutcome(result, { network: SERVER_UNREACHABLE, refused: '' }, (reply) => reply.success && reply.payload !== undefined);
+    const outcome = readOutcome(
+      result,
+      { network: SERVER_UNREACHABLE, refused: '' },
+      (reply) => reply.success && reply.payload !== undefined,
+    );
     switch (outcome.kind) {
       case 'noResult':
         this.dialogs.showNotification(outcome.message, AlertType.error);

@@ -13,7 +13,10 @@ export interface PasswordChangeViewProps extends RouteScreenProps<string> {
 }
 
 /** "PasswordChangeView": the new password for the phone number whose code was confirmed. */
-export function PasswordChangeView({ argument, createViewModel = () => new NewPasswordViewModel() }: PasswordChangeViewProps) {
+export function PasswordChangeView({
+  argument,
+  createViewModel = () => new NewPasswordViewModel(),
+}: PasswordChangeViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.onReady());
   const phoneNumber = argument ?? '';
   return (
@@ -22,7 +25,13 @@ export function PasswordChangeView({ argument, createViewModel = () => new NewPa
       <View style={{ height: 25 }} />
       <FormScope formKey={vm.formKey}>
         <View style={styles.form}>
-          <PasswordField controller={vm.password} hint="Password" inputAction="next" validator={validateNewPassword} testID="new-password" />
+          <PasswordField
+            controller={vm.password}
+            hint="Password"
+            inputAction="next"
+            validator={validateNewPassword}
+            testID="new-password"
+          />
           <View style={{ height: 10 }} />
           <PasswordField
             controller={vm.confirm}
@@ -33,7 +42,12 @@ export function PasswordChangeView({ argument, createViewModel = () => new NewPa
           />
           <View style={{ height: 10 }} />
           <View style={styles.center}>
-            <AppButton label="Update Password" busy={vm.busy} onPressed={() => void vm.submit(phoneNumber)} testID="update-password" />
+            <AppButton
+              label="Update Password"
+              busy={vm.busy}
+              onPressed={() => void vm.submit(phoneNumber)}
+              testID="update-password"
+            />
           </View>
           <View style={{ height: 25 }} />
         </View>

@@ -24,7 +24,13 @@ export function PasswordResetView({ createViewModel = () => new PasswordResetVie
           <PhoneNumberInput state={vm.phone} inputAction="done" testID="reset-phone" />
           <View style={{ height: 25 }} />
           <View style={styles.center}>
-            <AppButton label="Request OTP" busy={vm.busy} enabled={vm.phoneValid} onPressed={() => void vm.submit()} testID="request-otp" />
+            <AppButton
+              label="Request OTP"
+              busy={vm.busy}
+              enabled={vm.phoneValid}
+              onPressed={() => void vm.submit()}
+              testID="request-otp"
+            />
           </View>
           <View style={{ height: 25 }} />
         </View>

@@ -22,7 +22,15 @@ export function PasswordScreenLogo() {
 }
 
 /** The page of the password-reset road: its title, the logo, then the screen's own body. */
-export function PasswordScreenFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+export function PasswordScreenFrame({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <AppPageScaffold title={title} testID={testID}>
       <PasswordScreenLogo />

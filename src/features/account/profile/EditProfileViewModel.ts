@@ -269,7 +269,12 @@ export class EditProfileViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  private async sendDocumentPhoto(yes: boolean, file: PhotoFile, documentId: Integer, clientId: Integer): Promise<void> {
+  private async sendDocumentPhoto(
+    yes: boolean,
+    file: PhotoFile,
+    documentId: Integer,
+    clientId: Integer,
+  ): Promise<void> {
     if (!yes) {
       this.forgetPhoto();
       return;

@@ -12,7 +12,12 @@ import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { LabelledField, LabelledFieldColumn } from '../../../core/ui/LabelledField';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
-import { SupportedGender, SupportedMaritalStatus, SupportedNationalIDDocument, SupportedTitle } from '../../../models/enums';
+import {
+  SupportedGender,
+  SupportedMaritalStatus,
+  SupportedNationalIDDocument,
+  SupportedTitle,
+} from '../../../models/enums';
 import type { User } from '../../../models/user/User';
 import { pageMenuActions } from '../../menu/MenuViews';
 import {
@@ -54,10 +59,22 @@ export function EditProfileForm({ user, vm }: { user: User | undefined; vm: Edit
       <View style={styles.column}>
         <LabelledFieldColumn>
           <LabelledField label="First Name *">
-            <LabeledTextField controller={state.firstName} hint="First Name" disabled={locked.firstName} validator={validateFirstName} testID="profile-first-name" />
+            <LabeledTextField
+              controller={state.firstName}
+              hint="First Name"
+              disabled={locked.firstName}
+              validator={validateFirstName}
+              testID="profile-first-name"
+            />
           </LabelledField>
           <LabelledField label="Last Name *">
-            <LabeledTextField controller={state.lastName} hint="Last Name" disabled={locked.lastName} validator={validateLastName} testID="profile-last-name" />
+            <LabeledTextField
+              controller={state.lastName}
+              hint="Last Name"
+              disabled={locked.lastName}
+              validator={validateLastName}
+              testID="profile-last-name"
+            />
           </LabelledField>
           <LabelledField label="Title *">
             <MemberChoiceField
@@ -72,7 +89,13 @@ export function EditProfileForm({ user, vm }: { user: User | undefined; vm: Edit
             />
           </LabelledField>
           <LabelledField label="Email Address *">
-            <LabeledTextField controller={state.email} hint="Email Address" keyboardType="email" validator={validateEmail} testID="profile-email" />
+            <LabeledTextField
+              controller={state.email}
+              hint="Email Address"
+              keyboardType="email"
+              validator={validateEmail}
+              testID="profile-email"
+            />
           </LabelledField>
           <LabelledField label="Gender *">
             <MemberChoiceField
@@ -141,13 +164,22 @@ export function EditProfileForm({ user, vm }: { user: User | undefined; vm: Edit
               </Text>
             ) : (
               <View style={styles.countryBorder}>
-                <CountryDropdown selectedIsoCode={vm.countryIsoCode} onChanged={(country) => vm.chooseCountry(country)} testID="profile-country" />
+                <CountryDropdown
+                  selectedIsoCode={vm.countryIsoCode}
+                  onChanged={(country) => vm.chooseCountry(country)}
+                  testID="profile-country"
+                />
               </View>
             )}
           </LabelledField>
           <LabelledField label="" labelHidden>
             <View style={styles.center}>
-              <AppButton label="Update" busy={vm.submitting} onPressed={() => void vm.submit(state)} testID="profile-update" />
+              <AppButton
+                label="Update"
+                busy={vm.submitting}
+                onPressed={() => void vm.submit(state)}
+                testID="profile-update"
+              />
             </View>
           </LabelledField>
         </LabelledFieldColumn>
@@ -167,7 +199,9 @@ export function ProfileView({ createViewModel = () => new EditProfileViewModel()
   return (
     <AppPageScaffold title="Edit Profile" menuActions={pageMenuActions(vm.buildSideMenuItems())} testID="profile-view">
       <View style={{ height: 25 }} />
-      <Text style={styles.notice}>{"Please fill in all fields marked with a '*' below for successful update of information."}</Text>
+      <Text style={styles.notice}>
+        {"Please fill in all fields marked with a '*' below for successful update of information."}
+      </Text>
       <View style={{ height: Math.max(width * 0.1 - 10, 0) }} />
       {vm.loading || !vm.loaded ? (
         <View style={{ marginVertical: height * 0.4 }}>

@@ -53,16 +53,35 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
   return (
     <AppPageScaffold title="Register" testID="register-view">
       {logo ? (
-        <Image source={logo} resizeMode="contain" style={{ width: width * 0.6, height: height * 0.1, alignSelf: 'center' }} accessibilityLabel="MyTavo" />
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={{ width: width * 0.6, height: height * 0.1, alignSelf: 'center' }}
+          accessibilityLabel="MyTavo"
+        />
       ) : null}
-      <Text style={styles.intro}>{"Please fill in all fields marked with a '*' below for successful registration."}</Text>
+      <Text style={styles.intro}>
+        {"Please fill in all fields marked with a '*' below for successful registration."}
+      </Text>
       <FormScope formKey={f.formKey}>
         <View style={styles.form}>
           <LabelledField label="First Name *">
-            <LabeledTextField controller={f.firstName} hint="First Name" capitalization="sentences" validator={validateFirstName} testID="register-first-name" />
+            <LabeledTextField
+              controller={f.firstName}
+              hint="First Name"
+              capitalization="sentences"
+              validator={validateFirstName}
+              testID="register-first-name"
+            />
           </LabelledField>
           <LabelledField label="Last Name *">
-            <LabeledTextField controller={f.lastName} hint="Last Name" capitalization="sentences" validator={validateLastName} testID="register-last-name" />
+            <LabeledTextField
+              controller={f.lastName}
+              hint="Last Name"
+              capitalization="sentences"
+              validator={validateLastName}
+              testID="register-last-name"
+            />
           </LabelledField>
           <LabelledField label="Other Names">
             <LabeledTextField controller={f.otherNames} hint="Other Names" maxLines={2} testID="register-other-names" />
@@ -91,7 +110,13 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
             <FieldCheck check={vm.validatePhone} onSaved={() => vm.onPhoneSaved()} testID="register-phone-check" />
           </LabelledField>
           <LabelledField label="Email Address *">
-            <LabeledTextField controller={f.email} hint="Email Address" keyboardType="email" validator={validateEmail} testID="register-email" />
+            <LabeledTextField
+              controller={f.email}
+              hint="Email Address"
+              keyboardType="email"
+              validator={validateEmail}
+              testID="register-email"
+            />
           </LabelledField>
           <LabelledField label="Gender *">
             <MemberChoiceField
@@ -120,7 +145,12 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
             <IdNumberField controller={f.idNumber} type={vm.documentType} testID="register-id-number" />
           </LabelledField>
           <LabelledField label="Document Photo *">
-            <ImagePickerField label="Document Photo" imageFile={vm.documentPhoto} onPicked={(file) => vm.onPhotoPicked(file)} testID="register-photo" />
+            <ImagePickerField
+              label="Document Photo"
+              imageFile={vm.documentPhoto}
+              onPicked={(file) => vm.onPhotoPicked(file)}
+              testID="register-photo"
+            />
           </LabelledField>
           <LabelledField label="Residential Address *">
             <LabeledTextField
@@ -133,10 +163,19 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
             />
           </LabelledField>
           <LabelledField label="Country *">
-            <CountryDropdown selectedIsoCode="ZM" onChanged={(country) => vm.chooseCountry(country)} testID="register-country" />
+            <CountryDropdown
+              selectedIsoCode="ZM"
+              onChanged={(country) => vm.chooseCountry(country)}
+              testID="register-country"
+            />
           </LabelledField>
           <LabelledField label="Password *">
-            <PasswordField controller={f.password} hint="Password" validator={validateNewPassword} testID="register-password" />
+            <PasswordField
+              controller={f.password}
+              hint="Password"
+              validator={validateNewPassword}
+              testID="register-password"
+            />
           </LabelledField>
           <LabelledField label="Confirm Password *">
             <PasswordField
@@ -148,7 +187,12 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
             />
           </LabelledField>
           <View style={styles.gap25} />
-          <AppButton label="Register" busy={vm.busy} onPressed={() => void vm.register(reviewSheet)} testID="register-submit" />
+          <AppButton
+            label="Register"
+            busy={vm.busy}
+            onPressed={() => void vm.register(reviewSheet)}
+            testID="register-submit"
+          />
           <View style={styles.gap25} />
           <Pressable accessibilityRole="link" onPress={() => vm.openPrivacyPolicy()} testID="register-privacy-policy">
             <Text style={styles.link}>Privacy Policy</Text>
@@ -165,7 +209,14 @@ export function RegisterView({ createViewModel = () => new RegisterViewModel() }
 }
 
 const styles = StyleSheet.create({
-  intro: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 14, color: KitColors.black, marginVertical: 12, paddingHorizontal: 16 },
+  intro: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY,
+    fontSize: 14,
+    color: KitColors.black,
+    marginVertical: 12,
+    paddingHorizontal: 16,
+  },
   form: { paddingHorizontal: 16 },
   gap15: { height: 15 },
   gap25: { height: 25 },

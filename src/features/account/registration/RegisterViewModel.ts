@@ -48,7 +48,10 @@ export function createRegisterFormState() {
 export type RegisterFormState = ReturnType<typeof createRegisterFormState>;
 
 /** Draws the "Verify Details" sheet of a request; `onSubmit` is what its "Submit" does after closing it. */
-export type ReviewSheet = (request: RegisterUserRequest, onSubmit: () => void) => Parameters<DialogService['showAppBottomSheet']>[0];
+export type ReviewSheet = (
+  request: RegisterUserRequest,
+  onSubmit: () => void,
+) => Parameters<DialogService['showAppBottomSheet']>[0];
 
 export interface RegisterViewModelOptions {
   /** Reads the picked photo's bytes (the platform's files unless given). */
@@ -188,7 +191,10 @@ export class RegisterViewModel extends BaseViewModel {
   async register(reviewSheet: ReviewSheet): Promise<void> {
     const request = await this.submit();
     if (!request) return;
-    await this.dialogs.showAppBottomSheet(reviewSheet(request, () => void this.openVerification(request)), true);
+    await this.dialogs.showAppBottomSheet(
+      reviewSheet(request, () => void this.openVerification(request)),
+      true,
+    );
   }
 
   /** Opens the code screen with the reviewed request. */

@@ -53,7 +53,10 @@ export class RegistrationVerificationViewModel extends OtpViewModel {
     await loadPhoneNumberRules();
     const phone = isValidZambianPhone(phoneNumber, devLog) ? phoneNumber : null;
     const reply = await this.otp.generateOpenOtp(new OtpGenerationRequest({ phoneNumber: phone, email }));
-    this.identifier = this.announceCodeRequest(reply, this.identifier, { network: NETWORK_FAILURE, refused: GENERATE_FAILED }).identifier;
+    this.identifier = this.announceCodeRequest(reply, this.identifier, {
+      network: NETWORK_FAILURE,
+      refused: GENERATE_FAILED,
+    }).identifier;
     this.notifyListeners();
   }
 
@@ -87,7 +90,10 @@ export class RegistrationVerificationViewModel extends OtpViewModel {
       this.dialogs.showNotification(REGISTRATION_DATA_MISSING, AlertType.error, REFUSAL_SECONDS);
       return;
     }
-    const outcome = readOutcome(await this.auth.registerUser(request), { network: NETWORK_FAILURE, refused: VALIDATION_FAILED });
+    const outcome = readOutcome(await this.auth.registerUser(request), {
+      network: NETWORK_FAILURE,
+      refused: VALIDATION_FAILED,
+    });
     this.setBusy(false);
     this.dialogs.hideLoadingDialog();
     switch (outcome.kind) {

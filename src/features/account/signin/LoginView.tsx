@@ -49,21 +49,45 @@ export function LoginView({ createViewModel = () => new SignInViewModel() }: Log
               testID="login-password"
             />
             <View style={styles.gap10} />
-            <Text style={styles.centred}>Please enter valid phone number before you can click sign in button below.</Text>
+            <Text style={styles.centred}>
+              Please enter valid phone number before you can click sign in button below.
+            </Text>
             <View style={styles.gap25} />
-            <AppButton label="Sign In" busy={vm.busy} enabled={vm.phoneValid} onPressed={() => vm.signIn()} testID="sign-in" />
+            <AppButton
+              label="Sign In"
+              busy={vm.busy}
+              enabled={vm.phoneValid}
+              onPressed={() => vm.signIn()}
+              testID="sign-in"
+            />
             <View style={styles.gap25} />
-            <AppButton label="Register" backgroundColour={KitColors.yellow} textColour={KitColors.black} onPressed={() => vm.openRegister()} testID="register" />
+            <AppButton
+              label="Register"
+              backgroundColour={KitColors.yellow}
+              textColour={KitColors.black}
+              onPressed={() => vm.openRegister()}
+              testID="register"
+            />
             <View style={styles.gap25} />
             <Pressable accessibilityRole="link" onPress={() => vm.openPasswordReset()} testID="forgot-password">
               <Text style={[styles.centred, styles.forgot]}>Forgot Password? Click Here To Request OTP</Text>
             </Pressable>
             <View style={{ height: 50 }} />
-            <Pressable accessibilityRole="link" onPress={() => vm.openPrivacyPolicy()} style={styles.linkRow} testID="privacy-policy">
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => vm.openPrivacyPolicy()}
+              style={styles.linkRow}
+              testID="privacy-policy"
+            >
               <Text style={styles.link}>Privacy Policy</Text>
             </Pressable>
             <View style={styles.gap25} />
-            <Pressable accessibilityRole="link" onPress={() => vm.openTermsOfUse()} style={styles.linkRow} testID="terms-of-use">
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => vm.openTermsOfUse()}
+              style={styles.linkRow}
+              testID="terms-of-use"
+            >
               <Text style={styles.link}>Terms Of Use</Text>
             </Pressable>
             <View style={styles.gap25} />
@@ -72,7 +96,12 @@ export function LoginView({ createViewModel = () => new SignInViewModel() }: Log
           </View>
         </FormScope>
       </AppPageScaffold>
-      <Pressable accessibilityRole="button" onPress={() => vm.openSupport()} style={styles.fab} testID="talk-to-someone">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => vm.openSupport()}
+        style={styles.fab}
+        testID="talk-to-someone"
+      >
         <FontIcon name="chat" size={22} color={KitColors.white} />
         <Text style={styles.fabLabel}>Talk To Someone</Text>
       </Pressable>

@@ -6,9 +6,20 @@ import { fakeDialogs, fakeNavigation, servicesOf } from '../../../testSupport/ac
 import { AppDataStore } from '../../../core/services/AppDataStore';
 import type { ActionDialogContent } from '../../../core/ui/dialogs/actionDialog';
 import { branchMailAddress } from '../branchContact';
-import { BranchesViewModel, FIXED_BRANCHES, HEAD_OFFICE_CAMERA, mapPosition, type MapCamera } from '../BranchesViewModel';
+import {
+  BranchesViewModel,
+  FIXED_BRANCHES,
+  HEAD_OFFICE_CAMERA,
+  mapPosition,
+  type MapCamera,
+} from '../BranchesViewModel';
 
-function branch(name: string | null, latitude: string | null, longitude: string | null, email: string | null = null): Branch {
+function branch(
+  name: string | null,
+  latitude: string | null,
+  longitude: string | null,
+  email: string | null = null,
+): Branch {
   const b = new Branch();
   b.branchName = name;
   b.branchAddress = `${name ?? ''} Road`;
@@ -82,20 +93,28 @@ describe('"Branch Information"', () => {
     shown[0].buttons[1].onPress?.();
     await Promise.resolve();
     expect(opened[0]).toMatch(/^tel:\+?\d+$/);
-    expect(opened[1]).toMatch(/^mailto:ndola@branches\.example\.test\?subject=MyTavo%20Mobile%20Application%20Client%20Query&cc=/);
+    expect(opened[1]).toMatch(
+      /^mailto:ndola@branches\.example\.test\?subject=MyTavo%20Mobile%20Application%20Client%20Query&cc=/,
+    );
   });
 });
 
 describe('the branch e-mail link', () => {
   it.each<[string, string | null, string]>([
     ['a valid address', 'ndola@branches.example.test', 'mailto:ndola@branches.example.test'],
-    ['a valid address with characters a link gives meaning to', "o'neil&co+x@branches.example.test", "mailto:o'neil%26co%2Bx@branches.example.test"],
+    [
+      'a valid address with characters a link gives meaning to',
+      "o'neil&co+x@branches.example.test",
+      "mailto:o'neil%26co%2Bx@branches.example.test",
+    ],
     ['no address', null, 'mailto:support@example.test'],
     ['an address that injects query keys', 'x@example.test?bcc=all@example.test', 'mailto:support@example.test'],
     ['an address with a line break', 'x@example.test\nBcc: all@example.test', 'mailto:support@example.test'],
     ['not an address', 'branch office', 'mailto:support@example.test'],
   ])('%s', (_case, email, start) => {
-    expect(branchMailAddress(email, SUPPORT)).toBe(`${start}?subject=MyTavo%20Mobile%20Application%20Client%20Query&cc=digital%40example.test`);
+    expect(branchMailAddress(email, SUPPORT)).toBe(
+      `${start}?subject=MyTavo%20Mobile%20Application%20Client%20Query&cc=digital%40example.test`,
+    );
   });
 });
 
@@ -110,6 +129,11 @@ describe('"Head Office"', () => {
     ready.complete({ animateCamera });
     await moving;
     expect(animateCamera).toHaveBeenCalledWith(HEAD_OFFICE_CAMERA);
-    expect(HEAD_OFFICE_CAMERA).toEqual({ target: { latitude: -15.408569, longitude: 28.280384 }, zoom: 18, bearing: 0, tilt: 0 });
+    expect(HEAD_OFFICE_CAMERA).toEqual({
+      target: { latitude: -15.408569, longitude: 28.280384 },
+      zoom: 18,
+      bearing: 0,
+      tilt: 0,
+    });
   });
 });

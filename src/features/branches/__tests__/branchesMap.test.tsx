@@ -13,9 +13,19 @@ describe('the browser map', () => {
         { id: 'Ndola', position: { latitude: -12.97, longitude: 28.64 }, onTap: () => taps.push('second') },
         { id: 'Kitwe', position: { latitude: -12.8024, longitude: 28.2132 } },
       ];
-      render(<BranchesMap initialCamera={INITIAL_CAMERA} markers={markers} height={600} onReady={() => undefined} testID="map" />);
+      render(
+        <BranchesMap
+          initialCamera={INITIAL_CAMERA}
+          markers={markers}
+          height={600}
+          onReady={() => undefined}
+          testID="map"
+        />,
+      );
       act(() => {
-        fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 600 } } });
+        fireEvent(screen.getByTestId('map'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 600 } },
+        });
       });
       const ndola = screen.getAllByTestId('branch-marker-Ndola');
       expect(ndola).toHaveLength(2);

@@ -31,7 +31,13 @@ function parts(list?: MyClaimsListResponse) {
     postClaimRequest: jest.fn(async () => new ApiPayload({ success: true })),
     fetchClaimsByPhone: jest.fn(async () => list),
   };
-  const given = { navigation: navigation.service, dialogs, notifier: dialogs.notifier, claims: claims as unknown as ClaimService, auth: { currentUser: USER } as never };
+  const given = {
+    navigation: navigation.service,
+    dialogs,
+    notifier: dialogs.notifier,
+    claims: claims as unknown as ClaimService,
+    auth: { currentUser: USER } as never,
+  };
   return { navigation, claims, given };
 }
 
@@ -52,7 +58,13 @@ describe('the claim report form', () => {
     expect(screen.getByTestId('claim-policy-type')).toHaveTextContent(/House Owner Insurance/);
     expect(screen.getByTestId('claim-policy-number').props.value).toBe('HO-P-2026-000021');
     fireEvent.press(screen.getByTestId('claim-submit'));
-    for (const message of ['Please enter date of loss', 'Please enter time of loss.', 'Please enter town of loss.', 'Please enter province of loss.', 'Please enter description.']) {
+    for (const message of [
+      'Please enter date of loss',
+      'Please enter time of loss.',
+      'Please enter town of loss.',
+      'Please enter province of loss.',
+      'Please enter description.',
+    ]) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Please enter policy number.')).toBeNull();
@@ -61,7 +73,12 @@ describe('the claim report form', () => {
 
   it.each<[string, FileClaimDTO | undefined, RegExp | null, string | null]>([
     ['no argument: the first type', undefined, /Motor Comprehensive Insurance/, 'Please enter policy number.'],
-    ['an unknown type: the hint, and the type is asked for', new FileClaimDTO({ option: 9 }), /Select an Insurance Policy:/, 'Please Select Insurance Policy'],
+    [
+      'an unknown type: the hint, and the type is asked for',
+      new FileClaimDTO({ option: 9 }),
+      /Select an Insurance Policy:/,
+      'Please Select Insurance Policy',
+    ],
   ])('%s', async (_case, argument, shown, message) => {
     await open(argument);
     if (shown) expect(screen.getByTestId('claim-policy-type')).toHaveTextContent(shown);
@@ -73,19 +90,32 @@ describe('the claim report form', () => {
     const pickDate = jest.fn(async () => new Date(2026, 2, 5) as Date | undefined);
     await open(undefined, pickDate);
     await act(async () => fireEvent(screen.getByTestId('claim-date-of-loss-box'), 'press'));
-    expect(pickDate).toHaveBeenCalledWith({ title: 'Date of Loss', first: new Date(NOW.getTime() - 604_800_000), initial: NOW, last: NOW }, expect.anything());
+    expect(pickDate).toHaveBeenCalledWith(
+      { title: 'Date of Loss', first: new Date(NOW.getTime() - 604_800_000), initial: NOW, last: NOW },
+      expect.anything(),
+    );
     expect(screen.getByTestId('claim-date-of-loss').props.value).toBe('2026-03-05');
   });
 
   it('a full form is submitted trimmed; a policy number of blanks goes as empty', async () => {
-    const { submitted } = await open(new FileClaimDTO({ option: 2, policyNumber: '   ' }), jest.fn(async () => new Date(2026, 2, 9)));
+    const { submitted } = await open(
+      new FileClaimDTO({ option: 2, policyNumber: '   ' }),
+      jest.fn(async () => new Date(2026, 2, 9)),
+    );
     await act(async () => fireEvent(screen.getByTestId('claim-date-of-loss-box'), 'press'));
     fireEvent.changeText(screen.getByTestId('claim-time-of-loss'), ' 10:30 ');
     fireEvent.changeText(screen.getByTestId('claim-town-of-loss'), 'Kabwe');
     fireEvent.changeText(screen.getByTestId('claim-province-of-loss'), 'Central ');
     fireEvent.changeText(screen.getByTestId('claim-description'), 'Rear bumper hit');
     fireEvent.press(screen.getByTestId('claim-submit'));
-    expect(submitted).toHaveBeenCalledWith({ dateOfLoss: '2026-03-09', description: 'Rear bumper hit', policyNumber: '', province: 'Central', timeOfLoss: '10:30', town: 'Kabwe' });
+    expect(submitted).toHaveBeenCalledWith({
+      dateOfLoss: '2026-03-09',
+      description: 'Rear bumper hit',
+      policyNumber: '',
+      province: 'Central',
+      timeOfLoss: '10:30',
+      town: 'Kabwe',
+    });
   });
 });
 
@@ -94,7 +124,14 @@ describe('the claims list screen', () => {
     new Claim({
       id,
       status: 'Pending',
-      claimRequestDetail: detail ? new ClaimRequestDetail({ claimRequestId: 15, policyType: 'Dorvi Tashe', dateOfLoss: '2026-03-05', createdAt: '2026-03-06' }) : null,
+      claimRequestDetail: detail
+        ? new ClaimRequestDetail({
+            claimRequestId: 15,
+            policyType: 'Dorvi Tashe',
+            dateOfLoss: '2026-03-05',
+            createdAt: '2026-03-06',
+          })
+        : null,
     });
 
   it('one card per claim with its detail; the count has no singular', async () => {

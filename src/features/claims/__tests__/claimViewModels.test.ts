@@ -4,7 +4,13 @@ import type { Plain } from '../../../../sandbox/fixtures';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { demoAuth, policyScreen, type PolicyScreen } from '../../../testSupport/policyFixtures';
 import { ClaimListViewModel, claimCountText } from '../ClaimListViewModel';
-import { ClaimReportViewModel, claimNarration, claimValidators, dateOfLossRange, type ClaimEntries } from '../ClaimReportViewModel';
+import {
+  ClaimReportViewModel,
+  claimNarration,
+  claimValidators,
+  dateOfLossRange,
+  type ClaimEntries,
+} from '../ClaimReportViewModel';
 
 const running = sandboxPerFile();
 const CLAIMS = `${GATEWAY}/customer-care/customer-claims-requests`;
@@ -12,7 +18,14 @@ const BY_PHONE = `${CLAIMS}/requests-by-phone-number/${DEMO_CLAIMS_KEY}`;
 const NETWORK = 'Failed to make request please check device and network. Then try again.';
 
 /** The narration example: policy P1, 10:30, Kabwe, Central, "Rear bumper hit". */
-const EXAMPLE: ClaimEntries = { dateOfLoss: '2026-03-05', description: 'Rear bumper hit', policyNumber: 'P1', province: 'Central', timeOfLoss: '10:30', town: 'Kabwe' };
+const EXAMPLE: ClaimEntries = {
+  dateOfLoss: '2026-03-05',
+  description: 'Rear bumper hit',
+  policyNumber: 'P1',
+  province: 'Central',
+  timeOfLoss: '10:30',
+  town: 'Kabwe',
+};
 
 const screenFor = (user: Plain | false = {}) => policyScreen(running.url, demoAuth(running.url, user));
 const posts = () => running.sandbox.requests.filter((r) => r.method === 'POST' && r.path === CLAIMS);
@@ -27,7 +40,12 @@ describe('the claim report', () => {
   it.each<[string, number | null, string, string | undefined]>([
     ['no preselection', null, 'Motor Comprehensive Insurance', 'Motor Comprehensive Insurance'],
     ['the house-owner tab', 4, 'House Owner Insurance', 'House Owner Insurance'],
-    ['an id of no option: the first is sent, the drop-down shows its hint', 9, 'Motor Comprehensive Insurance', undefined],
+    [
+      'an id of no option: the first is sent, the drop-down shows its hint',
+      9,
+      'Motor Comprehensive Insurance',
+      undefined,
+    ],
   ])('opened with %s', async (_case, preselected, selected, shown) => {
     const { vm } = await opened(preselected);
     expect(vm.options.map((o) => [o.id, o.name])).toEqual([
@@ -69,7 +87,9 @@ describe('the claim report', () => {
 
   it('sends the thirteen keys, byte for byte, with the raw key; then closes two screens and opens the claims list', async () => {
     const { vm, screen } = await opened(4);
-    expect(claimNarration(EXAMPLE)).toBe('Policy Number:P1\nTime Of Loss:10:30\nTown Of Loss:Kabwe\nProvince Of Loss:Central\nDescription:\nRear bumper hit');
+    expect(claimNarration(EXAMPLE)).toBe(
+      'Policy Number:P1\nTime Of Loss:10:30\nTown Of Loss:Kabwe\nProvince Of Loss:Central\nDescription:\nRear bumper hit',
+    );
     await vm.submitClaim(EXAMPLE);
     const [sent] = posts();
     expect(sent.body).toBe(
@@ -91,10 +111,33 @@ describe('the claim report', () => {
   });
 
   it.each<[string, Plain | false, () => void, string, number]>([
-    ['no answer after the server filed it (sent once)', {}, () => running.sandbox.faults.arm({ path: CLAIMS, method: 'POST', times: 3, fault: { kind: 'filedThenDrop' } }), NETWORK, 1],
-    ['a refusal', {}, () => running.sandbox.faults.arm({ path: CLAIMS, method: 'POST', fault: { kind: 'status', status: 422, body: { message: 'The date of loss is too old.' } } }), 'Failed to submit claim.\nThe date of loss is too old.', 1],
+    [
+      'no answer after the server filed it (sent once)',
+      {},
+      () => running.sandbox.faults.arm({ path: CLAIMS, method: 'POST', times: 3, fault: { kind: 'filedThenDrop' } }),
+      NETWORK,
+      1,
+    ],
+    [
+      'a refusal',
+      {},
+      () =>
+        running.sandbox.faults.arm({
+          path: CLAIMS,
+          method: 'POST',
+          fault: { kind: 'status', status: 422, body: { message: 'The date of loss is too old.' } },
+        }),
+      'Failed to submit claim.\nThe date of loss is too old.',
+      1,
+    ],
     ['nobody signed in (nothing is sent)', false, () => undefined, 'Failed to submit claim.', 0],
-    ['a phone number that cannot be read (nothing is sent)', { phone_number: '12345' }, () => undefined, 'Failed to submit claim.', 0],
+    [
+      'a phone number that cannot be read (nothing is sent)',
+      { phone_number: '12345' },
+      () => undefined,
+      'Failed to submit claim.',
+      0,
+    ],
     ['no phone number (nothing is sent)', { phone_number: null }, () => undefined, 'Failed to submit claim.', 0],
   ])('%s: its text for 15 s, the form kept', async (_case, user, arm, message, sent) => {
     const { vm, screen } = await opened(1, screenFor(user));
@@ -124,12 +167,18 @@ describe('the claims list', () => {
   it('asks for the demo number and shows only the claim with its detail', async () => {
     const { vm, screen } = await loaded();
     expect(running.sandbox.requests.map((r) => [r.method, r.path])).toEqual([['GET', BY_PHONE]]);
-    expect(vm.rows.map((r) => [r.product, r.status, r.claimNumber])).toEqual([['Motor Comprehensive Insurance', 'Pending', '901']]);
+    expect(vm.rows.map((r) => [r.product, r.status, r.claimNumber])).toEqual([
+      ['Motor Comprehensive Insurance', 'Pending', '901'],
+    ]);
     expect([vm.countText, vm.busy, screen.notifications]).toEqual(['1 Claims', false, []]);
   });
 
   it.each<[string, unknown, number]>([
-    ['a 200 saying "success": false is still shown', { success: false, data: [{ id: 1, status: 'Open', claim_request_detail: { claim_request_id: 15 } }] }, 1],
+    [
+      'a 200 saying "success": false is still shown',
+      { success: false, data: [{ id: 1, status: 'Open', claim_request_detail: { claim_request_id: 15 } }] },
+      1,
+    ],
     ['no "data" key: no rows', { success: true, message: 'None' }, 0],
   ])('%s', async (_case, body, rows) => {
     running.sandbox.faults.arm({ path: BY_PHONE, fault: { kind: 'status', status: 200, body } });
@@ -141,10 +190,20 @@ describe('the claims list', () => {
     ['no answer', {}, 'drop', 1],
     ['a refusal', {}, 'status', 5],
   ])('%s: the notification over "0 Claims"', async (_case, user, kind, seconds) => {
-    running.sandbox.faults.arm({ path: BY_PHONE, times: 3, fault: kind === 'drop' ? { kind: 'drop' } : { kind: 'status', status: 500, body: {} } });
+    running.sandbox.faults.arm({
+      path: BY_PHONE,
+      times: 3,
+      fault: kind === 'drop' ? { kind: 'drop' } : { kind: 'status', status: 500, body: {} },
+    });
     const { vm, screen } = await loaded(screenFor(user));
     expect(vm.countText).toBe('0 Claims');
-    expect(screen.notifications).toMatchObject([{ type: 'error', seconds, message: seconds === 1 ? NETWORK : expect.stringMatching(/^Failed to retrieve records\.\n/) }]);
+    expect(screen.notifications).toMatchObject([
+      {
+        type: 'error',
+        seconds,
+        message: seconds === 1 ? NETWORK : expect.stringMatching(/^Failed to retrieve records\.\n/),
+      },
+    ]);
   });
 
   it.each<[string, Plain]>([

@@ -35,7 +35,10 @@ function setup(current: User | undefined, updateRequired = false) {
   const navigation = fakeNavigation();
   const { dialogs } = fakeDialogs(navigation);
   const order: string[] = [];
-  const auth = { currentUser: current, getAuthUser: async () => (current ? { user: current } : undefined) } as unknown as AuthService;
+  const auth = {
+    currentUser: current,
+    getAuthUser: async () => (current ? { user: current } : undefined),
+  } as unknown as AuthService;
   const storeVersion = {
     checkStoreVersion: async (allow: boolean) => {
       order.push(`store check ${allow}`);
@@ -65,7 +68,10 @@ function setup(current: User | undefined, updateRequired = false) {
 
 describe('HomeViewModel', () => {
   it('greets the user with the masked number and the client id, then runs the start checks in order', async () => {
-    const { vm, order, preferences } = setup(user({ firstName: 'Mwila', lastname: 'Banda', phoneNumber: '0971234567', clientId: 13 }), true);
+    const { vm, order, preferences } = setup(
+      user({ firstName: 'Mwila', lastname: 'Banda', phoneNumber: '0971234567', clientId: 13 }),
+      true,
+    );
     await preferences.loadPreferences();
     expect(vm.nameLine).toBe('Tavo User');
     await vm.start();
@@ -106,13 +112,26 @@ describe('HomeViewModel', () => {
     ]);
     for (const tile of vm.accountTiles) if (tile.label !== 'Customer Care') tile.onTap();
     await flush();
-    expect(navigation.calls).toEqual(['push MyPolicyListView', 'push MyQuotationListView', 'push MapView', 'push AboutAppView']);
+    expect(navigation.calls).toEqual([
+      'push MyPolicyListView',
+      'push MyQuotationListView',
+      'push MapView',
+      'push AboutAppView',
+    ]);
     expect(order).toEqual(['share']);
     vm.productTiles.forEach((tile) => tile.onTap());
-    expect(navigation.calls.slice(4)).toEqual(['push MotorInsuranceView', 'push HouseInsuranceView', 'push TravelInsuranceView']);
+    expect(navigation.calls.slice(4)).toEqual([
+      'push MotorInsuranceView',
+      'push HouseInsuranceView',
+      'push TravelInsuranceView',
+    ]);
     expect(vm.productTiles.map((t) => t.label)).toEqual(['', '', '']);
     // no caption, but each picture is named for screen readers by its product
-    expect(vm.productTiles.map((t) => t.accessibleName)).toEqual(['Motor insurance', 'House owner insurance', 'Travel insurance']);
+    expect(vm.productTiles.map((t) => t.accessibleName)).toEqual([
+      'Motor insurance',
+      'House owner insurance',
+      'Travel insurance',
+    ]);
   });
 
   it('"Customer Care" shows the contacts; "Talk To Someone" closes it and opens support', () => {
@@ -121,7 +140,9 @@ describe('HomeViewModel', () => {
     const [dialog] = presenter.shown;
     expect(dialog.content.title).toBe('Customer Care');
     expect(dialog.content.message).toBe(customerCareMessage());
-    expect(dialog.content.message).toMatch(/^Interested in more Norvale Insurance Products and Services\?\n\nPlease Contact us on .+ or email .+\.\n\nVisit us online at /);
+    expect(dialog.content.message).toMatch(
+      /^Interested in more Norvale Insurance Products and Services\?\n\nPlease Contact us on .+ or email .+\.\n\nVisit us online at /,
+    );
     expect(dialog.content.buttons.map((b) => b.label)).toEqual(['Close', 'Talk To Someone']);
     presenter.press('Talk To Someone');
     expect(dialog.isOpen).toBe(false);

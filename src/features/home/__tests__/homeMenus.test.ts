@@ -24,7 +24,13 @@ function dashboard(current?: User) {
   let ids = 0;
   const auth = { currentUser: current } as unknown as AuthService;
   const reviewPrompt = { openStoreListing: async () => undefined } as unknown as ReviewPromptService;
-  const vm = new HomeViewModel({ navigation: navigation.service, dialogs, auth, reviewPrompt, idGenerator: () => `id-${(ids += 1)}` });
+  const vm = new HomeViewModel({
+    navigation: navigation.service,
+    dialogs,
+    auth,
+    reviewPrompt,
+    idGenerator: () => `id-${(ids += 1)}`,
+  });
   return { vm, navigation, made: () => ids };
 }
 
@@ -39,7 +45,16 @@ describe('the dashboard builds its menus once', () => {
       expect(vm.sideMenuItems).toBe(overflow);
       expect(vm.drawerItems).toBe(drawer);
     }
-    expect(overflow.map((item) => item.label)).toEqual(['Home', 'Account', 'Change Password', 'Support', 'Rate App', 'Share App', 'Delete Account', 'Logout']);
+    expect(overflow.map((item) => item.label)).toEqual([
+      'Home',
+      'Account',
+      'Change Password',
+      'Support',
+      'Rate App',
+      'Share App',
+      'Delete Account',
+      'Logout',
+    ]);
     expect(drawer).toHaveLength(8);
     expect(made()).toBe(16);
     expect(new Set([...identifiers(overflow), ...identifiers(drawer)]).size).toBe(16);

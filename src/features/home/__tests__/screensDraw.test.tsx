@@ -49,6 +49,7 @@ describe('HomeView without a signed-in user', () => {
     );
     await act(async () => undefined);
     expect(screen.getByText('Tavo User')).toBeOnTheScreen();
-    for (const label of ['Policies & Renewals', 'My Claims', 'Promotions', 'Share Me']) expect(screen.getByText(label)).toBeOnTheScreen();
+    for (const label of ['Policies & Renewals', 'My Claims', 'Promotions', 'Share Me'])
+      expect(screen.getByText(label)).toBeOnTheScreen();
   });
 });

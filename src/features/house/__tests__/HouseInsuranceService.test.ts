@@ -32,15 +32,41 @@ const priceRequest = () =>
     clientType: 'individual_client',
     startDate: '01-03-2027',
     currency: 'ZMW',
-    properties: [new HousePriceProperty({ startDate: '01-03-2027', sumInsured: NumberValue.int(300000), houseAddress: 'Plot 12, Lusaka, Lusaka', roofStateId: 1, propertyUseId: 1 })],
+    properties: [
+      new HousePriceProperty({
+        startDate: '01-03-2027',
+        sumInsured: NumberValue.int(300000),
+        houseAddress: 'Plot 12, Lusaka, Lusaka',
+        roofStateId: 1,
+        propertyUseId: 1,
+      }),
+    ],
   });
 
 type Operation = (house: HouseInsuranceService) => Promise<{ success: boolean; message?: string | null } | undefined>;
 
 const contracts: { name: string; call: Operation; target: string; success: 200 | 201; prefix: string }[] = [
-  { name: 'fetchHousePrice', call: (h) => h.fetchHousePrice(priceRequest()), target: `${PRICE}?override`, success: 200, prefix: 'Failed to generate summary.' },
-  { name: 'createHouseQuotation', call: (h) => h.createHouseQuotation(houseCreateRequest()), target: `${CREATE}?override`, success: 201, prefix: 'Failed to generate quotation.' },
-  { name: 'renewHousePolicy', call: (h) => h.renewHousePolicy(houseRenewal(4107)), target: '/v2/house-owner/renew/4107', success: 201, prefix: 'Failed to generate quotation.' },
+  {
+    name: 'fetchHousePrice',
+    call: (h) => h.fetchHousePrice(priceRequest()),
+    target: `${PRICE}?override`,
+    success: 200,
+    prefix: 'Failed to generate summary.',
+  },
+  {
+    name: 'createHouseQuotation',
+    call: (h) => h.createHouseQuotation(houseCreateRequest()),
+    target: `${CREATE}?override`,
+    success: 201,
+    prefix: 'Failed to generate quotation.',
+  },
+  {
+    name: 'renewHousePolicy',
+    call: (h) => h.renewHousePolicy(houseRenewal(4107)),
+    target: '/v2/house-owner/renew/4107',
+    success: 201,
+    prefix: 'Failed to generate quotation.',
+  },
 ];
 
 const outcomeOf = (result: { success: boolean; message?: string | null } | undefined) =>
@@ -66,9 +92,19 @@ describe.each(contracts)('$name', ({ call, target, success, prefix }) => {
 
   const wrong = success === 201 ? 200 : 201;
   it.each<[string, number, unknown, string]>([
-    [`${wrong} counts as a failure`, wrong, { payload: null, message: 'Done', success: true, code: wrong }, UNKNOWN_STATUS_TEXT],
+    [
+      `${wrong} counts as a failure`,
+      wrong,
+      { payload: null, message: 'Done', success: true, code: wrong },
+      UNKNOWN_STATUS_TEXT,
+    ],
     ['a refusal without a message gives the status text', 409, {}, STATUS_TEXTS[409]],
-    ['a refusal gives the server\'s message', 422, { success: false, message: 'The start date is in the past.' }, 'The start date is in the past.'],
+    [
+      "a refusal gives the server's message",
+      422,
+      { success: false, message: 'The start date is in the past.' },
+      'The start date is in the past.',
+    ],
   ])('%s after its own message', async (_case, status, body, detail) => {
     answer(path, status, body);
     expect(outcomeOf(await call(service()))).toEqual({ success: false, message: `${prefix}\n${detail}` });
@@ -82,30 +118,52 @@ describe.each(contracts)('$name', ({ call, target, success, prefix }) => {
 
 describe('replies that cannot be read', () => {
   it.each<[string, string, Operation, string]>([
-    ['a price that is not JSON', PRICE, (h) => h.fetchHousePrice(priceRequest()), `Failed to generate summary.\n${DEFAULT_ENVELOPE_MESSAGE}`],
-    ['a quotation that is not JSON', CREATE, (h) => h.createHouseQuotation(houseCreateRequest()), QUOTATION_REQUEST_FAILED],
+    [
+      'a price that is not JSON',
+      PRICE,
+      (h) => h.fetchHousePrice(priceRequest()),
+      `Failed to generate summary.\n${DEFAULT_ENVELOPE_MESSAGE}`,
+    ],
+    [
+      'a quotation that is not JSON',
+      CREATE,
+      (h) => h.createHouseQuotation(houseCreateRequest()),
+      QUOTATION_REQUEST_FAILED,
+    ],
   ])('%s is a failure with the text the screen shows', async (_case, path, call, message) => {
-    running.sandbox.faults.arm({ path: `${BACKBONE}${path}`, fault: { kind: 'malformed', status: path === CREATE ? 201 : 200 } });
+    running.sandbox.faults.arm({
+      path: `${BACKBONE}${path}`,
+      fault: { kind: 'malformed', status: path === CREATE ? 201 : 200 },
+    });
     expect(outcomeOf(await call(service()))).toEqual({ success: false, message });
   });
 
   it('a price whose premium is a text fails the read', async () => {
     answer(PRICE, 200, { success: true, message: 'Price', payload: { total_premium_due: '463.50' } });
-    expect(outcomeOf(await service().fetchHousePrice(priceRequest()))).toEqual({ success: false, message: `Failed to generate summary.\n${DEFAULT_ENVELOPE_MESSAGE}` });
+    expect(outcomeOf(await service().fetchHousePrice(priceRequest()))).toEqual({
+      success: false,
+      message: `Failed to generate summary.\n${DEFAULT_ENVELOPE_MESSAGE}`,
+    });
   });
 });
 
 describe('answers', () => {
-  it('a price carries the premium and the reply\'s dates', async () => {
+  it("a price carries the premium and the reply's dates", async () => {
     const reply = await service().fetchHousePrice(priceRequest());
     expect(reply?.payload).toMatchObject({ startDate: '2027-03-01', endDate: '2028-02-29', currency: 'ZMW' });
     expect(String(reply?.payload?.totalPremiumDue)).toBe('463.5');
   });
 
-  it('a quotation carries its number, id and the payment address on the sandbox\'s origin; it is kept for the quotation list', async () => {
+  it("a quotation carries its number, id and the payment address on the sandbox's origin; it is kept for the quotation list", async () => {
     const reply = await service().createHouseQuotation(houseCreateRequest());
     if (!hasQuotation(reply)) throw new Error('no quotation');
-    expect(reply.payload.quotation).toMatchObject({ id: 97001, transactionNumber: 'HO-Q-2026-000001', clientId: 13, currency: 'ZMW', startDate: '2027-03-01' });
+    expect(reply.payload.quotation).toMatchObject({
+      id: 97001,
+      transactionNumber: 'HO-Q-2026-000001',
+      clientId: 13,
+      currency: 'ZMW',
+      startDate: '2027-03-01',
+    });
     expect(reply.payload.paymentUrl).toBe(`${running.url}/pay/v2/payment-menu/97001/1/107?source=quotation`);
     expect([...houseStore(running.sandbox).quotations.keys()]).toEqual([97001]);
   });
@@ -115,7 +173,8 @@ describe('answers', () => {
     request.properties![0].sumInsured = NumberValue.int(654321);
     expect(outcomeOf(await service().fetchHousePrice(request))).toEqual({
       success: false,
-      message: 'Failed to generate summary.\nA house of this value must be priced by an underwriter. Please contact us.',
+      message:
+        'Failed to generate summary.\nA house of this value must be priced by an underwriter. Please contact us.',
     });
   });
 });
@@ -142,29 +201,58 @@ describe('request bodies, byte for byte', () => {
 describe('the last-request caches', () => {
   type Step = (house: HouseInsuranceService) => Promise<unknown>;
   const create: Step = (h) => h.createHouseQuotation(houseCreateRequest());
-  const createFromCopy: Step = (h) => h.createHouseQuotation(HouseQuoteV2Request.fromJson(houseCreateRequest().toJson()));
+  const createFromCopy: Step = (h) =>
+    h.createHouseQuotation(HouseQuoteV2Request.fromJson(houseCreateRequest().toJson()));
   const createChanged: Step = (h) => {
     const request = houseCreateRequest();
     request.startDate = '02-03-2027';
     return h.createHouseQuotation(request);
   };
-  const renew = (id = 4107): Step => (h) => h.renewHousePolicy(houseRenewal(id));
-  const failNext = (path: string, status: number, body?: unknown): Step => async () => answer(path, status, body);
-  const unreadableNext = (path: string): Step => async () =>
-    running.sandbox.faults.arm({ path: `${BACKBONE}${path}`, fault: { kind: 'malformed', status: 201 } });
+  const renew =
+    (id = 4107): Step =>
+    (h) =>
+      h.renewHousePolicy(houseRenewal(id));
+  const failNext =
+    (path: string, status: number, body?: unknown): Step =>
+    async () =>
+      answer(path, status, body);
+  const unreadableNext =
+    (path: string): Step =>
+    async () =>
+      running.sandbox.faults.arm({ path: `${BACKBONE}${path}`, fault: { kind: 'malformed', status: 201 } });
   const RENEW = '/v2/house-owner/renew/4107';
 
   it.each<[string, Step[], number]>([
     ['an identical create (equal JSON text) is answered from the cache', [create, createFromCopy], 1],
     ['a create with one changed field is sent', [create, createChanged], 2],
-    ['an identical create after a later failure still gets the first answer', [create, failNext(CREATE, 500), createChanged, create], 2],
-    ['a create answered 201 without payload is not kept', [failNext(CREATE, 201, { success: true, payload: null }), create, create], 2],
-    ['a create answered 201 with a wrapper but no quotation is not kept', [failNext(CREATE, 201, { success: true, payload: { paymentUrl: 'https://pay.example.test/1' } }), create, create], 2],
+    [
+      'an identical create after a later failure still gets the first answer',
+      [create, failNext(CREATE, 500), createChanged, create],
+      2,
+    ],
+    [
+      'a create answered 201 without payload is not kept',
+      [failNext(CREATE, 201, { success: true, payload: null }), create, create],
+      2,
+    ],
+    [
+      'a create answered 201 with a wrapper but no quotation is not kept',
+      [failNext(CREATE, 201, { success: true, payload: { paymentUrl: 'https://pay.example.test/1' } }), create, create],
+      2,
+    ],
     ['an unreadable 201 is not kept', [unreadableNext(CREATE), create, create], 2],
     ['an identical renewal is answered from the cache', [renew(), renew()], 1],
     ['the same renewal request under another transaction id is sent', [renew(4107), renew(4108)], 2],
-    ['an identical renewal after a later failure still gets the first answer', [renew(4107), failNext('/v2/house-owner/renew/4108', 500), renew(4108), renew(4107)], 2],
-    ['a renewal answered 201 without payload is not kept', [failNext(RENEW, 201, { success: true }), renew(), renew()], 2],
+    [
+      'an identical renewal after a later failure still gets the first answer',
+      [renew(4107), failNext('/v2/house-owner/renew/4108', 500), renew(4108), renew(4107)],
+      2,
+    ],
+    [
+      'a renewal answered 201 without payload is not kept',
+      [failNext(RENEW, 201, { success: true }), renew(), renew()],
+      2,
+    ],
     ['creating and renewing keep separate caches', [create, renew(), create, renew()], 2],
   ])('%s', async (_case, steps, requests) => {
     const house = service();
@@ -196,7 +284,9 @@ describe('the renewal and quotation hand-over', () => {
 
   it('a renewal without a transaction id or a request sends nothing and gives no result', async () => {
     const house = service();
-    expect(await house.renewHousePolicy(new HouseOwnerRenewalDto({ renewalRequest: new HouseOwnerRenewalRequest() }))).toBeUndefined();
+    expect(
+      await house.renewHousePolicy(new HouseOwnerRenewalDto({ renewalRequest: new HouseOwnerRenewalRequest() })),
+    ).toBeUndefined();
     expect(await house.renewHousePolicy(new HouseOwnerRenewalDto({ transactionId: 5 }))).toBeUndefined();
     expect(running.sandbox.requests).toHaveLength(0);
   });

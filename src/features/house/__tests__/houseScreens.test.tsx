@@ -30,14 +30,32 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const PLACES = new AssetBundle(async () => JSON.stringify({ name: 'Zambia', provinces: [{ name: 'Lusaka', towns: ['Kafue', 'Lusaka'] }] }));
+const PLACES = new AssetBundle(async () =>
+  JSON.stringify({ name: 'Zambia', provinces: [{ name: 'Lusaka', towns: ['Kafue', 'Lusaka'] }] }),
+);
 
 /** A house service that answers at once; under jest-expo nothing reaches a server. */
 function fakeHouse() {
-  const price = new ApiPayload<HousePriceResponse>({ success: true, message: 'Price generated successfully.', code: 200 });
-  price.payload = new HousePriceResponse({ totalPremiumDue: NumberValue.real(463.5), startDate: '2027-03-01', endDate: '2028-02-29' });
-  const created = new ApiPayload<QuotationCreationWrapper<HouseOwner>>({ success: true, message: 'Created', code: 201 });
-  const quotation = Object.assign(new HouseOwner(), { id: 97001, transactionNumber: 'HO-Q-2026-000001', totalPremiumDue: NumberValue.real(463.5) });
+  const price = new ApiPayload<HousePriceResponse>({
+    success: true,
+    message: 'Price generated successfully.',
+    code: 200,
+  });
+  price.payload = new HousePriceResponse({
+    totalPremiumDue: NumberValue.real(463.5),
+    startDate: '2027-03-01',
+    endDate: '2028-02-29',
+  });
+  const created = new ApiPayload<QuotationCreationWrapper<HouseOwner>>({
+    success: true,
+    message: 'Created',
+    code: 201,
+  });
+  const quotation = Object.assign(new HouseOwner(), {
+    id: 97001,
+    transactionNumber: 'HO-Q-2026-000001',
+    totalPremiumDue: NumberValue.real(463.5),
+  });
   created.payload = new QuotationCreationWrapper({ paymentUrl: null, quotation });
   return {
     currentPolicyData: undefined as HousePolicyData | undefined,
@@ -93,9 +111,17 @@ describe('the house form', () => {
   async function open(answer?: 'I Own The House.' | 'I Rent The House.') {
     const parts = services();
     const capture = {
-      takeTilePhoto: jest.fn(async (onPicked: (file: PhotoFile) => void) => onPicked({ uri: 'file:///tmp/house.jpg', name: 'house.jpg', mimeType: 'image/jpeg' })),
+      takeTilePhoto: jest.fn(async (onPicked: (file: PhotoFile) => void) =>
+        onPicked({ uri: 'file:///tmp/house.jpg', name: 'house.jpg', mimeType: 'image/jpeg' }),
+      ),
     };
-    render(<HouseInsuranceView createViewModel={() => new HouseInsuranceViewModel(parts.given)} capture={capture} places={PLACES} />);
+    render(
+      <HouseInsuranceView
+        createViewModel={() => new HouseInsuranceViewModel(parts.given)}
+        capture={capture}
+        places={PLACES}
+      />,
+    );
     await settle();
     if (answer) {
       pressAlertButton(parts, answer);
@@ -126,7 +152,7 @@ describe('the house form', () => {
     expect(screen.queryByTestId('house-stepper')).toBeNull();
   });
 
-  it('an owner walks the four steps: the checks\' messages, the price, the photos and GET QUOTATION', async () => {
+  it("an owner walks the four steps: the checks' messages, the price, the photos and GET QUOTATION", async () => {
     const { notifications, house, navigation } = await open('I Own The House.');
     expect(screen.getByTestId('house-stepper-header')).toHaveTextContent('STEP 1 OF 4');
     await next();
@@ -144,7 +170,9 @@ describe('the house form', () => {
     expect(screen.getByTestId('house-start-date').props.editable).toBe(false);
 
     fireEvent.changeText(screen.getByTestId('house-value'), '150000');
-    expect(screen.getByTestId('house-value-error')).toHaveTextContent('Your house value is below the minimum threshold accepted.');
+    expect(screen.getByTestId('house-value-error')).toHaveTextContent(
+      'Your house value is below the minimum threshold accepted.',
+    );
     fireEvent.press(screen.getByTestId('house-currency-1'));
     fireEvent.changeText(screen.getByTestId('house-value'), '');
     expect(screen.getByTestId('house-value-error')).toHaveTextContent('Please enter estimated value of House (USD).');
@@ -171,7 +199,12 @@ describe('the house form', () => {
       expect(screen.getByTestId(`house-photo-${slot}-done`)).toBeTruthy();
     }
     await next();
-    expect(house.currentPolicyData).toMatchObject({ address: 'Plot 12', town: 'Lusaka', province: 'Lusaka', isThatched: true });
+    expect(house.currentPolicyData).toMatchObject({
+      address: 'Plot 12',
+      town: 'Lusaka',
+      province: 'Lusaka',
+      isThatched: true,
+    });
     expect(navigation.calls).toEqual(['push HouseInsuranceSummaryView']);
   });
 });
@@ -181,7 +214,11 @@ describe('the house summary', () => {
     const parts = services();
     parts.house.currentPolicyData = new HousePolicyData();
     if (reply === 'none') parts.house.createHouseQuotation.mockResolvedValue(undefined);
-    const vm = new HouseInsuranceSummaryViewModel({ ...parts.given, auth: { currentUser: { firstName: 'Mwila', lastname: 'Banda', clientId: 13, userId: 35 } } as never, encodePhoto: async () => 'data:image/jpeg;base64,AA==' });
+    const vm = new HouseInsuranceSummaryViewModel({
+      ...parts.given,
+      auth: { currentUser: { firstName: 'Mwila', lastname: 'Banda', clientId: 13, userId: 35 } } as never,
+      encodePhoto: async () => 'data:image/jpeg;base64,AA==',
+    });
     jest.spyOn(vm, 'buildHouseQuoteRequest').mockResolvedValue(undefined as never);
     render(<HouseInsuranceSummaryView createViewModel={() => vm} argument={false} />);
     await settle();
@@ -194,10 +231,13 @@ describe('the house summary', () => {
     expect(screen.getByText('Click the purchase button below to proceed to payment screen.')).toBeTruthy();
     expect(screen.getByTestId('house-summary-personal-Name:')).toHaveTextContent('Name: Mwila Banda');
     // the personal details under the regular user glyph, the quotation under a solid one
-    const glyph = (testID: string) => screen.UNSAFE_getAllByProps({ testID }).find((node) => 'family' in node.props)?.props;
+    const glyph = (testID: string) =>
+      screen.UNSAFE_getAllByProps({ testID }).find((node) => 'family' in node.props)?.props;
     expect(glyph('house-summary-personal-icon')).toMatchObject({ name: 'user', family: 'fa-regular' });
     expect(glyph('house-summary-quotation-icon')).toMatchObject({ name: 'credit-card', family: 'fa-solid' });
-    expect(screen.getByTestId('house-summary-quotation-Quotation No.:')).toHaveTextContent('Quotation No.: HO-Q-2026-000001');
+    expect(screen.getByTestId('house-summary-quotation-Quotation No.:')).toHaveTextContent(
+      'Quotation No.: HO-Q-2026-000001',
+    );
     expect(screen.getByTestId('house-summary-quotation-Roofing Type:')).toHaveTextContent('Roofing Type: Standard');
     expect(screen.getByTestId('house-summary-purchase')).toBeTruthy();
     expect(screen.queryByTestId('house-summary-retry')).toBeNull();

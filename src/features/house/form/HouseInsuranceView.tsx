@@ -22,22 +22,45 @@ export interface HouseInsuranceViewProps extends RouteScreenProps {
 }
 
 /** "HouseInsuranceView" ("House Insurance"): the owner question, then the renter's notice or the owner's four steps. */
-export function HouseInsuranceView({ createViewModel = () => new HouseInsuranceViewModel(), capture, places }: HouseInsuranceViewProps) {
+export function HouseInsuranceView({
+  createViewModel = () => new HouseInsuranceViewModel(),
+  capture,
+  places,
+}: HouseInsuranceViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.startHouseInsuranceView());
   const steps = houseSteps(vm, capture, places);
   const stepperDeps = useMemo<StepperDeps>(
-    () => ({ notify: (message, type, seconds) => vm.dialogs.showNotification(message, type, seconds), dismissKeyboard: () => Keyboard.dismiss() }),
+    () => ({
+      notify: (message, type, seconds) => vm.dialogs.showNotification(message, type, seconds),
+      dismissKeyboard: () => Keyboard.dismiss(),
+    }),
     [vm],
   );
   const owner = vm.policyData.isHouseOwner;
   return (
-    <AppPageScaffold title="House Insurance" fixedBody menuActions={pageMenuActions(vm.sideMenuItems)} testID="house-insurance-view">
+    <AppPageScaffold
+      title="House Insurance"
+      fixedBody
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      testID="house-insurance-view"
+    >
       <View style={styles.body}>
         {owner === true ? (
-          <StepperForm steps={steps} finalAction={() => vm.onHouseGetQuotationPressed()} finalLabel="Get Quotation" deps={stepperDeps} testID="house-stepper" />
+          <StepperForm
+            steps={steps}
+            finalAction={() => vm.onHouseGetQuotationPressed()}
+            finalLabel="Get Quotation"
+            deps={stepperDeps}
+            testID="house-stepper"
+          />
         ) : owner === false ? (
           <View style={styles.renter}>
-            <MessagePanel title={RENTER_TITLE} message={vm.renterMessage} navigation={vm.navigation} testID="house-rent" />
+            <MessagePanel
+              title={RENTER_TITLE}
+              message={vm.renterMessage}
+              navigation={vm.navigation}
+              testID="house-rent"
+            />
           </View>
         ) : null}
       </View>

@@ -44,7 +44,8 @@ export const PRICE_LOADING_TITLE = 'Calculating';
 export const CONDITION_PRECEDENT_TITLE = capitalizeWords('Condition precedent to liability:');
 export const CONDITION_PRECEDENT_NOTE =
   'NOTE: No claims will be admitted where the inspection of the insured property is not done within 21 days as stated above.';
-export const AGREED_NOTE = 'Note: You have agreed to condition precedent to liability terms please press NEXT to continue.';
+export const AGREED_NOTE =
+  'Note: You have agreed to condition precedent to liability terms please press NEXT to continue.';
 export const NOTICE_TITLE = 'Notice';
 export const IMAGES_REQUIRED = 'All Images are required';
 /** How long a cover runs, in days. */
@@ -65,7 +66,11 @@ export interface HouseInsuranceServices extends HouseScreenServices {
 }
 
 /** The four photo tiles in the order the screen shows them. */
-export const HOUSE_PHOTO_TILES: readonly { readonly title: string; readonly sampleAsset: string; readonly slot: HousePhotoSlot }[] = [
+export const HOUSE_PHOTO_TILES: readonly {
+  readonly title: string;
+  readonly sampleAsset: string;
+  readonly slot: HousePhotoSlot;
+}[] = [
   { title: 'Front Of House', sampleAsset: 'assets/images/house-front.jpg', slot: 'front' },
   { title: 'Left Of House', sampleAsset: 'assets/images/house-left.jpg', slot: 'left' },
   { title: 'Right Of House', sampleAsset: 'assets/images/house-right.jpg', slot: 'right' },

@@ -138,7 +138,12 @@ export function HousePriceStep({ vm }: { vm: HouseInsuranceViewModel }) {
       <Text style={styles.priceLine} testID="house-price-start">{`Start Date: ${vm.priceStartDate ?? ''}`}</Text>
       <Text style={styles.priceLine} testID="house-price-end">{`End Date: ${vm.priceEndDate ?? ''}`}</Text>
       <View style={{ height: height * 0.4 }}>
-        <AssetAnimationView asset="assets/animations/blue-house.json" fit="contain" height={height * 0.35} testID="house-animation" />
+        <AssetAnimationView
+          asset="assets/animations/blue-house.json"
+          fit="contain"
+          height={height * 0.35}
+          testID="house-animation"
+        />
       </View>
     </View>
   );
@@ -165,7 +170,11 @@ export function HousePhotosStep({ vm, capture }: { vm: HouseInsuranceViewModel; 
 }
 
 /** The four steps of the owner's form. */
-export function houseSteps(vm: HouseInsuranceViewModel, capture: TileCapture | undefined, places: AssetBundle | undefined): FormStep[] {
+export function houseSteps(
+  vm: HouseInsuranceViewModel,
+  capture: TileCapture | undefined,
+  places: AssetBundle | undefined,
+): FormStep[] {
   return [
     {
       title: 'Property Information',
@@ -195,8 +204,22 @@ export function houseSteps(vm: HouseInsuranceViewModel, capture: TileCapture | u
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: '700', fontSize: 15, marginTop: 10, marginBottom: 5, fontFamily: FONT_FAMILY, color: KitColors.black },
+  label: {
+    fontWeight: '700',
+    fontSize: 15,
+    marginTop: 10,
+    marginBottom: 5,
+    fontFamily: FONT_FAMILY,
+    color: KitColors.black,
+  },
   note: { fontWeight: '700', fontSize: 14, marginBottom: 5, fontFamily: FONT_FAMILY, color: KitColors.black },
-  agreed: { fontWeight: '700', fontSize: 15, textAlign: 'center', marginBottom: 10, fontFamily: FONT_FAMILY, color: KitColors.black },
+  agreed: {
+    fontWeight: '700',
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 10,
+    fontFamily: FONT_FAMILY,
+    color: KitColors.black,
+  },
   priceLine: { fontWeight: '700', fontSize: 20, color: NAVY, marginTop: 10, fontFamily: FONT_FAMILY },
 });

@@ -32,7 +32,11 @@ export const VALUE_MUST_BE_NUMBER = 'Value must be number';
  * The value field's own check, on the trimmed text: something typed, a number, not below the
  * minimum (the minimum itself passes).
  */
-export function checkHouseValueEntry(text: string, currency: Currency, bounds: HouseValueBounds = houseValueBounds(currency)): string | undefined {
+export function checkHouseValueEntry(
+  text: string,
+  currency: Currency,
+  bounds: HouseValueBounds = houseValueBounds(currency),
+): string | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return `Please enter estimated value of House (${currencyCodeOf(currency)}).`;
   const value = tryParseNumber(trimmed);

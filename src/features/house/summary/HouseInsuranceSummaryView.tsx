@@ -9,7 +9,11 @@ import { PageBanner } from '../../../core/ui/PageBanner';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../../menu/MenuViews';
 import { SummaryCard } from '../../../core/ui/SummaryCard';
-import { HouseInsuranceSummaryViewModel, SUMMARY_ERROR_MESSAGE, SUMMARY_ERROR_TITLE } from './HouseInsuranceSummaryViewModel';
+import {
+  HouseInsuranceSummaryViewModel,
+  SUMMARY_ERROR_MESSAGE,
+  SUMMARY_ERROR_TITLE,
+} from './HouseInsuranceSummaryViewModel';
 
 export interface HouseInsuranceSummaryViewProps extends RouteScreenProps<boolean> {
   readonly createViewModel?: () => HouseInsuranceSummaryViewModel;
@@ -28,21 +32,51 @@ export function HouseInsuranceSummaryView({
 
   let content;
   if (vm.loading) {
-    content = <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="house-summary-loading" />;
+    content = (
+      <ActivityIndicator
+        size="large"
+        color={KitColors.primary}
+        style={styles.progress}
+        testID="house-summary-loading"
+      />
+    );
   } else if (vm.error) {
-    content = <MessagePanel title={SUMMARY_ERROR_TITLE} message={SUMMARY_ERROR_MESSAGE} navigation={vm.navigation} testID="house-summary-error" />;
+    content = (
+      <MessagePanel
+        title={SUMMARY_ERROR_TITLE}
+        message={SUMMARY_ERROR_MESSAGE}
+        navigation={vm.navigation}
+        testID="house-summary-error"
+      />
+    );
   } else {
     content = (
       <>
         <Text style={styles.note}>Click the purchase button below to proceed to payment screen.</Text>
-        <SummaryCard title="Personal Details" icon="user" iconFamily="fa-regular" rows={vm.personalDetails} testID="house-summary-personal" />
-        <SummaryCard title="Quotation" icon="credit-card" rows={vm.quotationDetails} style={styles.lastCard} testID="house-summary-quotation" />
+        <SummaryCard
+          title="Personal Details"
+          icon="user"
+          iconFamily="fa-regular"
+          rows={vm.personalDetails}
+          testID="house-summary-personal"
+        />
+        <SummaryCard
+          title="Quotation"
+          icon="credit-card"
+          rows={vm.quotationDetails}
+          style={styles.lastCard}
+          testID="house-summary-quotation"
+        />
       </>
     );
   }
 
   return (
-    <AppPageScaffold title="Purchase Confirmation" menuActions={pageMenuActions(vm.sideMenuItems)} testID="house-summary-view">
+    <AppPageScaffold
+      title="Purchase Confirmation"
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      testID="house-summary-view"
+    >
       <PageBanner title="Please confirm details below." text="Confirm Purchase" />
       <View style={styles.gap} />
       <View style={styles.body}>
@@ -67,7 +101,14 @@ export function HouseInsuranceSummaryView({
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: 12 },
   progress: { marginVertical: 40 },
-  note: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 15, color: KitColors.black, marginHorizontal: 16, marginBottom: 8 },
+  note: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY,
+    fontSize: 15,
+    color: KitColors.black,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
   gap: { height: 25 },
   // the 25 below the last card are the gap's alone
   lastCard: { marginBottom: 0 },

@@ -85,7 +85,9 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
   initHouseQuoteView(isRenewal: boolean): Promise<void> {
     this.isRenewal = isRenewal;
     this.levyPercent = OPENING_LEVY;
-    return this.summary.open('initHouseQuoteView', () => (isRenewal ? this.submitHouseRenewal() : this.loadNewHouseQuote()));
+    return this.summary.open('initHouseQuoteView', () =>
+      isRenewal ? this.submitHouseRenewal() : this.loadNewHouseQuote(),
+    );
   }
 
   /** "Retry": the opening steps again, for the same kind of quotation. */
@@ -198,7 +200,12 @@ export class HouseInsuranceSummaryViewModel extends BaseViewModel {
 
   /** The payment record of the quotation shown, with the payment address of its answer. */
   get paymentInfo(): PaymentInfo {
-    const quotation = { transactionId: this.transactionId, premium: this.totalPremium, currency: this.currency, paymentUrl: this.paymentUrl };
+    const quotation = {
+      transactionId: this.transactionId,
+      premium: this.totalPremium,
+      currency: this.currency,
+      paymentUrl: this.paymentUrl,
+    };
     return paymentInfoOf(quotation, ProductType.houseOwner, this.user);
   }
 

@@ -13,7 +13,11 @@ export type PhotoEncoder = (file: PickedFile) => Promise<string>;
  * client id, and the user id as creator and authoriser; "ZMW" when the quotation has no
  * currency. Throws when a photo is missing or cannot be read.
  */
-export async function buildHouseQuoteRequest(data: HousePolicyData, user: User, encode: PhotoEncoder): Promise<HouseQuoteV2Request> {
+export async function buildHouseQuoteRequest(
+  data: HousePolicyData,
+  user: User,
+  encode: PhotoEncoder,
+): Promise<HouseQuoteV2Request> {
   const photos = HOUSE_PHOTO_SLOTS.map((slot) => {
     const file = data.photo(slot);
     if (!file) throw new Error(`The quotation has no ${slot} photo`);

@@ -33,7 +33,14 @@ describe('the overflow menu', () => {
     const first = buildOverflowMenu(host, actions);
     const again = buildOverflowMenu(host, actions);
     expect(first.map((item) => item.label)).toEqual([
-      'Home', 'Account', 'Change Password', 'Support', 'Rate App', 'Share App', 'Delete Account', 'Logout',
+      'Home',
+      'Account',
+      'Change Password',
+      'Support',
+      'Rate App',
+      'Share App',
+      'Delete Account',
+      'Logout',
     ]);
     const ids = [...first, ...again].map((item) => item.identifier);
     expect(new Set(ids).size).toBe(16);
@@ -50,18 +57,34 @@ describe('the overflow menu', () => {
     expect(runSideMenuItem(items, 'no-such-id')).toBe(false);
     await flush();
     // "Home" pushes another home on top
-    expect(navigation.calls).toEqual(['push HomeView', 'push ProfileView', 'push ChangePasswordView', 'push SupportView']);
+    expect(navigation.calls).toEqual([
+      'push HomeView',
+      'push ProfileView',
+      'push ChangePasswordView',
+      'push SupportView',
+    ]);
     expect(events).toEqual(['store listing', 'share']);
   });
 
   it.each([
     ['Logout', 'Logout', 'Are you sure you want to logout?', 'replace LoginView'],
-    ['Delete Account', 'Request Account Deletion', 'Are you sure you want to continue with this request?', 'push DeleteAccountView'],
+    [
+      'Delete Account',
+      'Request Account Deletion',
+      'Are you sure you want to continue with this request?',
+      'push DeleteAccountView',
+    ],
   ])('"%s" asks first: "No" leaves the page, "Yes" acts', async (label, title, question, route) => {
     const { host, actions, navigation } = setup();
     const entry = buildOverflowMenu(host, actions).find((item) => item.label === label) as SideMenuItem;
     entry.onTap();
-    expect(navigation.modals.top?.content).toMatchObject({ kind: 'yesNo', title, message: question, yesLabel: 'Yes', noLabel: 'No' });
+    expect(navigation.modals.top?.content).toMatchObject({
+      kind: 'yesNo',
+      title,
+      message: question,
+      yesLabel: 'Yes',
+      noLabel: 'No',
+    });
     expect(navigation.modals.top?.dismissible).toBe(false);
     answer(navigation, false);
     await flush();
@@ -78,7 +101,14 @@ describe('the drawer', () => {
     const { host } = setup();
     const items = buildDrawerItems(host);
     expect(items.map((item) => capitalizeWords(item.label))).toEqual([
-      'Dashboard', 'My Account', 'Rate App', 'Support', 'Feedback', 'About App', 'Delete Account', 'Logout',
+      'Dashboard',
+      'My Account',
+      'Rate App',
+      'Support',
+      'Feedback',
+      'About App',
+      'Delete Account',
+      'Logout',
     ]);
     expect(items.every((item) => item.icon !== undefined)).toBe(true);
   });

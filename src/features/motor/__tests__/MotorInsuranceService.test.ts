@@ -53,7 +53,9 @@ function outcomeOf(result: { success: boolean; message?: string | null } | boole
   return result === undefined ? undefined : { success: result.success, message: result.message };
 }
 
-type Operation = (motor: MotorInsuranceService) => Promise<{ success: boolean; message?: string | null } | boolean | undefined>;
+type Operation = (
+  motor: MotorInsuranceService,
+) => Promise<{ success: boolean; message?: string | null } | boolean | undefined>;
 
 interface Contract {
   readonly name: string;
@@ -67,21 +69,113 @@ interface Contract {
 }
 
 const priceRequest = () => buildPriceSummaryRequest(comprehensiveQuotation(), new Date(2026, 2, 1));
-const overlap = { registrationNo: RTSA_REGISTRATIONS.found, chassisNo: 'JTDBR32E720045678', startDate: '2026-03-01', endDate: '2026-08-31' };
+const overlap = {
+  registrationNo: RTSA_REGISTRATIONS.found,
+  chassisNo: 'JTDBR32E720045678',
+  startDate: '2026-03-01',
+  endDate: '2026-08-31',
+};
 const update = new UpdateVehicleDataRequest({ policyId: 1201, vehicleId: 51, registrationMark: 'ALB1234' });
 
 const contracts: Contract[] = [
-  { name: 'fetchComprehensivePriceSummary', call: (m) => m.fetchComprehensivePriceSummary(priceRequest()), method: 'POST', path: '/v3/comprehensive/get-price-summary', auth: 'signedIn', success: 200, prefix: 'Failed to generate summary.' },
-  { name: 'fetchThirdPartyPriceSummary', call: (m) => m.fetchThirdPartyPriceSummary(buildPriceSummaryRequest(thirdPartyQuotation(), new Date(2026, 0, 31))), method: 'POST', path: '/v3/third-party/get-price-summary', auth: 'signedIn', success: 200, prefix: 'Failed to generate summary.' },
-  { name: 'fetchRatsaVehicleData', call: (m) => m.fetchRatsaVehicleData(RTSA_REGISTRATIONS.found), method: 'POST', path: '/v2/ratsa/vehicle-data', auth: 'tokenOrKey', success: 200, prefix: 'Unable to get vehicle data from RTSA.' },
-  { name: 'checkCoverOverlap', call: (m) => m.checkCoverOverlap(overlap), method: 'POST', path: '/v2/ratsa/check-cover-overlap', auth: 'tokenOrKey', success: 200, prefix: 'Issue with overlap insurance data from RTSA.' },
-  { name: 'createComprehensiveTransaction', call: async (m) => m.createComprehensiveTransaction(await comprehensiveRequest()), method: 'POST', path: '/v3/comprehensive/create-transaction', auth: 'signedIn', success: 201, prefix: 'Failed to generate quotation.' },
-  { name: 'createThirdPartyTransaction', call: async (m) => m.createThirdPartyTransaction(await thirdPartyRequest()), method: 'POST', path: '/v3/third-party/create-transaction', auth: 'signedIn', success: 201, prefix: 'Failed to generate quotation.' },
-  { name: 'renewComprehensivePolicy', call: (m) => m.renewComprehensivePolicy(renewal(PolicyCode.comp)), method: 'POST', path: '/v2/comprehensive/renew/4101', auth: 'signedIn', success: 201, prefix: 'Failed to generate renewal quotation.' },
-  { name: 'renewThirdPartyPolicy', call: (m) => m.renewThirdPartyPolicy(renewal(PolicyCode.tp)), method: 'POST', path: '/v2/third-party/renew/4101', auth: 'signedIn', success: 201, prefix: 'Failed to renewal generate quotation.' },
-  { name: 'updateComprehensiveVehicle', call: (m) => m.updateComprehensiveVehicle(update), method: 'PATCH', path: '/v3/comprehensive/update-vehicle', auth: 'tokenOrKey', success: 200, prefix: 'Failed to update vehicle details.' },
-  { name: 'updateThirdPartyVehicle', call: (m) => m.updateThirdPartyVehicle(update), method: 'PATCH', path: '/v3/third-party/update-vehicle', auth: 'tokenOrKey', success: 200, prefix: 'Failed to update vehicle details.' },
-  { name: 'postMotorInspectionPhotos', call: (m) => m.postMotorInspectionPhotos([photo('right.jpg')], '88001'), method: 'POST', path: '/comp/upload-inspection-photos', auth: 'signedIn', success: 201 },
+  {
+    name: 'fetchComprehensivePriceSummary',
+    call: (m) => m.fetchComprehensivePriceSummary(priceRequest()),
+    method: 'POST',
+    path: '/v3/comprehensive/get-price-summary',
+    auth: 'signedIn',
+    success: 200,
+    prefix: 'Failed to generate summary.',
+  },
+  {
+    name: 'fetchThirdPartyPriceSummary',
+    call: (m) => m.fetchThirdPartyPriceSummary(buildPriceSummaryRequest(thirdPartyQuotation(), new Date(2026, 0, 31))),
+    method: 'POST',
+    path: '/v3/third-party/get-price-summary',
+    auth: 'signedIn',
+    success: 200,
+    prefix: 'Failed to generate summary.',
+  },
+  {
+    name: 'fetchRatsaVehicleData',
+    call: (m) => m.fetchRatsaVehicleData(RTSA_REGISTRATIONS.found),
+    method: 'POST',
+    path: '/v2/ratsa/vehicle-data',
+    auth: 'tokenOrKey',
+    success: 200,
+    prefix: 'Unable to get vehicle data from RTSA.',
+  },
+  {
+    name: 'checkCoverOverlap',
+    call: (m) => m.checkCoverOverlap(overlap),
+    method: 'POST',
+    path: '/v2/ratsa/check-cover-overlap',
+    auth: 'tokenOrKey',
+    success: 200,
+    prefix: 'Issue with overlap insurance data from RTSA.',
+  },
+  {
+    name: 'createComprehensiveTransaction',
+    call: async (m) => m.createComprehensiveTransaction(await comprehensiveRequest()),
+    method: 'POST',
+    path: '/v3/comprehensive/create-transaction',
+    auth: 'signedIn',
+    success: 201,
+    prefix: 'Failed to generate quotation.',
+  },
+  {
+    name: 'createThirdPartyTransaction',
+    call: async (m) => m.createThirdPartyTransaction(await thirdPartyRequest()),
+    method: 'POST',
+    path: '/v3/third-party/create-transaction',
+    auth: 'signedIn',
+    success: 201,
+    prefix: 'Failed to generate quotation.',
+  },
+  {
+    name: 'renewComprehensivePolicy',
+    call: (m) => m.renewComprehensivePolicy(renewal(PolicyCode.comp)),
+    method: 'POST',
+    path: '/v2/comprehensive/renew/4101',
+    auth: 'signedIn',
+    success: 201,
+    prefix: 'Failed to generate renewal quotation.',
+  },
+  {
+    name: 'renewThirdPartyPolicy',
+    call: (m) => m.renewThirdPartyPolicy(renewal(PolicyCode.tp)),
+    method: 'POST',
+    path: '/v2/third-party/renew/4101',
+    auth: 'signedIn',
+    success: 201,
+    prefix: 'Failed to renewal generate quotation.',
+  },
+  {
+    name: 'updateComprehensiveVehicle',
+    call: (m) => m.updateComprehensiveVehicle(update),
+    method: 'PATCH',
+    path: '/v3/comprehensive/update-vehicle',
+    auth: 'tokenOrKey',
+    success: 200,
+    prefix: 'Failed to update vehicle details.',
+  },
+  {
+    name: 'updateThirdPartyVehicle',
+    call: (m) => m.updateThirdPartyVehicle(update),
+    method: 'PATCH',
+    path: '/v3/third-party/update-vehicle',
+    auth: 'tokenOrKey',
+    success: 200,
+    prefix: 'Failed to update vehicle details.',
+  },
+  {
+    name: 'postMotorInspectionPhotos',
+    call: (m) => m.postMotorInspectionPhotos([photo('right.jpg')], '88001'),
+    method: 'POST',
+    path: '/comp/upload-inspection-photos',
+    auth: 'signedIn',
+    success: 201,
+  },
 ];
 
 describe.each(contracts)('$name', ({ call, method, path, auth, success, prefix }) => {
@@ -103,13 +197,17 @@ describe.each(contracts)('$name', ({ call, method, path, auth, success, prefix }
   it(`counts ${wrong} as a failure`, async () => {
     answer(path, wrong, { payload: null, message: 'Done', success: true, code: wrong });
     const result = outcomeOf(await call(service()));
-    expect(result).toEqual(prefix ? { success: false, message: `${prefix}\n${UNKNOWN_STATUS_TEXT}` } : { success: false });
+    expect(result).toEqual(
+      prefix ? { success: false, message: `${prefix}\n${UNKNOWN_STATUS_TEXT}` } : { success: false },
+    );
   });
 
   it('a refusal without a message gives the status text after its own message', async () => {
     answer(path, 409, {});
     const result = outcomeOf(await call(service()));
-    expect(result).toEqual(prefix ? { success: false, message: `${prefix}\n${STATUS_TEXTS[409]}` } : { success: false });
+    expect(result).toEqual(
+      prefix ? { success: false, message: `${prefix}\n${STATUS_TEXTS[409]}` } : { success: false },
+    );
   });
 
   // the operations answered 201 are those that create something on the server: sent once
@@ -124,23 +222,53 @@ describe.each(contracts)('$name', ({ call, method, path, auth, success, prefix }
 
 describe('a success whose reply cannot be read is a failure', () => {
   it.each<[string, string, Operation, unknown, string]>([
-    ['a price option with a text premium', '/v3/comprehensive/get-price-summary', (m) => m.fetchComprehensivePriceSummary(priceRequest()), { success: true, payload: [{ premium: '1500' }] }, 'Failed to generate summary.'],
-    ['a vehicle whose year is a text', '/v2/ratsa/vehicle-data', (m) => m.fetchRatsaVehicleData('ALB1234'), { success: true, payload: { yearMake: '2018' } }, 'Unable to get vehicle data from RTSA.'],
-    ['a quotation that is a list', '/v3/third-party/create-transaction', async (m) => m.createThirdPartyTransaction(await thirdPartyRequest()), { success: true, payload: { quotation: [] } }, 'Failed to generate quotation.'],
-    ['an update whose success is a text', '/v3/third-party/update-vehicle', (m) => m.updateThirdPartyVehicle(update), { success: 'true', payload: null }, 'Failed to update vehicle details.'],
+    [
+      'a price option with a text premium',
+      '/v3/comprehensive/get-price-summary',
+      (m) => m.fetchComprehensivePriceSummary(priceRequest()),
+      { success: true, payload: [{ premium: '1500' }] },
+      'Failed to generate summary.',
+    ],
+    [
+      'a vehicle whose year is a text',
+      '/v2/ratsa/vehicle-data',
+      (m) => m.fetchRatsaVehicleData('ALB1234'),
+      { success: true, payload: { yearMake: '2018' } },
+      'Unable to get vehicle data from RTSA.',
+    ],
+    [
+      'a quotation that is a list',
+      '/v3/third-party/create-transaction',
+      async (m) => m.createThirdPartyTransaction(await thirdPartyRequest()),
+      { success: true, payload: { quotation: [] } },
+      'Failed to generate quotation.',
+    ],
+    [
+      'an update whose success is a text',
+      '/v3/third-party/update-vehicle',
+      (m) => m.updateThirdPartyVehicle(update),
+      { success: 'true', payload: null },
+      'Failed to update vehicle details.',
+    ],
   ])('%s', async (_case, path, call, body, prefix) => {
     answer(path, path.includes('create') ? 201 : 200, body);
-    expect(outcomeOf(await call(service()))).toEqual({ success: false, message: `${prefix}\n${DEFAULT_ENVELOPE_MESSAGE}` });
+    expect(outcomeOf(await call(service()))).toEqual({
+      success: false,
+      message: `${prefix}\n${DEFAULT_ENVELOPE_MESSAGE}`,
+    });
   });
 });
 
 describe('request bodies, byte for byte', () => {
-  const photoText = (name: string) => `"data:image/jpeg;base64,${Buffer.from(bytesOf(photo(name).uri)).toString('base64')}"`;
+  const photoText = (name: string) =>
+    `"data:image/jpeg;base64,${Buffer.from(bytesOf(photo(name).uri)).toString('base64')}"`;
 
   it('writes both price bodies in their key order with the value as text ("0" for third party)', async () => {
     const motor = service();
     await motor.fetchComprehensivePriceSummary(priceRequest());
-    await motor.fetchThirdPartyPriceSummary(buildPriceSummaryRequest(thirdPartyQuotation(), new Date(2026, 0, 31, 23, 30)));
+    await motor.fetchThirdPartyPriceSummary(
+      buildPriceSummaryRequest(thirdPartyQuotation(), new Date(2026, 0, 31, 23, 30)),
+    );
     expect(running.sandbox.requests.map((r) => r.body)).toEqual([
       '{"product_type_id":1,"start_date":"2026-03-01","digital_channel_id":"1","price":"250000","reg_mark":"ALB1234"}',
       '{"product_type_id":2,"start_date":"2026-01-31","digital_channel_id":"1","price":"0","reg_mark":"TBA"}',
@@ -148,8 +276,15 @@ describe('request bodies, byte for byte', () => {
   });
 
   it('writes the overlap body as registration, chassis, start and end', async () => {
-    await service().checkCoverOverlap({ endDate: '2026-08-31', startDate: '2026-03-01', chassisNo: 'JTDBR32E720045678', registrationNo: 'ALB1234' });
-    expect(onlyRequest().body).toBe('{"registrationNo":"ALB1234","chassisNo":"JTDBR32E720045678","startDate":"2026-03-01","endDate":"2026-08-31"}');
+    await service().checkCoverOverlap({
+      endDate: '2026-08-31',
+      startDate: '2026-03-01',
+      chassisNo: 'JTDBR32E720045678',
+      registrationNo: 'ALB1234',
+    });
+    expect(onlyRequest().body).toBe(
+      '{"registrationNo":"ALB1234","chassisNo":"JTDBR32E720045678","startDate":"2026-03-01","endDate":"2026-08-31"}',
+    );
   });
 
   it('writes the comprehensive create body with "dd-MM-yyyy" dates and the photos in stored order', async () => {
@@ -159,7 +294,9 @@ describe('request bodies, byte for byte', () => {
     const reply = await motor.createComprehensiveTransaction(await comprehensiveRequest(files));
     expect(hasQuotation(reply)).toBe(true);
     const found = RTSA_VEHICLES[RTSA_REGISTRATIONS.found];
-    const images = ['right.jpg', 'left.jpg', 'front.jpg', 'back.jpg', 'chassis.jpg', 'mileage.jpg'].map(photoText).join(',');
+    const images = ['right.jpg', 'left.jpg', 'front.jpg', 'back.jpg', 'chassis.jpg', 'mileage.jpg']
+      .map(photoText)
+      .join(',');
     expect(onlyRequest().body).toBe(
       '{"client_id":13,"client_type":"individual_client","start_date":"01-03-2026","num_of_quarters":2,"currency":"ZMW",' +
         '"digital_channel":1,"product_type_id":1,"agency_id":1,"vehicles":[{"insured_names":"Mwila Banda",' +
@@ -184,11 +321,13 @@ describe('request bodies, byte for byte', () => {
     );
   });
 
-  it('sends a renewal\'s request alone to the address of its policy', async () => {
+  it("sends a renewal's request alone to the address of its policy", async () => {
     await service().renewThirdPartyPolicy(renewal(PolicyCode.tp, 77));
     const sent = onlyRequest();
     expect(sent.path).toBe(`${BACKBONE}/v2/third-party/renew/77`);
-    expect(sent.body).toBe('{"start_date":"2026-04-01","num_of_quarters":2,"digital_channel":1,"currency":null,"sum_insured":null,"inspection_image":null}');
+    expect(sent.body).toBe(
+      '{"start_date":"2026-04-01","num_of_quarters":2,"digital_channel":1,"currency":null,"sum_insured":null,"inspection_image":null}',
+    );
   });
 });
 
@@ -198,7 +337,9 @@ describe('created quotations', () => {
     const tp = await motor.createThirdPartyTransaction(await thirdPartyRequest());
     const comp = await motor.createComprehensiveTransaction(await comprehensiveRequest());
     if (!hasQuotation(tp) || !hasQuotation(comp)) throw new Error('no quotation');
-    expect(tp.payload.paymentUrl).toBe(`http://127.0.0.1:${running.port}/pay/v2/payment-menu/${tp.payload.quotation.id}/1/2?source=quotation`);
+    expect(tp.payload.paymentUrl).toBe(
+      `http://127.0.0.1:${running.port}/pay/v2/payment-menu/${tp.payload.quotation.id}/1/2?source=quotation`,
+    );
     expect(tp.payload.quotation.transactionNumber).toMatch(/^TP-Q-2026-\d{6}$/);
     expect(comp.payload.paymentUrl).not.toContain('127.0.0.1');
     expect(comp.payload.quotation).toMatchObject({ currency: 'ZMW', startDate: '2026-03-01', endDate: '2026-08-31' });
@@ -222,16 +363,24 @@ describe('the last-request caches', () => {
   type Step = (motor: MotorInsuranceService) => Promise<unknown>;
   const createComp: Step = async (m) => m.createComprehensiveTransaction(await comprehensiveRequest());
   const createTp: Step = async (m) => m.createThirdPartyTransaction(await thirdPartyRequest());
-  const renewComp = (id = 4101): Step => (m) => m.renewComprehensivePolicy(renewal(PolicyCode.comp, id));
+  const renewComp =
+    (id = 4101): Step =>
+    (m) =>
+      m.renewComprehensivePolicy(renewal(PolicyCode.comp, id));
   const renewTp: Step = (m) => m.renewThirdPartyPolicy(renewal(PolicyCode.tp));
-  const failOnce = (path: string, status: number, body: unknown): Step => async () => answer(path, status, body);
+  const failOnce =
+    (path: string, status: number, body: unknown): Step =>
+    async () =>
+      answer(path, status, body);
   const CREATE_COMP = '/v3/comprehensive/create-transaction';
-  const sameBodyAs = (cover: 'comprehensive' | 'thirdParty'): Step => async (m) => {
-    const body = (await comprehensiveRequest()).toJson();
-    return cover === 'comprehensive'
-      ? m.createComprehensiveTransaction(ComprehensiveQuoteV2Request.fromJson(body))
-      : m.createThirdPartyTransaction(ThirdPartyQuoteV2Request.fromJson(body));
-  };
+  const sameBodyAs =
+    (cover: 'comprehensive' | 'thirdParty'): Step =>
+    async (m) => {
+      const body = (await comprehensiveRequest()).toJson();
+      return cover === 'comprehensive'
+        ? m.createComprehensiveTransaction(ComprehensiveQuoteV2Request.fromJson(body))
+        : m.createThirdPartyTransaction(ThirdPartyQuoteV2Request.fromJson(body));
+    };
   const changedValue: Step = async (m) => {
     const request = await comprehensiveRequest();
     request.vehicles![0].sumInsured = NumberValue.of(260000);
@@ -241,9 +390,24 @@ describe('the last-request caches', () => {
   it.each<[string, Step[], number, boolean]>([
     ['an identical create is answered from the cache', [createComp, createComp], 1, true],
     ['a changed field sends a new request', [createComp, changedValue], 2, false],
-    ['a failure is not kept', [failOnce(CREATE_COMP, 500, { message: 'Down' }), createComp, createComp, createComp], 2, true],
-    ['a success without a quotation is not kept', [failOnce(CREATE_COMP, 201, { success: true, payload: null }), createComp, createComp, createComp], 2, true],
-    ['each cover has its own cache, even for the same JSON text', [sameBodyAs('comprehensive'), sameBodyAs('thirdParty')], 2, false],
+    [
+      'a failure is not kept',
+      [failOnce(CREATE_COMP, 500, { message: 'Down' }), createComp, createComp, createComp],
+      2,
+      true,
+    ],
+    [
+      'a success without a quotation is not kept',
+      [failOnce(CREATE_COMP, 201, { success: true, payload: null }), createComp, createComp, createComp],
+      2,
+      true,
+    ],
+    [
+      'each cover has its own cache, even for the same JSON text',
+      [sameBodyAs('comprehensive'), sameBodyAs('thirdParty')],
+      2,
+      false,
+    ],
     ['creating and renewing keep separate caches', [createTp, renewTp, createTp, renewTp], 2, false],
     ['an identical renewal is answered from the cache', [renewComp(), renewComp()], 1, true],
     ['a renewal of another transaction id sends a new request', [renewComp(4101), renewComp(4102)], 2, false],
@@ -268,18 +432,32 @@ describe('checkCoverOverlap', () => {
     expect(running.sandbox.requests).toHaveLength(0);
   });
 
-  it('passes the authority\'s refusal on with its message', async () => {
+  it("passes the authority's refusal on with its message", async () => {
     const result = await service().checkCoverOverlap({ ...overlap, registrationNo: RTSA_REGISTRATIONS.overlapping });
     expect(result?.success).toBe(false);
-    expect(result?.message).toMatch(/^Issue with overlap insurance data from RTSA\.\nVehicle ALC7777 already has insurance cover/);
+    expect(result?.message).toMatch(
+      /^Issue with overlap insurance data from RTSA\.\nVehicle ALC7777 already has insurance cover/,
+    );
   });
 });
 
 describe('fetchRatsaVehicleData', () => {
   it.each<[string, string, boolean, number, string | null]>([
     ['found', RTSA_REGISTRATIONS.found, true, 200, 'Vehicle data retrieved successfully.'],
-    ['not found: the status is the code', RTSA_REGISTRATIONS.notFound, false, 404, `Unable to get vehicle data from RTSA.\nNo vehicle with registration number ${RTSA_REGISTRATIONS.notFound} was found.`],
-    ['the authority unavailable: the envelope\'s code', RTSA_REGISTRATIONS.unavailable, false, 1006, 'The RTSA vehicle service is not available at the moment. Please enter the vehicle details.'],
+    [
+      'not found: the status is the code',
+      RTSA_REGISTRATIONS.notFound,
+      false,
+      404,
+      `Unable to get vehicle data from RTSA.\nNo vehicle with registration number ${RTSA_REGISTRATIONS.notFound} was found.`,
+    ],
+    [
+      "the authority unavailable: the envelope's code",
+      RTSA_REGISTRATIONS.unavailable,
+      false,
+      1006,
+      'The RTSA vehicle service is not available at the moment. Please enter the vehicle details.',
+    ],
   ])('%s', async (_case, registration, success, code, message) => {
     const result = await service().fetchRatsaVehicleData(registration);
     expect(result).toMatchObject({ success, code, message });
@@ -288,21 +466,43 @@ describe('fetchRatsaVehicleData', () => {
 
   it('keeps a success whose payload is not an object, without a vehicle', async () => {
     answer('/v2/ratsa/vehicle-data', 200, { success: true, message: 'No data', payload: [], code: 200 });
-    expect(await service().fetchRatsaVehicleData('ALB1234')).toMatchObject({ success: true, payload: undefined, message: 'No data' });
+    expect(await service().fetchRatsaVehicleData('ALB1234')).toMatchObject({
+      success: true,
+      payload: undefined,
+      message: 'No data',
+    });
   });
 });
 
 describe('vehicle updates', () => {
   // The server applied a change it answers with success: the policy it sends back is only read
   // when it reads, and nothing else about it turns the success into a failure.
-  it.each<[string, string, (m: MotorInsuranceService) => Promise<{ success: boolean; message?: string | null; payload?: unknown } | undefined>, unknown]>([
+  it.each<
+    [
+      string,
+      string,
+      (
+        m: MotorInsuranceService,
+      ) => Promise<{ success: boolean; message?: string | null; payload?: unknown } | undefined>,
+      unknown,
+    ]
+  >([
     ['a null payload', '/v3/comprehensive/update-vehicle', (m) => m.updateComprehensiveVehicle(update), null],
     ['no payload', '/v3/third-party/update-vehicle', (m) => m.updateThirdPartyVehicle(update), undefined],
     ['a payload that is a list', '/v3/comprehensive/update-vehicle', (m) => m.updateComprehensiveVehicle(update), []],
-    ['a policy with a mistyped field', '/v3/third-party/update-vehicle', (m) => m.updateThirdPartyVehicle(update), { id: 1201, num_of_quarters: 4 }],
+    [
+      'a policy with a mistyped field',
+      '/v3/third-party/update-vehicle',
+      (m) => m.updateThirdPartyVehicle(update),
+      { id: 1201, num_of_quarters: 4 },
+    ],
   ])('a success with %s stays a success, without a policy', async (_case, path, call, payload) => {
     answer(path, 200, { success: true, message: 'Vehicle details updated successfully.', payload });
-    expect(await call(service())).toMatchObject({ success: true, message: 'Vehicle details updated successfully.', payload: undefined });
+    expect(await call(service())).toMatchObject({
+      success: true,
+      message: 'Vehicle details updated successfully.',
+      payload: undefined,
+    });
   });
 
   it.each([
@@ -310,8 +510,14 @@ describe('vehicle updates', () => {
     ['a JSON list', '[{"success": true}]'],
     ['a JSON text', '"updated"'],
   ])('a 200 whose body is %s is a failure', async (_case, body) => {
-    running.sandbox.faults.arm({ path: `${BACKBONE}/v3/comprehensive/update-vehicle`, fault: { kind: 'status', status: 200, body, contentType: 'application/json' } });
-    expect(outcomeOf(await service().updateComprehensiveVehicle(update))).toEqual({ success: false, message: `Failed to update vehicle details.\n${DEFAULT_ENVELOPE_MESSAGE}` });
+    running.sandbox.faults.arm({
+      path: `${BACKBONE}/v3/comprehensive/update-vehicle`,
+      fault: { kind: 'status', status: 200, body, contentType: 'application/json' },
+    });
+    expect(outcomeOf(await service().updateComprehensiveVehicle(update))).toEqual({
+      success: false,
+      message: `Failed to update vehicle details.\n${DEFAULT_ENVELOPE_MESSAGE}`,
+    });
   });
 
   it('answer the updated policy; a refusal carries its status as the code', async () => {
@@ -354,23 +560,46 @@ describe('postMotorInspectionPhotos', () => {
     expect(await service().postMotorInspectionPhotos(files, '88001')).toBe(true);
     const latin1 = (uri: string) => Buffer.from(bytesOf(uri)).toString('latin1');
     expect(partsOf(onlyRequest())).toEqual([
-      { name: 'inspection_image[]', fileName: 'right.jpg', type: 'application/octet-stream', content: latin1(files[0].uri) },
-      { name: 'inspection_image[]', fileName: 'photo-left-1.jpg', type: 'application/octet-stream', content: latin1(files[1].uri) },
-      { name: 'inspection_image[]', fileName: '3A1B.jpeg', type: 'application/octet-stream', content: latin1(files[2].uri) },
+      {
+        name: 'inspection_image[]',
+        fileName: 'right.jpg',
+        type: 'application/octet-stream',
+        content: latin1(files[0].uri),
+      },
+      {
+        name: 'inspection_image[]',
+        fileName: 'photo-left-1.jpg',
+        type: 'application/octet-stream',
+        content: latin1(files[1].uri),
+      },
+      {
+        name: 'inspection_image[]',
+        fileName: '3A1B.jpeg',
+        type: 'application/octet-stream',
+        content: latin1(files[2].uri),
+      },
       { name: 'transaction_id', fileName: undefined, type: undefined, content: '88001' },
     ]);
     expect(motorStore(running.sandbox).uploads).toEqual([
-      { transactionId: '88001', fileNames: ['right.jpg', 'photo-left-1.jpg', '3A1B.jpeg'], sizes: files.map((f) => bytesOf(f.uri).length) },
+      {
+        transactionId: '88001',
+        fileNames: ['right.jpg', 'photo-left-1.jpg', '3A1B.jpeg'],
+        sizes: files.map((f) => bytesOf(f.uri).length),
+      },
     ]);
   });
 
   it('still sends the transaction id with no photos', async () => {
     expect(await service().postMotorInspectionPhotos([], '88002')).toBe(true);
-    expect(partsOf(onlyRequest())).toEqual([{ name: 'transaction_id', fileName: undefined, type: undefined, content: '88002' }]);
+    expect(partsOf(onlyRequest())).toEqual([
+      { name: 'transaction_id', fileName: undefined, type: undefined, content: '88002' },
+    ]);
   });
 
   it('answers false for a photo that cannot be read, and sends nothing', async () => {
-    expect(await service().postMotorInspectionPhotos([photo('right.jpg', 'file:///gone/unreadable.jpg')], '88003')).toBe(false);
+    expect(
+      await service().postMotorInspectionPhotos([photo('right.jpg', 'file:///gone/unreadable.jpg')], '88003'),
+    ).toBe(false);
     expect(running.sandbox.requests).toHaveLength(0);
   });
 
@@ -398,8 +627,14 @@ describe('the renewal being quoted', () => {
 
   it('without a transaction id or a request sends nothing and gives no result', async () => {
     const motor = service();
-    expect(await motor.renewComprehensivePolicy(new MotorRenewalDto({ renewalRequest: new MotorRenewalRequest(), policyCode: PolicyCode.comp }))).toBeUndefined();
-    expect(await motor.renewThirdPartyPolicy(new MotorRenewalDto({ transactionId: 5, policyCode: PolicyCode.tp }))).toBeUndefined();
+    expect(
+      await motor.renewComprehensivePolicy(
+        new MotorRenewalDto({ renewalRequest: new MotorRenewalRequest(), policyCode: PolicyCode.comp }),
+      ),
+    ).toBeUndefined();
+    expect(
+      await motor.renewThirdPartyPolicy(new MotorRenewalDto({ transactionId: 5, policyCode: PolicyCode.tp })),
+    ).toBeUndefined();
     expect(running.sandbox.requests).toHaveLength(0);
   });
 });

@@ -65,7 +65,8 @@ describe('the pictures of a motor quotation are let go once nothing shows or sen
     const { type, documents, photos } = flow();
     documents.onDocumentPicked(file('book'));
     documents.submitVehicleDocument();
-    for (const slot of ['right', 'left', 'front', 'back', 'chassis', 'mileage'] as const) photos.onVehiclePhotoPicked(slot, file(slot));
+    for (const slot of ['right', 'left', 'front', 'back', 'chassis', 'mileage'] as const)
+      photos.onVehiclePhotoPicked(slot, file(slot));
     photos.dispose();
     documents.dispose();
     expect(released()).toEqual([]);

@@ -18,7 +18,11 @@ const encodeByName = async (file: { name: string }) => `data:image/jpeg;base64,$
 describe('buildPremiumPolicy', () => {
   it('writes the option\'s dates as "dd-MM-yyyy" in the policy and its vehicle', () => {
     const data = comprehensiveQuotation();
-    data.premiumComputation = new PremiumComputation({ ...data.premiumComputation, startDate: '2025-01-31', endDate: '2025-04-30' });
+    data.premiumComputation = new PremiumComputation({
+      ...data.premiumComputation,
+      startDate: '2025-01-31',
+      endDate: '2025-04-30',
+    });
     const policy = quote(data);
     expect([policy.startDate, policy.endDate, policy.vehicles?.[0].startDate, policy.vehicles?.[0].endDate]).toEqual([
       '31-01-2025',
@@ -29,7 +33,11 @@ describe('buildPremiumPolicy', () => {
   });
 
   it.each<[string, () => MotorPolicyData, Record<string, string | null>]>([
-    ['comprehensive', comprehensiveQuotation, { rate: '3.5', discount: '0.0', yearOfManufacture: '2018', sumInsured: '250000' }],
+    [
+      'comprehensive',
+      comprehensiveQuotation,
+      { rate: '3.5', discount: '0.0', yearOfManufacture: '2018', sumInsured: '250000' },
+    ],
     ['third party', thirdPartyQuotation, { rate: null, discount: null, yearOfManufacture: null, sumInsured: null }],
   ])('%s: rate, discount, year and sum insured', (_cover, make, expected) => {
     const vehicle = quote(make()).vehicles![0];
@@ -44,13 +52,23 @@ describe('buildPremiumPolicy', () => {
 
   it('takes the client, the creator, the product type, the premium and the currency', () => {
     const policy = quote(thirdPartyQuotation(), 'USD');
-    expect(policy).toMatchObject({ digitalChannel: 1, clientType: 'individual_client', agencyId: 1, clientId: 13, createdBy: 35, authorisedBy: 35, productTypeId: 2, numOfQuarters: 1, currency: 'USD' });
+    expect(policy).toMatchObject({
+      digitalChannel: 1,
+      clientType: 'individual_client',
+      agencyId: 1,
+      clientId: 13,
+      createdBy: 35,
+      authorisedBy: 35,
+      productTypeId: 2,
+      numOfQuarters: 1,
+      currency: 'USD',
+    });
     expect(String(policy.totalPremiumDue)).toBe('247.5');
   });
 
   it.each<[string, string | null, string]>([
     ['the insured name', 'Chanda Phiri', 'Chanda Phiri'],
-    ['the user\'s name without one', null, 'Mwila Banda'],
+    ["the user's name without one", null, 'Mwila Banda'],
     ['an empty name as it is', '', ''],
   ])('names %s', (_case, insuredName, expected) => {
     const data = thirdPartyQuotation();
@@ -76,12 +94,14 @@ describe('the create bodies', () => {
     return data;
   }
 
-  it('comprehensive: the quote\'s vehicles carry the photos afterwards, in stored order', async () => {
+  it("comprehensive: the quote's vehicles carry the photos afterwards, in stored order", async () => {
     const data = quoted(comprehensiveQuotation);
     const request = await buildComprehensiveQuoteRequest(data, encodeByName);
     const vehicle = data.premiumPolicyQuoteInfo!.vehicles![0];
     expect(request.vehicles).toEqual([vehicle]);
-    expect(vehicle.inspectionImages).toEqual(['right', 'left', 'front', 'back', 'chassis', 'mileage'].map((slot) => `data:image/jpeg;base64,${slot}.jpg`));
+    expect(vehicle.inspectionImages).toEqual(
+      ['right', 'left', 'front', 'back', 'chassis', 'mileage'].map((slot) => `data:image/jpeg;base64,${slot}.jpg`),
+    );
     expect(vehicle.whiteBookImage).toBe('data:image/jpeg;base64,white-book.jpg');
   });
 
@@ -98,9 +118,14 @@ describe('the create bodies', () => {
   it('third party: the white book only; without it the body cannot be built', async () => {
     const data = quoted(thirdPartyQuotation);
     const request = await buildThirdPartyQuoteRequest(data, encodeByName);
-    expect(request.vehicles?.[0]).toMatchObject({ whiteBookImage: 'data:image/jpeg;base64,invoice.jpg', inspectionImages: null });
+    expect(request.vehicles?.[0]).toMatchObject({
+      whiteBookImage: 'data:image/jpeg;base64,invoice.jpg',
+      inspectionImages: null,
+    });
     data.whiteBookImage = null;
-    await expect(buildThirdPartyQuoteRequest(data, encodeByName)).rejects.toThrow('The quotation has no white book photo');
+    await expect(buildThirdPartyQuoteRequest(data, encodeByName)).rejects.toThrow(
+      'The quotation has no white book photo',
+    );
   });
 
   it.each([
@@ -114,5 +139,4 @@ describe('the create bodies', () => {
       '{"client_id":null,"client_type":"individual_client","start_date":null,"num_of_quarters":null,"currency":null,"digital_channel":1,"product_type_id":null,"agency_id":null,"vehicles":[]}',
     );
   });
-
 });

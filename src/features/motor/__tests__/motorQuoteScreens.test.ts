@@ -25,7 +25,15 @@ import {
 import { QUOTATION_FAILED } from '../MotorInsuranceService';
 import { VEHICLE_PHOTO_TILES, VehiclePhotosViewModel } from '../photos/VehiclePhotosViewModel';
 import { MotorQuoteVerificationViewModel } from '../verification/MotorQuoteVerificationViewModel';
-import { bytesOf, comprehensiveQuotation, motorService, photo, photoStore, renewal, thirdPartyQuotation } from '../../../testSupport/motorFixtures';
+import {
+  bytesOf,
+  comprehensiveQuotation,
+  motorService,
+  photo,
+  photoStore,
+  renewal,
+  thirdPartyQuotation,
+} from '../../../testSupport/motorFixtures';
 
 setLogSink(() => undefined);
 
@@ -60,7 +68,8 @@ function screens(policyData?: MotorPolicyData, options: { withoutDocument?: bool
   const dialogs = new DialogService(navigation.service);
   const shown: Shown[] = [];
   const notifier = {
-    showTopNotification: (message: string, type: { name: string }, seconds = 1) => void shown.push({ message, type: type.name, seconds }),
+    showTopNotification: (message: string, type: { name: string }, seconds = 1) =>
+      void shown.push({ message, type: type.name, seconds }),
   } as unknown as NotificationHelper;
   const reported: unknown[] = [];
   const services = {
@@ -73,7 +82,8 @@ function screens(policyData?: MotorPolicyData, options: { withoutDocument?: bool
     reportError: (error: unknown) => void reported.push(error),
   };
   const modals = navigation.modals;
-  const buttons = (): readonly DialogButton[] => (modals.top?.content.kind === 'alert' ? modals.top.content.buttons : []);
+  const buttons = (): readonly DialogButton[] =>
+    modals.top?.content.kind === 'alert' ? modals.top.content.buttons : [];
   /** What the dialog view does on a press: closes the dialog unless the button keeps it, then runs the action. */
   const press = (label: string) => {
     const top = modals.top;
@@ -108,7 +118,8 @@ async function openConfirmation(s: Screens, isRenewal = false): Promise<MotorPur
   return vm;
 }
 
-const row = (rows: readonly (readonly [string, string | undefined])[], label: string) => rows.find(([l]) => l === label)?.[1];
+const row = (rows: readonly (readonly [string, string | undefined])[], label: string) =>
+  rows.find(([l]) => l === label)?.[1];
 
 describe('proof of ownership', () => {
   it.each<[string | null, string]>([
@@ -161,7 +172,8 @@ describe('proof of ownership', () => {
 });
 
 describe('vehicle photos', () => {
-  const names = (images: readonly (PickedFile | null)[] | null | undefined) => images?.map((file) => file?.name ?? null);
+  const names = (images: readonly (PickedFile | null)[] | null | undefined) =>
+    images?.map((file) => file?.name ?? null);
 
   it('shows the tiles front, back, right, left, chassis, mileage', () => {
     expect(VEHICLE_PHOTO_TILES.map((t) => [t.title, t.slot])).toEqual([
@@ -182,8 +194,16 @@ describe('vehicle photos', () => {
     vm.onVehiclePhotosReady();
     vm.onVehiclePhotoPicked('mileage', photo('m.jpg'));
     expect(names(s.motor.currentPolicyData?.images)).toEqual([null, null, null, null, null, 'm.jpg']);
-    for (const slot of ['front', 'chassis', 'left', 'back', 'right'] as const) vm.onVehiclePhotoPicked(slot, photo(`${slot}.jpg`));
-    expect(names(s.motor.currentPolicyData?.images)).toEqual(['right.jpg', 'left.jpg', 'front.jpg', 'back.jpg', 'chassis.jpg', 'm.jpg']);
+    for (const slot of ['front', 'chassis', 'left', 'back', 'right'] as const)
+      vm.onVehiclePhotoPicked(slot, photo(`${slot}.jpg`));
+    expect(names(s.motor.currentPolicyData?.images)).toEqual([
+      'right.jpg',
+      'left.jpg',
+      'front.jpg',
+      'back.jpg',
+      'chassis.jpg',
+      'm.jpg',
+    ]);
   });
 
   it('fills a shorter stored list into the first slots: right, left, front', () => {
@@ -192,7 +212,14 @@ describe('vehicle photos', () => {
     const s = screens(data);
     const vm = new VehiclePhotosViewModel(s.services);
     vm.onVehiclePhotosReady();
-    expect(VEHICLE_PHOTO_SLOTS.map((slot) => vm.slots[slot]?.name ?? null)).toEqual(['r.jpg', 'l.jpg', 'f.jpg', null, null, null]);
+    expect(VEHICLE_PHOTO_SLOTS.map((slot) => vm.slots[slot]?.name ?? null)).toEqual([
+      'r.jpg',
+      'l.jpg',
+      'f.jpg',
+      null,
+      null,
+      null,
+    ]);
     expect(names(data.images)).toEqual(['r.jpg', 'l.jpg', 'f.jpg', null, null, null]);
   });
 
@@ -203,7 +230,11 @@ describe('vehicle photos', () => {
     const vm = new VehiclePhotosViewModel(s.services);
     vm.onVehiclePhotosReady();
     vm.submitVehiclePhotos();
-    expect(s.modals.top?.content).toMatchObject({ kind: 'alert', title: 'Alert', message: 'Please provide all required data!!' });
+    expect(s.modals.top?.content).toMatchObject({
+      kind: 'alert',
+      title: 'Alert',
+      message: 'Please provide all required data!!',
+    });
     expect(s.pushes).toEqual([]);
     expect(vm.busy).toBe(false);
 
@@ -215,7 +246,7 @@ describe('vehicle photos', () => {
 });
 
 describe('quote summary', () => {
-  it('shows the user, the chosen option in the quotation\'s currency and the vehicle with capitalised words', async () => {
+  it("shows the user, the chosen option in the quotation's currency and the vehicle with capitalised words", async () => {
     const data = comprehensiveQuotation();
     data.currency = 'USD';
     const s = screens(data);
@@ -253,7 +284,12 @@ describe('quote summary', () => {
     await vm.onMotorQuoteVerificationReady();
     vm.getMotorQuote();
     const quote = s.motor.currentPolicyData?.premiumPolicyQuoteInfo;
-    expect(quote?.vehicles?.[0]).toMatchObject({ startDate: '31-01-2026', endDate: '30-04-2026', rate: null, sumInsured: null });
+    expect(quote?.vehicles?.[0]).toMatchObject({
+      startDate: '31-01-2026',
+      endDate: '30-04-2026',
+      rate: null,
+      sumInsured: null,
+    });
     expect(s.pushes).toEqual([['MotorPolicyPurchaseConfirmationView', false]]);
   });
 
@@ -280,13 +316,30 @@ describe('purchase confirmation', () => {
     ['no answer', { kind: 'drop' }, { message: REQUEST_FAILED_MESSAGE, type: 'error', seconds: 1 }],
     [
       'a refusal with a message',
-      { kind: 'status', status: 422, body: { success: false, message: 'The selected currency is invalid.', code: 422 } },
+      {
+        kind: 'status',
+        status: 422,
+        body: { success: false, message: 'The selected currency is invalid.', code: 422 },
+      },
       { message: `${QUOTATION_FAILED}\nThe selected currency is invalid.`, type: 'error', seconds: 10 },
     ],
-    ['a refusal without a message', { kind: 'status', status: 500 }, { message: `${QUOTATION_FAILED}\n${STATUS_TEXTS[500]}`, type: 'error', seconds: 10 }],
+    [
+      'a refusal without a message',
+      { kind: 'status', status: 500 },
+      { message: `${QUOTATION_FAILED}\n${STATUS_TEXTS[500]}`, type: 'error', seconds: 10 },
+    ],
     [
       'a success without quotation',
-      { kind: 'status', status: 201, body: { success: true, message: 'Quotation created successfully.', code: 201, payload: { paymentUrl: 'https://pay.example.test/1', quotation: null } } },
+      {
+        kind: 'status',
+        status: 201,
+        body: {
+          success: true,
+          message: 'Quotation created successfully.',
+          code: 201,
+          payload: { paymentUrl: 'https://pay.example.test/1', quotation: null },
+        },
+      },
       { message: QUOTATION_REQUEST_FAILED, type: 'error', seconds: 10 },
     ],
     [
@@ -294,60 +347,91 @@ describe('purchase confirmation', () => {
       { kind: 'status', status: 201, body: { success: true, message: 'Quotation created successfully.', code: 201 } },
       { message: QUOTATION_REQUEST_FAILED, type: 'error', seconds: 10 },
     ],
-  ])('%s: the error panel and its notification; "Retry" reaches the server and shows the quotation', async (_case, fault, notification) => {
-    const s = screens();
-    quoted(thirdPartyQuotation, s);
-    answer(THIRD_PARTY_CREATE, fault);
-    const vm = await openConfirmation(s);
-    expect(vm.error).toBe(true);
-    expect(vm.loading).toBe(false);
-    expect(s.shown).toEqual([notification]);
-    expect([vm.quotationNumber, vm.startDate, vm.transactionId, vm.productId]).toEqual(['-', 'N/A', 0, null]);
+  ])(
+    '%s: the error panel and its notification; "Retry" reaches the server and shows the quotation',
+    async (_case, fault, notification) => {
+      const s = screens();
+      quoted(thirdPartyQuotation, s);
+      answer(THIRD_PARTY_CREATE, fault);
+      const vm = await openConfirmation(s);
+      expect(vm.error).toBe(true);
+      expect(vm.loading).toBe(false);
+      expect(s.shown).toEqual([notification]);
+      expect([vm.quotationNumber, vm.startDate, vm.transactionId, vm.productId]).toEqual(['-', 'N/A', 0, null]);
 
-    const tries = sent(THIRD_PARTY_CREATE).length;
-    await vm.retry();
-    expect(sent(THIRD_PARTY_CREATE)).toHaveLength(tries + 1);
-    expect(vm.error).toBe(false);
-    expect(vm.quotationNumber).toBe('TP-Q-2026-000001');
-  });
+      const tries = sent(THIRD_PARTY_CREATE).length;
+      await vm.retry();
+      expect(sent(THIRD_PARTY_CREATE)).toHaveLength(tries + 1);
+      expect(vm.error).toBe(false);
+      expect(vm.quotationNumber).toBe('TP-Q-2026-000001');
+    },
+  );
 
   it.each<[string, () => MotorPolicyData, Record<string, unknown>, Partial<PaymentInfo>]>([
     [
       'comprehensive',
       comprehensiveQuotation,
-      { isThirdParty: false, quotationNumber: 'COMP-Q-2026-000001', startDate: '2026-03-01', levyPercent: 3, sumInsured: 250000 },
+      {
+        isThirdParty: false,
+        quotationNumber: 'COMP-Q-2026-000001',
+        startDate: '2026-03-01',
+        levyPercent: 3,
+        sumInsured: 250000,
+      },
       { productId: 1, policyCode: ProductType.comp, paymentUrl: null },
     ],
     [
       'third party',
       thirdPartyQuotation,
-      { isThirdParty: true, quotationNumber: 'TP-Q-2026-000001', startDate: '2026-01-31', levyPercent: 5, sumInsured: 0 },
-      { productId: 2, policyCode: ProductType.tp, paymentUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pay\/v2\/payment-menu\/88001\/1\/2\?source=quotation$/) },
+      {
+        isThirdParty: true,
+        quotationNumber: 'TP-Q-2026-000001',
+        startDate: '2026-01-31',
+        levyPercent: 5,
+        sumInsured: 0,
+      },
+      {
+        productId: 2,
+        policyCode: ProductType.tp,
+        paymentUrl: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/pay\/v2\/payment-menu\/88001\/1\/2\?source=quotation$/,
+        ),
+      },
     ],
-  ])('%s: the quotation, then "Purchase", "Yes" and the terms lead to the payment page', async (_cover, make, shownFields, payment) => {
-    const s = screens();
-    quoted(make, s);
-    const vm = await openConfirmation(s);
-    expect(vm.error).toBe(false);
-    expect(vm).toMatchObject({ transactionId: 88001, currency: 'ZMW', ...shownFields });
-    expect(vm.endDate).toMatch(/^2026-\d\d-\d\d$/);
-    expect(row(vm.quotationDetails, 'Sum Insured: ')).toBe(vm.isThirdParty ? undefined : 'ZMW 250,000.00');
-    expect(row(vm.quotationDetails, 'Insurance Levy: ')).toBe(`${vm.levyPercent.toFixed(1)} %`);
-    const vehicle = vm.vehicleDetails(vm.vehicles[0]);
-    expect(row(vehicle, 'Year Of Manufacturer.: ')).toBe(vm.isThirdParty ? undefined : '2018');
+  ])(
+    '%s: the quotation, then "Purchase", "Yes" and the terms lead to the payment page',
+    async (_cover, make, shownFields, payment) => {
+      const s = screens();
+      quoted(make, s);
+      const vm = await openConfirmation(s);
+      expect(vm.error).toBe(false);
+      expect(vm).toMatchObject({ transactionId: 88001, currency: 'ZMW', ...shownFields });
+      expect(vm.endDate).toMatch(/^2026-\d\d-\d\d$/);
+      expect(row(vm.quotationDetails, 'Sum Insured: ')).toBe(vm.isThirdParty ? undefined : 'ZMW 250,000.00');
+      expect(row(vm.quotationDetails, 'Insurance Levy: ')).toBe(`${vm.levyPercent.toFixed(1)} %`);
+      const vehicle = vm.vehicleDetails(vm.vehicles[0]);
+      expect(row(vehicle, 'Year Of Manufacturer.: ')).toBe(vm.isThirdParty ? undefined : '2018');
 
-    vm.confirmMotorPayment();
-    expect(s.modals.top?.content).toMatchObject({
-      title: 'Pay For Quote',
-      message: `Proceed to make payment of Quote number:\n${vm.quotationNumber} at ${row(vm.quotationDetails, 'Total Premium: ')} ?`,
-    });
-    s.press('Yes');
-    await until(() => s.modals.top?.content.kind === 'alert' && s.modals.top.content.title === 'Make Payment');
-    s.press('I Accept Terms And Pay');
-    const [name, info] = s.pushes.at(-1)!;
-    expect(name).toBe('PaymentView');
-    expect(info).toMatchObject({ digitalId: 1, clientId: 13, transactionId: 88001, isLocalCurrency: true, premiumValue: vm.totalPremium, ...payment });
-  });
+      vm.confirmMotorPayment();
+      expect(s.modals.top?.content).toMatchObject({
+        title: 'Pay For Quote',
+        message: `Proceed to make payment of Quote number:\n${vm.quotationNumber} at ${row(vm.quotationDetails, 'Total Premium: ')} ?`,
+      });
+      s.press('Yes');
+      await until(() => s.modals.top?.content.kind === 'alert' && s.modals.top.content.title === 'Make Payment');
+      s.press('I Accept Terms And Pay');
+      const [name, info] = s.pushes.at(-1)!;
+      expect(name).toBe('PaymentView');
+      expect(info).toMatchObject({
+        digitalId: 1,
+        clientId: 13,
+        transactionId: 88001,
+        isLocalCurrency: true,
+        premiumValue: vm.totalPremium,
+        ...payment,
+      });
+    },
+  );
 
   it('"Close" on the pay prompt only closes it', async () => {
     const s = screens();
@@ -387,12 +471,17 @@ describe('purchase confirmation', () => {
     documents.submitVehicleDocument();
     const photos = new VehiclePhotosViewModel(s.services);
     photos.onVehiclePhotosReady();
-    for (const tile of [...VEHICLE_PHOTO_TILES].reverse()) photos.onVehiclePhotoPicked(tile.slot, photo(`${tile.slot}.jpg`));
+    for (const tile of [...VEHICLE_PHOTO_TILES].reverse())
+      photos.onVehiclePhotoPicked(tile.slot, photo(`${tile.slot}.jpg`));
     photos.submitVehiclePhotos();
     const summary = new MotorQuoteVerificationViewModel(s.services);
     await summary.onMotorQuoteVerificationReady();
     summary.getMotorQuote();
-    expect(s.pushed()).toEqual(['MotorPictureView', 'MotorQuoteVerificationView', 'MotorPolicyPurchaseConfirmationView']);
+    expect(s.pushed()).toEqual([
+      'MotorPictureView',
+      'MotorQuoteVerificationView',
+      'MotorPolicyPurchaseConfirmationView',
+    ]);
 
     await openConfirmation(s);
     const [create] = sent(COMPREHENSIVE_CREATE);
@@ -423,20 +512,23 @@ describe('purchase confirmation', () => {
   it.each<[string, () => MotorPolicyData, string]>([
     ['comprehensive', comprehensiveQuotation, COMPREHENSIVE_CREATE],
     ['third party', thirdPartyQuotation, THIRD_PARTY_CREATE],
-  ])('%s: left and opened again 30 ms into the first create, no second quotation is made', async (_cover, make, path) => {
-    const s = screens();
-    quoted(make, s);
-    running.sandbox.faults.arm({ path, fault: { kind: 'delay', ms: 150 } });
-    const first = openConfirmation(s);
-    await flush(30);
-    const again = await openConfirmation(s);
-    const left = await first;
-    expect(sent(path)).toHaveLength(1);
-    expect(again.quotationNumber).toMatch(/-Q-2026-000001$/);
-    expect([again.quotationNumber, again.transactionId]).toEqual([left.quotationNumber, left.transactionId]);
-  });
+  ])(
+    '%s: left and opened again 30 ms into the first create, no second quotation is made',
+    async (_cover, make, path) => {
+      const s = screens();
+      quoted(make, s);
+      running.sandbox.faults.arm({ path, fault: { kind: 'delay', ms: 150 } });
+      const first = openConfirmation(s);
+      await flush(30);
+      const again = await openConfirmation(s);
+      const left = await first;
+      expect(sent(path)).toHaveLength(1);
+      expect(again.quotationNumber).toMatch(/-Q-2026-000001$/);
+      expect([again.quotationNumber, again.transactionId]).toEqual([left.quotationNumber, left.transactionId]);
+    },
+  );
 
-  it('a missing photo is the screen\'s own failure: the error panel, reported, nothing sent', async () => {
+  it("a missing photo is the screen's own failure: the error panel, reported, nothing sent", async () => {
     const s = screens();
     quoted(comprehensiveQuotation, s).images![2] = null;
     const vm = await openConfirmation(s);
@@ -447,9 +539,24 @@ describe('purchase confirmation', () => {
   });
 
   it.each<[string, PolicyCode | null, string | null, Partial<MotorPurchaseConfirmationViewModel>]>([
-    ['comprehensive', PolicyCode.comp, '/v2/comprehensive/renew/4101', { isThirdParty: false, productId: 1, quotationNumber: 'COMP-Q-2026-000001' }],
-    ['third party', PolicyCode.tp, '/v2/third-party/renew/4101', { isThirdParty: true, productId: 2, quotationNumber: 'TP-Q-2026-000001' }],
-    ['another product', PolicyCode.houseOwner, null, { isThirdParty: false, productId: null, quotationNumber: '-', startDate: 'N/A' }],
+    [
+      'comprehensive',
+      PolicyCode.comp,
+      '/v2/comprehensive/renew/4101',
+      { isThirdParty: false, productId: 1, quotationNumber: 'COMP-Q-2026-000001' },
+    ],
+    [
+      'third party',
+      PolicyCode.tp,
+      '/v2/third-party/renew/4101',
+      { isThirdParty: true, productId: 2, quotationNumber: 'TP-Q-2026-000001' },
+    ],
+    [
+      'another product',
+      PolicyCode.houseOwner,
+      null,
+      { isThirdParty: false, productId: null, quotationNumber: '-', startDate: 'N/A' },
+    ],
   ])('a renewal of %s cover quotes a copy of the stored renewal', async (_case, code, path, expected) => {
     const s = screens();
     const dto = renewal(PolicyCode.comp);
@@ -457,7 +564,9 @@ describe('purchase confirmation', () => {
     if (code === PolicyCode.tp) dto.renewalRequest = renewal(PolicyCode.tp).renewalRequest;
     s.motor.setMotorRenewalDto(dto);
     const vm = await openConfirmation(s, true);
-    expect(running.sandbox.requests.filter((r) => r.path.includes('/renew/')).map((r) => r.path)).toEqual(path ? [`${BACKBONE}${path}`] : []);
+    expect(running.sandbox.requests.filter((r) => r.path.includes('/renew/')).map((r) => r.path)).toEqual(
+      path ? [`${BACKBONE}${path}`] : [],
+    );
     expect(vm.error).toBe(false);
     expect(vm).toMatchObject(expected);
     expect(vm.renewal).not.toBe(s.motor.currentRenewalDto);

@@ -76,7 +76,9 @@ describe('VehicleWhiteBookView', () => {
     const vm = new VehicleDocumentationViewModel(servicesFor({ currentPolicyData: data }));
     draw(<VehicleWhiteBookView createViewModel={() => vm} />);
     await act(async () => undefined);
-    expect(screen.getByTestId('white-book-instruction').props.children).toBe(`Please upload vehicle proof of ownership document.\n${hint}`);
+    expect(screen.getByTestId('white-book-instruction').props.children).toBe(
+      `Please upload vehicle proof of ownership document.\n${hint}`,
+    );
     expect(screen.getByTestId('white-book-photo')).toBeOnTheScreen();
     expect(screen.getByText('Proof Of Ownership Document')).toBeOnTheScreen();
   });
@@ -120,13 +122,22 @@ describe('MotorPictureView', () => {
     });
     expect(screen.getByTestId('vehicle-photo-front-done')).toBeOnTheScreen();
     expect(screen.getByTestId('vehicle-photo-back-empty')).toBeOnTheScreen();
-    expect(motor.currentPolicyData.images?.map((file) => file?.name ?? null)).toEqual([null, null, 'front.jpg', null, null, null]);
+    expect(motor.currentPolicyData.images?.map((file) => file?.name ?? null)).toEqual([
+      null,
+      null,
+      'front.jpg',
+      null,
+      null,
+      null,
+    ]);
   });
 });
 
 describe('MotorQuoteVerificationView', () => {
   it('shows "-" for the ID number of a user without identity document, and the rest of the summary', async () => {
-    const vm = new MotorQuoteVerificationViewModel(servicesFor({ currentPolicyData: comprehensiveQuotation() }, userOf(false)));
+    const vm = new MotorQuoteVerificationViewModel(
+      servicesFor({ currentPolicyData: comprehensiveQuotation() }, userOf(false)),
+    );
     draw(<MotorQuoteVerificationView createViewModel={() => vm} />);
     await act(async () => undefined);
     expect(valueOf('summary-personal', 'ID No: ')).toBe('-');
@@ -145,13 +156,28 @@ describe('MotorPolicyPurchaseConfirmationView', () => {
     end_date: '2026-04-30',
     currency: 'ZMW',
     total_premium_due: 254.93,
-    vehicles: [{ id: 51001, insured_names: 'Chanda Phiri', vehicle_reg_number: 'TBA', year_of_manufacture: '2019', vehicle_make: 'ISUZU' }],
+    vehicles: [
+      {
+        id: 51001,
+        insured_names: 'Chanda Phiri',
+        vehicle_reg_number: 'TBA',
+        year_of_manufacture: '2019',
+        vehicle_make: 'ISUZU',
+      },
+    ],
   };
 
   function created(): QuotationReply<ThirdParty> {
-    const reply: QuotationReply<ThirdParty> = new ApiPayload({ success: true, message: 'Quotation created successfully.', code: 201 });
+    const reply: QuotationReply<ThirdParty> = new ApiPayload({
+      success: true,
+      message: 'Quotation created successfully.',
+      code: 201,
+    });
     const quotation = ThirdParty.fromJson(parseJson(JSON.stringify(QUOTATION)) as JsonObject);
-    reply.payload = new QuotationCreationWrapper({ paymentUrl: 'http://127.0.0.1:8787/pay/v2/payment-menu/88001/1/2', quotation });
+    reply.payload = new QuotationCreationWrapper({
+      paymentUrl: 'http://127.0.0.1:8787/pay/v2/payment-menu/88001/1/2',
+      quotation,
+    });
     return reply;
   }
 
@@ -205,7 +231,9 @@ describe('MotorPolicyPurchaseConfirmationView', () => {
   it('after a failure shows the error panel and "Retry", which asks again', async () => {
     const { answer, createThirdPartyTransaction } = open(userOf(true));
     await answer(undefined);
-    expect(screen.getByText('An error occurred while trying to process your request. Please try again.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('An error occurred while trying to process your request. Please try again.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Purchase')).toBeNull();
 
     await act(async () => {

@@ -40,10 +40,20 @@ const COROLLA = new RATSAVehicle({
 function fakeMotor(data: MotorPolicyData) {
   const found = new ApiPayload<RATSAVehicle>({ success: true, message: 'Found', code: 200 });
   found.payload = COROLLA;
-  const prices = new ApiPayload<PremiumComputation[]>({ success: true, message: 'Price summary generated.', code: 200 });
+  const prices = new ApiPayload<PremiumComputation[]>({
+    success: true,
+    message: 'Price summary generated.',
+    code: 200,
+  });
   prices.payload = [1, 2].map(
     (quarters) =>
-      new PremiumComputation({ startDate: '2026-03-10', endDate: quarters === 1 ? '2026-06-09' : null, premium: NumberValue.real(2187.5 * quarters), numberOfQuarters: quarters, numberOfDays: null }),
+      new PremiumComputation({
+        startDate: '2026-03-10',
+        endDate: quarters === 1 ? '2026-06-09' : null,
+        premium: NumberValue.real(2187.5 * quarters),
+        numberOfQuarters: quarters,
+        numberOfDays: null,
+      }),
   );
   return {
     currentPolicyData: data,
@@ -73,7 +83,10 @@ function services(data: MotorPolicyData) {
 }
 
 const quotation = (cover: 0 | 1) =>
-  new MotorPolicyData({ motorInsuranceType: MOTOR_INSURANCE_TYPES[cover], insuranceVehicleType: INSURANCE_VEHICLE_TYPES[0] });
+  new MotorPolicyData({
+    motorInsuranceType: MOTOR_INSURANCE_TYPES[cover],
+    insuranceVehicleType: INSURANCE_VEHICLE_TYPES[0],
+  });
 
 const editable = (testID: string) => screen.getByTestId(testID).props.editable as boolean;
 
@@ -82,8 +95,12 @@ describe('the type selection', () => {
     const { given } = services(new MotorPolicyData());
     render(<MotorInsuranceView createViewModel={() => new MotorInsuranceViewModel(given)} />);
     await act(async () => undefined);
-    ['Private', 'Commercial', 'Bus/Taxi'].forEach((label, i) => expect(within(screen.getByTestId(`motor-vehicle-type-${i}`)).getByText(label)).toBeTruthy());
-    ['Comprehensive', 'Full Third Party'].forEach((label, i) => expect(within(screen.getByTestId(`motor-insurance-type-${i}`)).getByText(label)).toBeTruthy());
+    ['Private', 'Commercial', 'Bus/Taxi'].forEach((label, i) =>
+      expect(within(screen.getByTestId(`motor-vehicle-type-${i}`)).getByText(label)).toBeTruthy(),
+    );
+    ['Comprehensive', 'Full Third Party'].forEach((label, i) =>
+      expect(within(screen.getByTestId(`motor-insurance-type-${i}`)).getByText(label)).toBeTruthy(),
+    );
     expect(screen.queryAllByTestId('selection-selected')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('motor-vehicle-type-1'));
     fireEvent.press(screen.getByTestId('motor-insurance-type-0'));
@@ -108,7 +125,8 @@ describe('the vehicle details form', () => {
     expect(screen.getByTestId('vehicle-registration-search')).toBeTruthy();
     expect(screen.getByTestId('vehicle-value')).toBeTruthy();
     expect(screen.getByText('Note: Selected options is highlighted in BLUE')).toBeTruthy();
-    for (const id of ['vehicle-make', 'vehicle-colour', 'vehicle-year', 'vehicle-submit']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['vehicle-make', 'vehicle-colour', 'vehicle-year', 'vehicle-submit'])
+      expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('third party shows no currency, note or value', async () => {
@@ -157,9 +175,15 @@ describe('the vehicle details form', () => {
       fireEvent(screen.getByTestId('vehicle-registration'), 'submitEditing');
     });
     expect(motor.fetchRatsaVehicleData).toHaveBeenCalledWith('ALB1234');
-    expect(notifications).toEqual([{ message: 'Vehicle registration ALB1234 details found.', type: 'success', seconds: 1 }]);
+    expect(notifications).toEqual([
+      { message: 'Vehicle registration ALB1234 details found.', type: 'success', seconds: 1 },
+    ]);
     expect(screen.getByTestId('vehicle-make').props.value).toBe('TOYOTA');
-    expect([editable('vehicle-make'), editable('vehicle-chassis'), editable('vehicle-colour')]).toEqual([false, false, true]);
+    expect([editable('vehicle-make'), editable('vehicle-chassis'), editable('vehicle-colour')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(screen.getByText('2018')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('vehicle-registration'), 'ALB12345');
@@ -173,7 +197,8 @@ describe('the vehicle details form', () => {
     fireEvent(screen.getByTestId('vehicle-rtsa-switch'), 'valueChange', false);
     fireEvent.changeText(screen.getByTestId('vehicle-insured-name'), 'Mwila Banda');
     fireEvent.changeText(screen.getByTestId('vehicle-value'), '250000');
-    for (const id of ['vehicle-make', 'vehicle-model', 'vehicle-engine', 'vehicle-chassis']) fireEvent.changeText(screen.getByTestId(id), 'X1');
+    for (const id of ['vehicle-make', 'vehicle-model', 'vehicle-engine', 'vehicle-chassis'])
+      fireEvent.changeText(screen.getByTestId(id), 'X1');
     fireEvent.press(screen.getByTestId('vehicle-submit'));
     expect(screen.getByText('Please enter vehicle color.')).toBeTruthy();
     expect(screen.queryByText('Please enter vehicle make.')).toBeNull();
@@ -196,7 +221,11 @@ describe('the coverage', () => {
     const data = quotation(0);
     data.currency = 'USD';
     const { given, motor } = services(data);
-    render(<MotorCoverageView createViewModel={() => new MotorCoverageViewModel({ ...given, clock: () => new Date(2026, 2, 10) })} />);
+    render(
+      <MotorCoverageView
+        createViewModel={() => new MotorCoverageViewModel({ ...given, clock: () => new Date(2026, 2, 10) })}
+      />,
+    );
     await act(async () => undefined);
     expect(motor.fetchComprehensivePriceSummary).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Price: USD 2,187.50')).toBeTruthy();

@@ -22,11 +22,21 @@ export interface MotorPolicyPurchaseConfirmationViewProps extends RouteScreenPro
 }
 
 /** The quotation's vehicles, one block of rows each. */
-function QuotationVehicleList({ vm, vehicles }: { vm: MotorPurchaseConfirmationViewModel; vehicles: readonly Vehicle[] }) {
+function QuotationVehicleList({
+  vm,
+  vehicles,
+}: {
+  vm: MotorPurchaseConfirmationViewModel;
+  vehicles: readonly Vehicle[];
+}) {
   return (
     <View testID="quotation-vehicles">
       {vehicles.map((vehicle, index) => (
-        <View key={vehicle.id ?? index} style={index > 0 ? styles.nextVehicle : undefined} testID={`quotation-vehicle-${index}`}>
+        <View
+          key={vehicle.id ?? index}
+          style={index > 0 ? styles.nextVehicle : undefined}
+          testID={`quotation-vehicle-${index}`}
+        >
           {vm.vehicleDetails(vehicle).map(([label, value]) => (
             <SummaryRow key={label} label={label} value={value} style={styles.row} />
           ))}
@@ -49,9 +59,18 @@ export function MotorPolicyPurchaseConfirmationView({
 
   let content;
   if (vm.loading) {
-    content = <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="confirmation-loading" />;
+    content = (
+      <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="confirmation-loading" />
+    );
   } else if (vm.error) {
-    content = <MessagePanel title={CONFIRMATION_ERROR_TITLE} message={CONFIRMATION_ERROR_MESSAGE} navigation={vm.navigation} testID="confirmation-error" />;
+    content = (
+      <MessagePanel
+        title={CONFIRMATION_ERROR_TITLE}
+        message={CONFIRMATION_ERROR_MESSAGE}
+        navigation={vm.navigation}
+        testID="confirmation-error"
+      />
+    );
   } else {
     content = (
       <>
@@ -66,7 +85,11 @@ export function MotorPolicyPurchaseConfirmationView({
   }
 
   return (
-    <AppPageScaffold title="Purchase Confirmation" menuActions={pageMenuActions(vm.sideMenuItems)} testID="motor-purchase-confirmation-view">
+    <AppPageScaffold
+      title="Purchase Confirmation"
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      testID="motor-purchase-confirmation-view"
+    >
       <PageBanner title="Please confirm details below." text="Confirm Purchase" />
       <View style={styles.body}>
         {content}
@@ -74,7 +97,12 @@ export function MotorPolicyPurchaseConfirmationView({
         {vm.error ? (
           <AppButton label="Retry" onPressed={() => void vm.retry()} testID="confirmation-retry" />
         ) : (
-          <AppButton label="Purchase" enabled={!vm.loading} onPressed={() => vm.confirmMotorPayment()} testID="confirmation-purchase" />
+          <AppButton
+            label="Purchase"
+            enabled={!vm.loading}
+            onPressed={() => vm.confirmMotorPayment()}
+            testID="confirmation-purchase"
+          />
         )}
       </View>
     </AppPageScaffold>
@@ -84,8 +112,20 @@ export function MotorPolicyPurchaseConfirmationView({
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 12 },
   progress: { marginVertical: 40 },
-  note: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 15, color: KitColors.black, marginHorizontal: 16, marginBottom: 8 },
+  note: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY,
+    fontSize: 15,
+    color: KitColors.black,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
   row: { paddingVertical: 4 },
-  nextVehicle: { marginTop: 10, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: KitColors.grey },
+  nextVehicle: {
+    marginTop: 10,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: KitColors.grey,
+  },
   gap: { height: 16 },
 });

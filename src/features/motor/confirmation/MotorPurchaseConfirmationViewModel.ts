@@ -134,7 +134,10 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
     if (!stored) return;
     this.renewal = copyMotorRenewalDto(stored);
     const code = this.renewal.policyCode;
-    if ((code === ProductType.tp || code === ProductType.comp) && (this.renewal.transactionId === null || this.renewal.renewalRequest === null)) {
+    if (
+      (code === ProductType.tp || code === ProductType.comp) &&
+      (this.renewal.transactionId === null || this.renewal.renewalRequest === null)
+    ) {
       this.summary.failUnsent();
       return;
     }
@@ -227,7 +230,12 @@ export class MotorPurchaseConfirmationViewModel extends BaseViewModel {
   /** The payment record of the quotation shown: its cover by `productId`, the third party's payment address. */
   get paymentInfo(): PaymentInfo {
     const cover = ProductType.values.find((code) => code.id === this.productId) ?? null;
-    const quotation = { transactionId: this.transactionId, premium: this.totalPremium, currency: this.currency, paymentUrl: this.paymentUrl };
+    const quotation = {
+      transactionId: this.transactionId,
+      premium: this.totalPremium,
+      currency: this.currency,
+      paymentUrl: this.paymentUrl,
+    };
     return paymentInfoOf(quotation, cover, this.user);
   }
 

@@ -22,12 +22,19 @@ export interface VehicleWhiteBookViewProps extends RouteScreenProps {
 }
 
 /** "VehicleWhiteBookView" ("Vehicle Documentation"): the photo of the vehicle's proof of ownership. */
-export function VehicleWhiteBookView({ createViewModel = () => new VehicleDocumentationViewModel(), capture }: VehicleWhiteBookViewProps) {
+export function VehicleWhiteBookView({
+  createViewModel = () => new VehicleDocumentationViewModel(),
+  capture,
+}: VehicleWhiteBookViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.onVehicleDocumentationReady());
   const { width, height } = useWindowDimensions();
   const document = photoFileOf(vm.document);
   return (
-    <AppPageScaffold title="Vehicle Documentation" menuActions={pageMenuActions(vm.sideMenuItems)} testID="vehicle-white-book-view">
+    <AppPageScaffold
+      title="Vehicle Documentation"
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      testID="vehicle-white-book-view"
+    >
       <View style={styles.body}>
         <Text style={styles.instruction} testID="white-book-instruction">
           {vm.instruction}

@@ -19,10 +19,17 @@ export interface MotorPictureViewProps extends RouteScreenProps {
 }
 
 /** "MotorPictureView" ("Vehicle Pictures"): the six inspection photos of a comprehensive quotation. */
-export function MotorPictureView({ createViewModel = () => new VehiclePhotosViewModel(), capture }: MotorPictureViewProps) {
+export function MotorPictureView({
+  createViewModel = () => new VehiclePhotosViewModel(),
+  capture,
+}: MotorPictureViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.onVehiclePhotosReady());
   return (
-    <AppPageScaffold title="Vehicle Pictures" menuActions={pageMenuActions(vm.sideMenuItems)} testID="motor-picture-view">
+    <AppPageScaffold
+      title="Vehicle Pictures"
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      testID="motor-picture-view"
+    >
       <PageBanner title="Capture your vehicle" text="Vehicle Pictures" />
       <View style={styles.body}>
         <Text style={styles.note}>Select images for all.</Text>
@@ -39,7 +46,12 @@ export function MotorPictureView({ createViewModel = () => new VehiclePhotosView
           />
         ))}
         <View style={styles.gap} />
-        <AppButton label="Submit Images" busy={vm.busy} onPressed={() => vm.submitVehiclePhotos()} testID="vehicle-photos-submit" />
+        <AppButton
+          label="Submit Images"
+          busy={vm.busy}
+          onPressed={() => vm.submitVehiclePhotos()}
+          testID="vehicle-photos-submit"
+        />
       </View>
     </AppPageScaffold>
   );

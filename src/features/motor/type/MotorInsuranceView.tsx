@@ -21,14 +21,23 @@ export interface MotorInsuranceViewProps extends RouteScreenProps {
 export function MotorInsuranceView({ createViewModel = () => new MotorInsuranceViewModel() }: MotorInsuranceViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.onReady());
   return (
-    <AppPageScaffold title="Motor Insurance" menuActions={pageMenuActions(vm.sideMenuItems)} testID="motor-insurance-view">
+    <AppPageScaffold
+      title="Motor Insurance"
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      testID="motor-insurance-view"
+    >
       <PageBanner title="Purchase" text="Motor Policy" />
       <View style={styles.body}>
         <View style={styles.heading}>
           <SectionHeading text="Vehicle Type" testID="motor-vehicle-type-heading" />
         </View>
         <FadeSlideIn delayFactor={1.2}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} testID="motor-vehicle-types">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+            testID="motor-vehicle-types"
+          >
             {vm.vehicleTypes.map((type, i) => (
               <VehicleChoiceTile
                 key={type.id ?? i}
@@ -56,7 +65,11 @@ export function MotorInsuranceView({ createViewModel = () => new MotorInsuranceV
         <View style={styles.gap25} />
         <View style={styles.divider} />
         <View style={styles.button}>
-          <AppButton label="Enter Vehicle Details" onPressed={() => vm.enterVehicleDetails()} testID="motor-enter-vehicle-details" />
+          <AppButton
+            label="Enter Vehicle Details"
+            onPressed={() => vm.enterVehicleDetails()}
+            testID="motor-enter-vehicle-details"
+          />
         </View>
       </View>
     </AppPageScaffold>

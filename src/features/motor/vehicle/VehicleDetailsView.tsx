@@ -44,11 +44,42 @@ const VEHICLE_FIELDS: readonly {
   testID: string;
   inputAction?: 'done';
 }[] = [
-  { field: 'make', label: 'Vehicle Make *', hint: 'Vehicle Make (e.g. Toyota)', validator: validateVehicleMake, testID: 'vehicle-make' },
-  { field: 'model', label: 'Vehicle Model *', hint: 'Vehicle Model (e.g. Allion)', validator: validateVehicleModel, testID: 'vehicle-model' },
-  { field: 'engineNumber', label: 'Engine Number *', hint: 'Engine Number', validator: validateEngineNumber, testID: 'vehicle-engine' },
-  { field: 'chassisNumber', label: 'Chassis Number *', hint: 'Chassis Number', validator: validateChassisNumber, testID: 'vehicle-chassis' },
-  { field: 'colour', label: 'Vehicle Color *', hint: 'Vehicle Color', validator: validateVehicleColour, testID: 'vehicle-colour', inputAction: 'done' },
+  {
+    field: 'make',
+    label: 'Vehicle Make *',
+    hint: 'Vehicle Make (e.g. Toyota)',
+    validator: validateVehicleMake,
+    testID: 'vehicle-make',
+  },
+  {
+    field: 'model',
+    label: 'Vehicle Model *',
+    hint: 'Vehicle Model (e.g. Allion)',
+    validator: validateVehicleModel,
+    testID: 'vehicle-model',
+  },
+  {
+    field: 'engineNumber',
+    label: 'Engine Number *',
+    hint: 'Engine Number',
+    validator: validateEngineNumber,
+    testID: 'vehicle-engine',
+  },
+  {
+    field: 'chassisNumber',
+    label: 'Chassis Number *',
+    hint: 'Chassis Number',
+    validator: validateChassisNumber,
+    testID: 'vehicle-chassis',
+  },
+  {
+    field: 'colour',
+    label: 'Vehicle Color *',
+    hint: 'Vehicle Color',
+    validator: validateVehicleColour,
+    testID: 'vehicle-colour',
+    inputAction: 'done',
+  },
 ];
 
 export interface VehicleDetailsViewProps extends RouteScreenProps {
@@ -62,7 +93,11 @@ export function VehicleDetailsView({ createViewModel = () => new VehicleDetailsV
   const { form } = vm;
   const search = (text: string) => void vm.searchRegistration(text, () => Keyboard.dismiss());
   return (
-    <AppPageScaffold title="Vehicle Details" menuActions={pageMenuActions(vm.sideMenuItems)} testID="vehicle-details-view">
+    <AppPageScaffold
+      title="Vehicle Details"
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      testID="vehicle-details-view"
+    >
       <PageBanner title="Please fill in all the fields below." text="Vehicle Details" />
       <View style={{ height: Math.max(width * 0.1 - 10, 0) }} />
       <FormScope formKey={form.formKey}>

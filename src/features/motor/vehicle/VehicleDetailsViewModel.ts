@@ -16,7 +16,8 @@ import { checkVehicleValue, currencyText, vehicleValueBounds, wholeVehicleValue 
 export const EMPTY_REGISTRATION_MESSAGE = 'Please add a valid vehicle registration number.';
 export const LOOKUP_FAILED_MESSAGE = 'Failed to make request';
 export const INVALID_DATA_MESSAGE = 'Please provide valid data.';
-export const PROCESSING_FAILED_MESSAGE = 'Failed to process data. Please try again and if issue persists contact support.';
+export const PROCESSING_FAILED_MESSAGE =
+  'Failed to process data. Please try again and if issue persists contact support.';
 export const VALUE_DIALOG_TITLE = 'Value Of Vehicle';
 /** The registration of a vehicle the road-transport authority has not registered yet. */
 export const UNREGISTERED_MARK = 'TBA';
@@ -56,7 +57,8 @@ export interface VehicleDetailsServices extends MotorScreenServices {
   readonly random?: () => number;
 }
 
-const hasText = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
+const hasText = (value: string | null | undefined): value is string =>
+  value !== null && value !== undefined && value !== '';
 
 /**
  * "VehicleDetailsView": the insured vehicle of the motor quotation under way. Comprehensive
@@ -251,7 +253,10 @@ export class VehicleDetailsViewModel extends BaseViewModel {
       const vehicle = outcome.reply.payload as RATSAVehicle;
       this.foundVehicle = vehicle;
       onResult(vehicle);
-      this.showTopNotification(`Vehicle registration ${vehicle.registrationNo ?? text} details found.`, AlertType.success);
+      this.showTopNotification(
+        `Vehicle registration ${vehicle.registrationNo ?? text} details found.`,
+        AlertType.success,
+      );
       this.notifyListeners();
     } catch (error) {
       this.logger.failure('lookupRegisteredVehicle', error);

@@ -29,7 +29,11 @@ export function currencyText(currency: Currency): string {
  * The check of the typed vehicle value, in this order: something typed, a number (an integer or
  * a decimal), not above the maximum, not below the minimum.
  */
-export function checkVehicleValue(text: string, currency: Currency, bounds: ValueBounds = vehicleValueBounds(currency)): string | undefined {
+export function checkVehicleValue(
+  text: string,
+  currency: Currency,
+  bounds: ValueBounds = vehicleValueBounds(currency),
+): string | undefined {
   if (text.trim() === '') return `Please enter estimated value of vehicle (${currencyText(currency)}).`;
   const value = tryParseNumber(text);
   if (value === undefined) return VALUE_NOT_A_NUMBER;

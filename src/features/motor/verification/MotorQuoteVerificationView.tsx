@@ -14,7 +14,9 @@ export interface MotorQuoteVerificationViewProps extends RouteScreenProps {
 }
 
 /** "MotorQuoteVerificationView" ("Summary"): the quotation under way before it is created. */
-export function MotorQuoteVerificationView({ createViewModel = () => new MotorQuoteVerificationViewModel() }: MotorQuoteVerificationViewProps) {
+export function MotorQuoteVerificationView({
+  createViewModel = () => new MotorQuoteVerificationViewModel(),
+}: MotorQuoteVerificationViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.onMotorQuoteVerificationReady());
   return (
     <AppPageScaffold

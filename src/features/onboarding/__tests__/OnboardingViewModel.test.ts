@@ -9,7 +9,10 @@ beforeAll(() => setLogSink(() => undefined));
 function setup(entries: Record<string, string> = {}) {
   const navigation = fakeNavigation();
   const storage = memoryPreferencesStorage(entries);
-  const vm = new OnboardingViewModel({ navigation: navigation.service, preferences: new PreferencesService(undefined, storage) });
+  const vm = new OnboardingViewModel({
+    navigation: navigation.service,
+    preferences: new PreferencesService(undefined, storage),
+  });
   return { vm, navigation, storage };
 }
 
@@ -19,7 +22,12 @@ describe('OnboardingViewModel', () => {
     await vm.start();
     expect(vm.showPages).toBe(true);
     expect(vm.pageIndex).toBe(0);
-    expect(vm.pages.map((p) => p.title)).toEqual(['Welcome To MyTavo', 'For Car Owners', 'For House Owners', 'Begin Your Journey']);
+    expect(vm.pages.map((p) => p.title)).toEqual([
+      'Welcome To MyTavo',
+      'For Car Owners',
+      'For House Owners',
+      'Begin Your Journey',
+    ]);
     expect(navigation.calls).toEqual([]);
   });
 

@@ -25,10 +25,30 @@ describe('the payment address', () => {
     // case, record, the URL check's verdict on its paymentUrl (null: none), the address loaded
     ['built from the ids', {}, null, built],
     ['a missing transaction id written as 0', { transactionId: null }, null, `${HOST}/v2/payment-menu/0/1/107`],
-    ['every id missing', { transactionId: null, digitalId: null, productId: null }, null, `${HOST}/v2/payment-menu/0/0/0`],
-    ['an https paymentUrl', { paymentUrl: 'https://pay.norvale.example/checkout/99' }, true, 'https://pay.norvale.example/checkout/99'],
-    ['an http paymentUrl on an IP host', { paymentUrl: 'http://127.0.0.1:8787/pay/tp/41' }, true, 'http://127.0.0.1:8787/pay/tp/41'],
-    ['a paymentUrl in capitals', { paymentUrl: 'HTTPS://PAY.NORVALE.EXAMPLE/X' }, true, 'HTTPS://PAY.NORVALE.EXAMPLE/X'],
+    [
+      'every id missing',
+      { transactionId: null, digitalId: null, productId: null },
+      null,
+      `${HOST}/v2/payment-menu/0/0/0`,
+    ],
+    [
+      'an https paymentUrl',
+      { paymentUrl: 'https://pay.norvale.example/checkout/99' },
+      true,
+      'https://pay.norvale.example/checkout/99',
+    ],
+    [
+      'an http paymentUrl on an IP host',
+      { paymentUrl: 'http://127.0.0.1:8787/pay/tp/41' },
+      true,
+      'http://127.0.0.1:8787/pay/tp/41',
+    ],
+    [
+      'a paymentUrl in capitals',
+      { paymentUrl: 'HTTPS://PAY.NORVALE.EXAMPLE/X' },
+      true,
+      'HTTPS://PAY.NORVALE.EXAMPLE/X',
+    ],
     // the check passes these, the web view could not open them: the built address instead
     ['a scheme-less paymentUrl', { paymentUrl: 'pay.norvale.example/checkout/99' }, true, built],
     ['an ftp paymentUrl', { paymentUrl: 'ftp://pay.norvale.example/checkout' }, true, built],
@@ -83,7 +103,13 @@ describe('the payment page', () => {
       connectivity,
       paymentHost: HOST,
       companySiteRoot: ROOT,
-      logger: { debug: () => undefined, info: () => undefined, warning: () => undefined, error: () => undefined, fatal: () => undefined } as never,
+      logger: {
+        debug: () => undefined,
+        info: () => undefined,
+        warning: () => undefined,
+        error: () => undefined,
+        fatal: () => undefined,
+      } as never,
     });
     return { vm, navigation, dialogs, monitor, modals: navigation.modals };
   }
@@ -164,7 +190,7 @@ describe('the payment page', () => {
     expect(navigation.calls).toEqual(['replace HomeView']);
   });
 
-  it('the server\'s address wins only when the web view can open it', () => {
+  it("the server's address wins only when the web view can open it", () => {
     const cases: [string | null, string][] = [
       ['https://pay.norvale.example/checkout/99', 'https://pay.norvale.example/checkout/99'],
       ['pay.norvale.example/checkout/99', `${HOST}/v2/payment-menu/5312/1/107`],
@@ -192,9 +218,10 @@ describe('the inactivity timer while the payment page is on top', () => {
   afterEach(() => jest.useRealTimers());
 
   const MINUTE = 60_000;
-  const alerted = (modals: ModalStack) => modals.entries.some((e) => e.content.kind === 'alert' && e.content.message === INACTIVITY_ALERT_MESSAGE);
+  const alerted = (modals: ModalStack) =>
+    modals.entries.some((e) => e.content.kind === 'alert' && e.content.message === INACTIVITY_ALERT_MESSAGE);
 
-  it('is held where the frame\'s touches never reach the root, and runs its full 600 s once the page leaves the top', () => {
+  it("is held where the frame's touches never reach the root, and runs its full 600 s once the page leaves the top", () => {
     const navigation = fakeNavigation();
     const inactivity = new InactivityLogoutService(navigation.service);
     const vm = new PaymentViewModel(house(), { inactivity, webViewTouchesReachRoot: false });

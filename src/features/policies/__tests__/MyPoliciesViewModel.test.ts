@@ -19,8 +19,8 @@ import { demoAuth, policyScreen, type PolicyScreen } from '../../../testSupport/
 
 const running = sandboxPerFile();
 const POLICIES = `${BACKBONE}/v2/clients/policies/13`;
-const SCREEN_ERROR = 'An Error has occurred please try reload screen or go back to previous screen and check information and try again.';
-
+const SCREEN_ERROR =
+  'An Error has occurred please try reload screen or go back to previous screen and check information and try again.';
 
 /** One small record of every product. */
 const ONE_OF_EACH = {
@@ -40,8 +40,28 @@ const ONE_OF_EACH = {
       policy_documentation: [{ name: 'Schedule', url: 'https://documents.example.test/11/schedule.pdf' }],
     },
   ],
-  thirdparty: [{ id: 21, transaction_number: 'TP-1', transaction_status: 'Pending', num_of_quarters: '2', end_date: '2026-06-30', currency: 'ZMW', product_type_id: 2, vehicles: [vehicleRecord('TBA', 'ISUZU', null)] }],
-  dorvitashe: [{ id: 31, transaction_number: 'DT-1', end_date: '2026-03-31', destination: 'Livingstone', currency: 'ZMW', travellers: [{ id: 3, name: 'Mwila Banda', nrc: '123456/10/1', premium: 150 }] }],
+  thirdparty: [
+    {
+      id: 21,
+      transaction_number: 'TP-1',
+      transaction_status: 'Pending',
+      num_of_quarters: '2',
+      end_date: '2026-06-30',
+      currency: 'ZMW',
+      product_type_id: 2,
+      vehicles: [vehicleRecord('TBA', 'ISUZU', null)],
+    },
+  ],
+  dorvitashe: [
+    {
+      id: 31,
+      transaction_number: 'DT-1',
+      end_date: '2026-03-31',
+      destination: 'Livingstone',
+      currency: 'ZMW',
+      travellers: [{ id: 3, name: 'Mwila Banda', nrc: '123456/10/1', premium: 150 }],
+    },
+  ],
   houseowners: [
     {
       id: 41,
@@ -49,19 +69,55 @@ const ONE_OF_EACH = {
       end_date: '2026-09-30',
       can_renew: true,
       currency: 'usd',
-      houses: [{ id: 4, insured_names: 'Mwila Banda', house_location: 'Kabulonga', property_type: 'Residential Dwelling', property_roof_type: 'Un-Thatched', sum_insured: 450000, annual_premium_due: 695.25 }],
+      houses: [
+        {
+          id: 4,
+          insured_names: 'Mwila Banda',
+          house_location: 'Kabulonga',
+          property_type: 'Residential Dwelling',
+          property_roof_type: 'Un-Thatched',
+          sum_insured: 450000,
+          annual_premium_due: 695.25,
+        },
+      ],
     },
   ],
-  oti: [{ id: 51, transaction_number: 'OTI-1', end_date: '2026-03-20', destination: 'South Africa', currency: 'USD', total_premium_due: 85.5, travellers: [{ id: 5, insured_names: 'Mwila Banda', insured_passport_number: 'ZN1', premium_due: 85.5 }] }],
+  oti: [
+    {
+      id: 51,
+      transaction_number: 'OTI-1',
+      end_date: '2026-03-20',
+      destination: 'South Africa',
+      currency: 'USD',
+      total_premium_due: 85.5,
+      travellers: [{ id: 5, insured_names: 'Mwila Banda', insured_passport_number: 'ZN1', premium_due: 85.5 }],
+    },
+  ],
 };
 
-const context = { now: new Date(2026, 2, 10, 9, 30), certificatesHost: 'https://certificates.example.test', documentsBase: 'https://gateway.example.test' };
+const context = {
+  now: new Date(2026, 2, 10, 9, 30),
+  certificatesHost: 'https://certificates.example.test',
+  documentsBase: 'https://gateway.example.test',
+};
 
 describe('tabs', () => {
   it.each<[string, unknown, string[]]>([
-    ['no list yet', undefined, ['Comprehensive (0)', 'Third Party (0)', 'Dorvi Tashe (0)', 'House Owner (0)', 'Overseas Travel Insurance (0)']],
-    ['three comprehensive and no "thirdparty" key', { comprehensive: [{}, {}, {}] }, ['Comprehensive (3)', 'Third Party (0)', 'Dorvi Tashe (0)', 'House Owner (0)', 'Overseas Travel Insurance (0)']],
-    ['one of each, an empty travel list', { ...ONE_OF_EACH, oti: [] }, ['Comprehensive (1)', 'Third Party (1)', 'Dorvi Tashe (1)', 'House Owner (1)', 'Overseas Travel Insurance (0)']],
+    [
+      'no list yet',
+      undefined,
+      ['Comprehensive (0)', 'Third Party (0)', 'Dorvi Tashe (0)', 'House Owner (0)', 'Overseas Travel Insurance (0)'],
+    ],
+    [
+      'three comprehensive and no "thirdparty" key',
+      { comprehensive: [{}, {}, {}] },
+      ['Comprehensive (3)', 'Third Party (0)', 'Dorvi Tashe (0)', 'House Owner (0)', 'Overseas Travel Insurance (0)'],
+    ],
+    [
+      'one of each, an empty travel list',
+      { ...ONE_OF_EACH, oti: [] },
+      ['Comprehensive (1)', 'Third Party (1)', 'Dorvi Tashe (1)', 'House Owner (1)', 'Overseas Travel Insurance (0)'],
+    ],
   ])('%s', (_case, plain, names) => {
     const tabs = buildProductTabs(plain === undefined ? undefined : listOf(plain));
     expect(tabs.map((t) => [t.id, t.name])).toEqual(names.map((name, i) => [i + 1, name]));
@@ -77,27 +133,87 @@ describe('cards, one record per product', () => {
   it.each<[number, Partial<GenericPolicyDto>, Partial<Record<keyof GenericPolicyRiskDto, unknown>>]>([
     [
       1,
-      { policyId: 11, riskID: 11, policyName: 'Comprehensive', policyCode: ProductType.comp, vehicleMake: 'TOYOTA', vehicleModel: 'RAV4', renewalDate: '2027-01-01', isRenewalAble: true, quarters: 4, productTypeId: 1, certificateUrl: 'https://certificates.example.test/#/certificate/11/1', ...docs('motor', 'clauses.pdf', 'wording.pdf', 'comp-kfs.pdf') },
-      { name: 'TOYOTA - RAV4', reference: 'ABL1111', altReference1: 'ENG1', altReference2: 'CHS1', quarters: 4, currency: 'ZMW', color: 'WHITE', description: null },
+      {
+        policyId: 11,
+        riskID: 11,
+        policyName: 'Comprehensive',
+        policyCode: ProductType.comp,
+        vehicleMake: 'TOYOTA',
+        vehicleModel: 'RAV4',
+        renewalDate: '2027-01-01',
+        isRenewalAble: true,
+        quarters: 4,
+        productTypeId: 1,
+        certificateUrl: 'https://certificates.example.test/#/certificate/11/1',
+        ...docs('motor', 'clauses.pdf', 'wording.pdf', 'comp-kfs.pdf'),
+      },
+      {
+        name: 'TOYOTA - RAV4',
+        reference: 'ABL1111',
+        altReference1: 'ENG1',
+        altReference2: 'CHS1',
+        quarters: 4,
+        currency: 'ZMW',
+        color: 'WHITE',
+        description: null,
+      },
     ],
     [
       2,
-      { policyName: 'Third Party', policyCode: ProductType.tp, vehicleModel: null, renewalDate: '2026-06-30', isRenewalAble: false, quarters: 2, productTypeId: 2, certificateUrl: 'https://certificates.example.test/#/certificate/21/2', ...docs('motor', 'clauses.pdf', 'wording.pdf', 'tp-kfs.pdf') },
+      {
+        policyName: 'Third Party',
+        policyCode: ProductType.tp,
+        vehicleModel: null,
+        renewalDate: '2026-06-30',
+        isRenewalAble: false,
+        quarters: 2,
+        productTypeId: 2,
+        certificateUrl: 'https://certificates.example.test/#/certificate/21/2',
+        ...docs('motor', 'clauses.pdf', 'wording.pdf', 'tp-kfs.pdf'),
+      },
       { name: 'ISUZU', reference: 'TBA', quarters: 2 },
     ],
     [
       3,
-      { policyName: 'Dorvi Tashe', policyCode: ProductType.dt, vehicleMake: null, renewalDate: null, isRenewalAble: false, quarters: null, certificateUrl: 'https://certificates.example.test/#/dorviTasheCertificate/31', ...docs('dt', 'dorvi_tashe_clauses.pdf', 'dorvi_tashe_wordings.pdf', null) },
+      {
+        policyName: 'Dorvi Tashe',
+        policyCode: ProductType.dt,
+        vehicleMake: null,
+        renewalDate: null,
+        isRenewalAble: false,
+        quarters: null,
+        certificateUrl: 'https://certificates.example.test/#/dorviTasheCertificate/31',
+        ...docs('dt', 'dorvi_tashe_clauses.pdf', 'dorvi_tashe_wordings.pdf', null),
+      },
       { name: 'Mwila Banda', reference: '123456/10/1', description: 'Livingstone', value: null, currency: 'ZMW' },
     ],
     [
       4,
-      { policyName: 'House Owner', policyCode: ProductType.houseOwner, renewalDate: '2026-09-30', isRenewalAble: true, productTypeId: null, certificateUrl: null, ...docs('ho', 'house_owners_clauses.pdf', 'wording.pdf', 'house-kfs.pdf') },
-      { name: 'Mwila Banda', reference: 'Kabulonga', description: 'Residential Dwelling with Un-Thatched roofing.', currency: 'usd' },
+      {
+        policyName: 'House Owner',
+        policyCode: ProductType.houseOwner,
+        renewalDate: '2026-09-30',
+        isRenewalAble: true,
+        productTypeId: null,
+        certificateUrl: null,
+        ...docs('ho', 'house_owners_clauses.pdf', 'wording.pdf', 'house-kfs.pdf'),
+      },
+      {
+        name: 'Mwila Banda',
+        reference: 'Kabulonga',
+        description: 'Residential Dwelling with Un-Thatched roofing.',
+        currency: 'usd',
+      },
     ],
     [
       5,
-      { policyName: 'Overseas Travel Insurance', policyCode: ProductType.oti, isRenewalAble: false, certificateUrl: 'https://certificates.example.test/#/oti-certificate/51', ...docs('oti', 'oti_clauses.pdf', 'wording.pdf', null) },
+      {
+        policyName: 'Overseas Travel Insurance',
+        policyCode: ProductType.oti,
+        isRenewalAble: false,
+        certificateUrl: 'https://certificates.example.test/#/oti-certificate/51',
+        ...docs('oti', 'oti_clauses.pdf', 'wording.pdf', null),
+      },
       { name: 'Mwila Banda', reference: 'ZN1', description: 'South Africa', currency: 'USD' },
     ],
   ])('tab %i', (tabId, card, risk) => {
@@ -113,7 +229,10 @@ describe('cards, one record per product', () => {
       ['ABC2222', '250000.0', '8750.0'],
     ]);
     const [house] = buildPolicyCardList(listOf(ONE_OF_EACH), 4, context);
-    expect([String(house.policyRisks?.[0].value), String(house.policyRisks?.[0].premium)]).toEqual(['450000.0', '695.25']);
+    expect([String(house.policyRisks?.[0].value), String(house.policyRisks?.[0].premium)]).toEqual([
+      '450000.0',
+      '695.25',
+    ]);
   });
 
   it.each([
@@ -131,7 +250,9 @@ describe('cards, one record per product', () => {
 
 describe('status and days of cover', () => {
   const card = (status: string | null, end: string | null, now: Date) =>
-    buildPolicyCardList(listOf({ comprehensive: [{ id: 1, transaction_status: status, end_date: end }] }), 1, { now })[0];
+    buildPolicyCardList(listOf({ comprehensive: [{ id: 1, transaction_status: status, end_date: end }] }), 1, {
+      now,
+    })[0];
   const now = new Date(2026, 2, 10, 23, 59);
 
   it.each<[string, string | null, string | null, string | null, number]>([
@@ -185,7 +306,13 @@ describe('parseIntOrZero', () => {
   });
 
   it('a third party quarter text that is no number gives 0 on the card and its vehicles', () => {
-    const [card] = buildPolicyCardList(listOf({ thirdparty: [{ id: 1, num_of_quarters: 'four', vehicles: [vehicleRecord('BAF 2020', 'TOYOTA', 'HIACE')] }] }), 2, context);
+    const [card] = buildPolicyCardList(
+      listOf({
+        thirdparty: [{ id: 1, num_of_quarters: 'four', vehicles: [vehicleRecord('BAF 2020', 'TOYOTA', 'HIACE')] }],
+      }),
+      2,
+      context,
+    );
     expect([card.quarters, card.policyRisks?.[0].quarters]).toEqual([0, 0]);
   });
 });
@@ -201,9 +328,15 @@ describe('MyPoliciesViewModel on the sandbox', () => {
   const names = () => vm.tabs.map((t) => t.name);
   const numbers = () => vm.shownCards.map((c) => c.policyNumber);
 
-  it('loads the five tabs with their counts and the first tab\'s cards; the policy ended yesterday is expired', async () => {
+  it("loads the five tabs with their counts and the first tab's cards; the policy ended yesterday is expired", async () => {
     await vm.loadPolicies();
-    expect(names()).toEqual(['Comprehensive (6)', 'Third Party (2)', 'Dorvi Tashe (1)', 'House Owner (2)', 'Overseas Travel Insurance (2)']);
+    expect(names()).toEqual([
+      'Comprehensive (6)',
+      'Third Party (2)',
+      'Dorvi Tashe (1)',
+      'House Owner (2)',
+      'Overseas Travel Insurance (2)',
+    ]);
     expect(vm.selectedTab?.id).toBe(1);
     expect(vm.shownCards.map((c) => [c.policyNumber, c.policyStatus])).toEqual([
       ['COMP-P-2026-000101', 'active'],
@@ -232,13 +365,35 @@ describe('MyPoliciesViewModel on the sandbox', () => {
   });
 
   it.each<[string, () => void, { message: string; seconds: number }]>([
-    ['no answer', () => running.sandbox.faults.arm({ path: POLICIES, times: 3, fault: { kind: 'drop' } }), { message: 'Failed to make request please check device and network. Then try again.', seconds: 1 }],
-    ['a refusal', () => running.sandbox.faults.arm({ path: POLICIES, fault: { kind: 'status', status: 500, body: { message: 'Server down' } } }), { message: 'Failed to retrieve policy records.\nServer down', seconds: 5 }],
-    ['an unreadable 200', () => running.sandbox.faults.arm({ path: POLICIES, fault: { kind: 'malformed' } }), { message: 'Failed to process returned values.', seconds: 5 }],
+    [
+      'no answer',
+      () => running.sandbox.faults.arm({ path: POLICIES, times: 3, fault: { kind: 'drop' } }),
+      { message: 'Failed to make request please check device and network. Then try again.', seconds: 1 },
+    ],
+    [
+      'a refusal',
+      () =>
+        running.sandbox.faults.arm({
+          path: POLICIES,
+          fault: { kind: 'status', status: 500, body: { message: 'Server down' } },
+        }),
+      { message: 'Failed to retrieve policy records.\nServer down', seconds: 5 },
+    ],
+    [
+      'an unreadable 200',
+      () => running.sandbox.faults.arm({ path: POLICIES, fault: { kind: 'malformed' } }),
+      { message: 'Failed to process returned values.', seconds: 5 },
+    ],
   ])('%s on a reload keeps the last list; on the first load the tabs count 0', async (_case, arm, shown) => {
     arm();
     await vm.loadPolicies();
-    expect(names()).toEqual(['Comprehensive (0)', 'Third Party (0)', 'Dorvi Tashe (0)', 'House Owner (0)', 'Overseas Travel Insurance (0)']);
+    expect(names()).toEqual([
+      'Comprehensive (0)',
+      'Third Party (0)',
+      'Dorvi Tashe (0)',
+      'House Owner (0)',
+      'Overseas Travel Insurance (0)',
+    ]);
     expect(vm.shownCards).toEqual([]);
     await vm.loadPolicies();
     vm.selectPolicyTab(2);
@@ -251,7 +406,7 @@ describe('MyPoliciesViewModel on the sandbox', () => {
     ]);
   });
 
-  it('a user without a client id sends nothing and sees the list\'s failure text for 5 s', async () => {
+  it("a user without a client id sends nothing and sees the list's failure text for 5 s", async () => {
     const noId = policyScreen(running.url, demoAuth(running.url, { client_id: null }));
     const model = new MyPoliciesViewModel(noId.given);
     await model.loadPolicies();
@@ -263,19 +418,30 @@ describe('MyPoliciesViewModel on the sandbox', () => {
     const signedOut = policyScreen(running.url, demoAuth(running.url, false));
     const model = new MyPoliciesViewModel(signedOut.given);
     await model.loadPolicies();
-    expect([running.sandbox.requests.length, model.tabs, model.busy, signedOut.notifications]).toEqual([0, [], false, []]);
+    expect([running.sandbox.requests.length, model.tabs, model.busy, signedOut.notifications]).toEqual([
+      0,
+      [],
+      false,
+      [],
+    ]);
   });
 
   it('"Report Claim" asks, then opens the claim report on the selected tab with the card\'s number', async () => {
     await vm.loadPolicies();
     vm.selectPolicyTab(4);
     void vm.askReportClaim(vm.shownCards[0]);
-    expect(screen.alert()).toEqual({ title: 'Report Claim', message: `Report claim for policy number ${HOUSE_POLICY_NUMBER} ?`, buttons: ['Yes', 'Close'] });
+    expect(screen.alert()).toEqual({
+      title: 'Report Claim',
+      message: `Report claim for policy number ${HOUSE_POLICY_NUMBER} ?`,
+      buttons: ['Yes', 'Close'],
+    });
     screen.press('Close');
     expect(screen.pushes).toEqual([]);
     void vm.askReportClaim(vm.shownCards[0]);
     screen.press('Yes');
-    expect(screen.pushes).toEqual([{ name: 'FileClaimView', argument: new FileClaimDTO({ option: 4, policyNumber: HOUSE_POLICY_NUMBER }) }]);
+    expect(screen.pushes).toEqual([
+      { name: 'FileClaimView', argument: new FileClaimDTO({ option: 4, policyNumber: HOUSE_POLICY_NUMBER }) },
+    ]);
   });
 });
 
@@ -291,20 +457,53 @@ describe('the renewal sheet and hand-off', () => {
   async function renew(card: GenericPolicyDto, answer = true): Promise<RenewalSheetForm | undefined> {
     let opened: RenewalSheetForm | undefined;
     let ended = false;
-    void vm.renewPolicy(card, async (inputs) => void (opened = inputs), () => undefined).then(() => (ended = true));
+    void vm
+      .renewPolicy(
+        card,
+        async (inputs) => void (opened = inputs),
+        () => undefined,
+      )
+      .then(() => (ended = true));
     await screen.untilKind('yesNo');
-    expect(screen.question()).toEqual({ title: `Renew Policy ${card.policyNumber ?? ''}?`, message: 'Are you sure you want to renew this policy?' });
+    expect(screen.question()).toEqual({
+      title: `Renew Policy ${card.policyNumber ?? ''}?`,
+      message: 'Are you sure you want to renew this policy?',
+    });
     screen.answer(answer);
     await until(() => ended || screen.alert() !== undefined);
     return opened;
   }
 
   it.each<[string, Partial<GenericPolicyDto>, Partial<Record<string, unknown>>]>([
-    ['comprehensive, with its values', { policyCode: ProductType.comp, productTypeId: 1, quarters: 3, currency: 'usd', renewalDate: '2027-01-01' }, { product: 'comp', productTypeId: 1, quarters: 3, currency: 'usd', renewalDate: new Date(2027, 0, 1) }],
-    ['comprehensive, without quarters, currency or risks', { policyCode: ProductType.comp, productTypeId: 1 }, { product: 'comp', quarters: 1, currency: 'ZMW', risks: [], renewalDate: new Date(2026, 2, 10, 9, 0) }],
-    ['third party without risks', { policyCode: ProductType.tp, productTypeId: 2, policyRisks: [] }, { product: 'tp', registrationMark: 'TBA', quarters: 1 }],
-    ['third party with a risk', { policyCode: ProductType.tp, productTypeId: 2, policyRisks: [new GenericPolicyRiskDto({ reference: 'BAF 2020' })] }, { product: 'tp', registrationMark: 'BAF 2020' }],
-    ['house owner', { policyCode: ProductType.houseOwner, renewalDate: '30/09/2026' }, { product: 'houseOwner', currency: 'ZMW', risks: [], renewalDate: new Date(2026, 8, 30) }],
+    [
+      'comprehensive, with its values',
+      { policyCode: ProductType.comp, productTypeId: 1, quarters: 3, currency: 'usd', renewalDate: '2027-01-01' },
+      { product: 'comp', productTypeId: 1, quarters: 3, currency: 'usd', renewalDate: new Date(2027, 0, 1) },
+    ],
+    [
+      'comprehensive, without quarters, currency or risks',
+      { policyCode: ProductType.comp, productTypeId: 1 },
+      { product: 'comp', quarters: 1, currency: 'ZMW', risks: [], renewalDate: new Date(2026, 2, 10, 9, 0) },
+    ],
+    [
+      'third party without risks',
+      { policyCode: ProductType.tp, productTypeId: 2, policyRisks: [] },
+      { product: 'tp', registrationMark: 'TBA', quarters: 1 },
+    ],
+    [
+      'third party with a risk',
+      {
+        policyCode: ProductType.tp,
+        productTypeId: 2,
+        policyRisks: [new GenericPolicyRiskDto({ reference: 'BAF 2020' })],
+      },
+      { product: 'tp', registrationMark: 'BAF 2020' },
+    ],
+    [
+      'house owner',
+      { policyCode: ProductType.houseOwner, renewalDate: '30/09/2026' },
+      { product: 'houseOwner', currency: 'ZMW', risks: [], renewalDate: new Date(2026, 8, 30) },
+    ],
   ])('%s', async (_case, fields, inputs) => {
     expect(await renew(new GenericPolicyDto({ policyNumber: 'P-1', ...fields }))).toMatchObject(inputs);
   });
@@ -318,7 +517,9 @@ describe('the renewal sheet and hand-off', () => {
   });
 
   it('"No" opens nothing', async () => {
-    expect(await renew(new GenericPolicyDto({ policyCode: ProductType.comp, productTypeId: 1 }), false)).toBeUndefined();
+    expect(
+      await renew(new GenericPolicyDto({ policyCode: ProductType.comp, productTypeId: 1 }), false),
+    ).toBeUndefined();
     expect(screen.kinds()).toEqual([]);
   });
 
@@ -340,7 +541,11 @@ describe('the renewal sheet and hand-off', () => {
   });
 
   it('a house-owner renewal is stored with the house service and quoted by the summary', async () => {
-    const done = vm.startHouseOwnerRenewal(ProductType.houseOwner, POLICY_IDS.house, new HouseOwnerRenewalRequest({ startDate: '2026-12-01', digitalChannelId: 1 }));
+    const done = vm.startHouseOwnerRenewal(
+      ProductType.houseOwner,
+      POLICY_IDS.house,
+      new HouseOwnerRenewalRequest({ startDate: '2026-12-01', digitalChannelId: 1 }),
+    );
     expect(screen.pushes).toEqual([{ name: 'HouseInsuranceSummaryView', argument: true }]);
     expect(screen.house.pendingRenewal?.transactionId).toBe(POLICY_IDS.house);
     expect(screen.house.pendingRenewal?.policyCode).toBe(ProductType.houseOwner);
@@ -378,19 +583,27 @@ describe('lookupVehicleForPolicy', () => {
     void vm.lookupVehicleForPolicy(onResult, RTSA_REGISTRATIONS.found);
     for (let i = 0; i < 2; i++) {
       await screen.untilKind('alert');
-      expect(screen.alert()).toEqual({ title: 'Alert', message: expect.stringContaining('Unable to get vehicle data from RTSA.\n'), buttons: ['Retry', 'Close'] });
+      expect(screen.alert()).toEqual({
+        title: 'Alert',
+        message: expect.stringContaining('Unable to get vehicle data from RTSA.\n'),
+        buttons: ['Retry', 'Close'],
+      });
       screen.press('Retry');
     }
     await until(() => results.length > 0);
     expect(results.map((v) => v?.registrationNo)).toEqual([RTSA_REGISTRATIONS.found]);
-    expect(screen.notifications).toEqual([{ message: `Vehicle registration ${RTSA_REGISTRATIONS.found} details found.`, type: 'success', seconds: 1 }]);
+    expect(screen.notifications).toEqual([
+      { message: `Vehicle registration ${RTSA_REGISTRATIONS.found} details found.`, type: 'success', seconds: 1 },
+    ]);
     expect([screen.kinds(), vm.vehicleSheetKey < 1000]).toEqual([[], true]);
   });
 
   it('"Close" after a failure hands over none', async () => {
     void vm.lookupVehicleForPolicy(onResult, RTSA_REGISTRATIONS.notFound);
     await screen.untilKind('alert');
-    expect(screen.alert()?.message).toBe(`Unable to get vehicle data from RTSA.\nNo vehicle with registration number ${RTSA_REGISTRATIONS.notFound} was found.`);
+    expect(screen.alert()?.message).toBe(
+      `Unable to get vehicle data from RTSA.\nNo vehicle with registration number ${RTSA_REGISTRATIONS.notFound} was found.`,
+    );
     screen.press('Close');
     expect([results, screen.kinds()]).toEqual([[undefined], []]);
   });
@@ -407,10 +620,15 @@ describe('lookupVehicleForPolicy', () => {
     const [card] = vm.shownCards;
     let opened: VehicleUpdateDeps | undefined;
     let sheetOf: unknown[] = [];
-    await vm.updateVehicle(card.policyId!, card.policyRisks![0], ProductType.comp, async (policyId, risk, product, deps) => {
-      sheetOf = [policyId, risk.reference, product];
-      opened = deps;
-    });
+    await vm.updateVehicle(
+      card.policyId!,
+      card.policyRisks![0],
+      ProductType.comp,
+      async (policyId, risk, product, deps) => {
+        sheetOf = [policyId, risk.reference, product];
+        opened = deps;
+      },
+    );
     expect(sheetOf).toEqual([POLICY_IDS.activeTba, ' tba ', ProductType.comp]);
     expect(opened?.vehicleSheetKey()).toBe(vm.vehicleSheetKey);
     opened?.lookupVehicleForPolicy(onResult, RTSA_REGISTRATIONS.found);

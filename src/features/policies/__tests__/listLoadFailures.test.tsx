@@ -30,14 +30,33 @@ afterEach(() => {
 const REFUSED = 'Failed to retrieve policy records.\nAn unexpected error occurred with service.';
 
 const aList = (success: boolean, records: object) => Object.assign(listOf(records), { success });
-const policyList = (success = true) => aList(success, { comprehensive: [{ id: 11, transaction_number: 'COMP-1', transaction_status: 'Active', end_date: '2099-12-31', vehicles: [vehicleRecord('ABL1111', 'MAZDA', 'CX-5')] }] });
-const quotationList = (success = true) => aList(success, { comprehensive: [{ id: 7101, transaction_number: 'COMP-Q-1', start_date: '2026-03-11', total_premium_due: 2187.5 }] });
+const policyList = (success = true) =>
+  aList(success, {
+    comprehensive: [
+      {
+        id: 11,
+        transaction_number: 'COMP-1',
+        transaction_status: 'Active',
+        end_date: '2099-12-31',
+        vehicles: [vehicleRecord('ABL1111', 'MAZDA', 'CX-5')],
+      },
+    ],
+  });
+const quotationList = (success = true) =>
+  aList(success, {
+    comprehensive: [{ id: 7101, transaction_number: 'COMP-Q-1', start_date: '2026-03-11', total_premium_due: 2187.5 }],
+  });
 const refusedList = (records: MyPolicyListResponse) => Object.assign(records, { success: false, message: REFUSED });
 
 const claimList = () =>
   new MyClaimsListResponse({
     success: true,
-    claims: [new Claim({ status: 'Pending', claimRequestDetail: new ClaimRequestDetail({ claimRequestId: 15, policyType: 'Dorvi Tashe' }) })],
+    claims: [
+      new Claim({
+        status: 'Pending',
+        claimRequestDetail: new ClaimRequestDetail({ claimRequestId: 15, policyType: 'Dorvi Tashe' }),
+      }),
+    ],
   });
 
 /** The replies of the list's loads, in turn; the last one repeats. */
@@ -67,8 +86,15 @@ const SCREENS: ListScreen[] = [
     emptyText: 'No Policy Information is available',
     firstItem: 'policy-card-0',
     open: (failure, { base }) => {
-      const fetchClientPolicies = replies(failure === 'noResult' ? undefined : refusedList(policyList(false)), policyList());
-      const vm = new MyPoliciesViewModel({ ...base, policies: { fetchClientPolicies } as unknown as PolicyService, auth: { currentUser: { clientId: 13 } } as never });
+      const fetchClientPolicies = replies(
+        failure === 'noResult' ? undefined : refusedList(policyList(false)),
+        policyList(),
+      );
+      const vm = new MyPoliciesViewModel({
+        ...base,
+        policies: { fetchClientPolicies } as unknown as PolicyService,
+        auth: { currentUser: { clientId: 13 } } as never,
+      });
       return <MyPolicyListView createViewModel={() => vm} />;
     },
   },
@@ -77,8 +103,15 @@ const SCREENS: ListScreen[] = [
     emptyText: 'No Quotation Information is available for selected option.',
     firstItem: 'quotation-card-0',
     open: (failure, { base }) => {
-      const fetchClientQuotations = replies(failure === 'noResult' ? undefined : refusedList(quotationList(false)), quotationList());
-      const vm = new QuotationsViewModel({ ...base, policies: { fetchClientQuotations } as unknown as PolicyService, auth: { currentUser: { clientId: 13 } } as never });
+      const fetchClientQuotations = replies(
+        failure === 'noResult' ? undefined : refusedList(quotationList(false)),
+        quotationList(),
+      );
+      const vm = new QuotationsViewModel({
+        ...base,
+        policies: { fetchClientQuotations } as unknown as PolicyService,
+        auth: { currentUser: { clientId: 13 } } as never,
+      });
       return <MyQuotationListView createViewModel={() => vm} />;
     },
   },
@@ -87,9 +120,16 @@ const SCREENS: ListScreen[] = [
     emptyText: 'No Claim Information is available',
     firstItem: 'claim-card-0',
     open: (failure, { base }) => {
-      const fetchClaimsByPhone = replies(failure === 'noResult' ? undefined : new MyClaimsListResponse({ success: false, message: REFUSED }), claimList());
+      const fetchClaimsByPhone = replies(
+        failure === 'noResult' ? undefined : new MyClaimsListResponse({ success: false, message: REFUSED }),
+        claimList(),
+      );
       const claims = { fetchClaimsByPhone } as unknown as ClaimService;
-      const vm = new ClaimListViewModel({ ...base, claims, auth: { currentUser: { clientId: 13, phoneNumber: '+260971234567' } } as never });
+      const vm = new ClaimListViewModel({
+        ...base,
+        claims,
+        auth: { currentUser: { clientId: 13, phoneNumber: '+260971234567' } } as never,
+      });
       return <MyClaimListView createViewModel={() => vm} />;
     },
   },
@@ -123,7 +163,13 @@ describe('a list the server gave empty', () => {
       () => {
         const { base } = parts();
         const policies = { fetchClientPolicies: replies(aList(true, {})) } as unknown as PolicyService;
-        return <MyPolicyListView createViewModel={() => new MyPoliciesViewModel({ ...base, policies, auth: { currentUser: { clientId: 13 } } as never })} />;
+        return (
+          <MyPolicyListView
+            createViewModel={() =>
+              new MyPoliciesViewModel({ ...base, policies, auth: { currentUser: { clientId: 13 } } as never })
+            }
+          />
+        );
       },
     ],
     [
@@ -131,8 +177,20 @@ describe('a list the server gave empty', () => {
       'No Claim Information is available',
       () => {
         const { base } = parts();
-        const claims = { fetchClaimsByPhone: replies(new MyClaimsListResponse({ success: true })) } as unknown as ClaimService;
-        return <MyClaimListView createViewModel={() => new ClaimListViewModel({ ...base, claims, auth: { currentUser: { clientId: 13, phoneNumber: '+260971234567' } } as never })} />;
+        const claims = {
+          fetchClaimsByPhone: replies(new MyClaimsListResponse({ success: true })),
+        } as unknown as ClaimService;
+        return (
+          <MyClaimListView
+            createViewModel={() =>
+              new ClaimListViewModel({
+                ...base,
+                claims,
+                auth: { currentUser: { clientId: 13, phoneNumber: '+260971234567' } } as never,
+              })
+            }
+          />
+        );
       },
     ],
   ])('%s says it has none, with no "Retry"', async (_name, emptyText, open) => {
@@ -146,7 +204,11 @@ describe('a list the server gave empty', () => {
 it('a reload that fails keeps the cards the last list had: the failure is only notified', async () => {
   const { base, notifications } = parts();
   const fetchClientPolicies = replies(policyList(), refusedList(policyList(false)));
-  const vm = new MyPoliciesViewModel({ ...base, policies: { fetchClientPolicies } as unknown as PolicyService, auth: { currentUser: { clientId: 13 } } as never });
+  const vm = new MyPoliciesViewModel({
+    ...base,
+    policies: { fetchClientPolicies } as unknown as PolicyService,
+    auth: { currentUser: { clientId: 13 } } as never,
+  });
   render(<MyPolicyListView createViewModel={() => vm} />);
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('policies-refresh')));
@@ -158,8 +220,16 @@ it('a reload that fails keeps the cards the last list had: the failure is only n
 it('a refusal with a megabyte of text shows it bounded in the list, as the notification does', async () => {
   const { base } = parts();
   const huge = `Failed to retrieve policy records.\n${'word '.repeat(200_000)}`;
-  const policies = { fetchClientPolicies: replies(Object.assign(policyList(false), { message: huge })) } as unknown as PolicyService;
-  render(<MyPolicyListView createViewModel={() => new MyPoliciesViewModel({ ...base, policies, auth: { currentUser: { clientId: 13 } } as never })} />);
+  const policies = {
+    fetchClientPolicies: replies(Object.assign(policyList(false), { message: huge })),
+  } as unknown as PolicyService;
+  render(
+    <MyPolicyListView
+      createViewModel={() =>
+        new MyPoliciesViewModel({ ...base, policies, auth: { currentUser: { clientId: 13 } } as never })
+      }
+    />,
+  );
   await act(async () => undefined);
   const shown = screen.getByText(/^Failed to retrieve policy records\./).props.children as string;
   expect(shown.length).toBeLessThanOrEqual(300);

@@ -10,7 +10,12 @@ import { PolicyCardList, type PolicyCardActions } from '../PolicyCardList';
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testSupport/iconMock'));
 
-const actions: PolicyCardActions = { onReportClaim: jest.fn(), onDocuments: jest.fn(), onInsuredAssets: jest.fn(), onRenew: jest.fn() };
+const actions: PolicyCardActions = {
+  onReportClaim: jest.fn(),
+  onDocuments: jest.fn(),
+  onInsuredAssets: jest.fn(),
+  onRenew: jest.fn(),
+};
 
 /** A tab of `count` comprehensive policies, as the policy list's generator makes them. */
 function cardsOfOneTab(count: number, seed: number) {
@@ -37,6 +42,10 @@ describe('PolicyCardList', () => {
     expect(tiles.length).toBeLessThanOrEqual(10);
     act(() => undefined);
     // `npm run bench` reads the figure from here
-    if (process.env.POLICY_CARDS_RENDER_OUT) writeFileSync(process.env.POLICY_CARDS_RENDER_OUT, JSON.stringify({ best: Math.min(...times), first: times[0], drawn: tiles.length }));
+    if (process.env.POLICY_CARDS_RENDER_OUT)
+      writeFileSync(
+        process.env.POLICY_CARDS_RENDER_OUT,
+        JSON.stringify({ best: Math.min(...times), first: times[0], drawn: tiles.length }),
+      );
   });
 });

@@ -21,12 +21,47 @@ const LIST = {
   status: 'ok',
   success: true,
   comprehensive: [
-    { id: 11, transaction_number: 'COMP-1', transaction_status: 'ACTIVE', start_date: '2026-01-01', end_date: '2099-12-31', quarters: 4, product_type_id: 1, can_renew: true, vehicles: [vehicleRecord(' tba ', 'TOYOTA', 'HILUX')], policy_documentation: [{ name: 'Schedule', url: 'https://documents.example.test/11.pdf' }] },
-    { id: 12, transaction_number: 'COMP-2', transaction_status: 'Active', end_date: '2020-01-01', vehicles: [vehicleRecord('ABL1111', 'MAZDA', 'CX-5')], policy_documentation: [] },
+    {
+      id: 11,
+      transaction_number: 'COMP-1',
+      transaction_status: 'ACTIVE',
+      start_date: '2026-01-01',
+      end_date: '2099-12-31',
+      quarters: 4,
+      product_type_id: 1,
+      can_renew: true,
+      vehicles: [vehicleRecord(' tba ', 'TOYOTA', 'HILUX')],
+      policy_documentation: [{ name: 'Schedule', url: 'https://documents.example.test/11.pdf' }],
+    },
+    {
+      id: 12,
+      transaction_number: 'COMP-2',
+      transaction_status: 'Active',
+      end_date: '2020-01-01',
+      vehicles: [vehicleRecord('ABL1111', 'MAZDA', 'CX-5')],
+      policy_documentation: [],
+    },
     { transaction_number: 'COMP-3', vehicles: [] },
   ],
-  thirdparty: [{ id: 21, transaction_number: 'TP-1', transaction_status: 'Active', end_date: '2099-01-01', num_of_quarters: '2', vehicles: [vehicleRecord('BAF 2020', 'TOYOTA', 'HIACE')] }],
-  houseowners: [{ id: 41, transaction_number: 'HO-1', transaction_status: 'Active', end_date: '2099-01-01', houses: [{ id: 4, insured_names: 'Mwila Banda', house_location: 'Kabulonga', sum_insured: 450000 }] }],
+  thirdparty: [
+    {
+      id: 21,
+      transaction_number: 'TP-1',
+      transaction_status: 'Active',
+      end_date: '2099-01-01',
+      num_of_quarters: '2',
+      vehicles: [vehicleRecord('BAF 2020', 'TOYOTA', 'HIACE')],
+    },
+  ],
+  houseowners: [
+    {
+      id: 41,
+      transaction_number: 'HO-1',
+      transaction_status: 'Active',
+      end_date: '2099-01-01',
+      houses: [{ id: 4, insured_names: 'Mwila Banda', house_location: 'Kabulonga', sum_insured: 450000 }],
+    },
+  ],
   oti: [],
 };
 
@@ -55,10 +90,16 @@ function open(list: unknown = LIST) {
 const card = (i: number) => within(screen.getByTestId(`policy-card-${i}`));
 
 describe('My Policies', () => {
-  it('shows the five products in the drop-down and the first tab\'s cards with their banners', async () => {
+  it("shows the five products in the drop-down and the first tab's cards with their banners", async () => {
     const { vm } = open();
     await act(async () => undefined);
-    expect(vm.tabs.map((t) => t.name)).toEqual(['Comprehensive (3)', 'Third Party (1)', 'Dorvi Tashe (0)', 'House Owner (1)', 'Overseas Travel Insurance (0)']);
+    expect(vm.tabs.map((t) => t.name)).toEqual([
+      'Comprehensive (3)',
+      'Third Party (1)',
+      'Dorvi Tashe (0)',
+      'House Owner (1)',
+      'Overseas Travel Insurance (0)',
+    ]);
     expect(screen.getByText('Select a Policy Type')).toBeOnTheScreen();
     expect(screen.getByTestId('policy-type')).toHaveTextContent(/Comprehensive \(3\)/);
     expect(screen.getByTestId('policy-card-0-banner')).toHaveStyle({ backgroundColor: '#4CAF50' });
@@ -76,7 +117,8 @@ describe('My Policies', () => {
     const { vm } = open();
     await act(async () => undefined);
     act(() => vm.selectPolicyTab(4));
-    for (const label of ['Vehicle Make: ', 'Vehicle Model: ', 'Quarter(s): ']) expect(card(0).queryByText(label)).toBeNull();
+    for (const label of ['Vehicle Make: ', 'Vehicle Model: ', 'Quarter(s): '])
+      expect(card(0).queryByText(label)).toBeNull();
     expect(card(0).getByText('Policy Number: ')).toBeOnTheScreen();
     act(() => vm.selectPolicyTab(5));
     expect(screen.getByText('No Policy Information is available')).toBeOnTheScreen();
@@ -103,7 +145,9 @@ describe('My Policies', () => {
     expect(sheet.getByText('View Schedule')).toBeOnTheScreen();
     act(() => void modals.closeTop());
     fireEvent.press(screen.getByTestId('policy-card-1-documents'));
-    expect(within(screen.getByTestId('policy-documents-sheet')).getByText('No documents are available for this policy type')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('policy-documents-sheet')).getByText('No documents are available for this policy type'),
+    ).toBeOnTheScreen();
   });
 
   it('insured assets: a "tba" vehicle offers its update, which closes the sheet and opens the update sheet', async () => {
@@ -116,7 +160,9 @@ describe('My Policies', () => {
     fireEvent.press(assets.getByText('Update Vehicle Details'));
     expect(screen.queryByTestId('insured-assets-sheet')).toBeNull();
     expect(modals.entries).toHaveLength(1);
-    expect(screen.getByTestId('vehicle-update-sheet')).toHaveTextContent(/^Update Vehicle Details.*Current Car Details.*Model: TOYOTA - HILUX/);
+    expect(screen.getByTestId('vehicle-update-sheet')).toHaveTextContent(
+      /^Update Vehicle Details.*Current Car Details.*Model: TOYOTA - HILUX/,
+    );
   });
 
   it('a third party vehicle has no "Vehicle Value: " row and a real registration no update', async () => {
@@ -135,7 +181,11 @@ describe('My Policies', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('policy-card-0-renew'));
     const question = modals.top;
-    expect(question?.content).toMatchObject({ kind: 'yesNo', title: 'Renew Policy COMP-1?', message: 'Are you sure you want to renew this policy?' });
+    expect(question?.content).toMatchObject({
+      kind: 'yesNo',
+      title: 'Renew Policy COMP-1?',
+      message: 'Are you sure you want to renew this policy?',
+    });
     await act(async () => question?.close(true));
     expect(screen.getByTestId('renewal-sheet')).toHaveTextContent(/Comprehensive Renewal/);
     expect(screen.getByText('RENEWAL CURRENCY')).toBeOnTheScreen();

@@ -30,10 +30,42 @@ const claim = demoClaim;
 
 const bearer = [`Bearer ${DEMO_TOKEN}`, ''] as const;
 const contracts: Contract[] = [
-  { name: 'fetchClientPolicies', call: (s) => s.policies.fetchClientPolicies(DEMO_CLIENT_ID), method: 'GET', path: `${BACKBONE}/v2/clients/policies/13`, auth: bearer, success: 200, prefix: POLICIES_FAILED },
-  { name: 'fetchClientQuotations', call: (s) => s.policies.fetchClientQuotations(DEMO_CLIENT_ID), method: 'GET', path: `${BACKBONE}/client/quotations/13`, auth: bearer, success: 200, prefix: QUOTATIONS_FAILED },
-  { name: 'postClaimRequest', call: (s) => s.claims.postClaimRequest(claim()), method: 'POST', path: `${GATEWAY}/customer-care/customer-claims-requests`, auth: [SERVICE_KEY, SERVICE_KEY], success: 201, prefix: 'Failed to submit claim.' },
-  { name: 'fetchClaimsByPhone', call: (s) => s.claims.fetchClaimsByPhone('260', '971234567'), method: 'GET', path: `${GATEWAY}/customer-care/customer-claims-requests/requests-by-phone-number/${DEMO_CLAIMS_KEY}`, auth: bearer, success: 200, prefix: 'Failed to retrieve records.' },
+  {
+    name: 'fetchClientPolicies',
+    call: (s) => s.policies.fetchClientPolicies(DEMO_CLIENT_ID),
+    method: 'GET',
+    path: `${BACKBONE}/v2/clients/policies/13`,
+    auth: bearer,
+    success: 200,
+    prefix: POLICIES_FAILED,
+  },
+  {
+    name: 'fetchClientQuotations',
+    call: (s) => s.policies.fetchClientQuotations(DEMO_CLIENT_ID),
+    method: 'GET',
+    path: `${BACKBONE}/client/quotations/13`,
+    auth: bearer,
+    success: 200,
+    prefix: QUOTATIONS_FAILED,
+  },
+  {
+    name: 'postClaimRequest',
+    call: (s) => s.claims.postClaimRequest(claim()),
+    method: 'POST',
+    path: `${GATEWAY}/customer-care/customer-claims-requests`,
+    auth: [SERVICE_KEY, SERVICE_KEY],
+    success: 201,
+    prefix: 'Failed to submit claim.',
+  },
+  {
+    name: 'fetchClaimsByPhone',
+    call: (s) => s.claims.fetchClaimsByPhone('260', '971234567'),
+    method: 'GET',
+    path: `${GATEWAY}/customer-care/customer-claims-requests/requests-by-phone-number/${DEMO_CLAIMS_KEY}`,
+    auth: bearer,
+    success: 200,
+    prefix: 'Failed to retrieve records.',
+  },
 ];
 
 function onlyRequest(): RecordedRequest {
@@ -63,9 +95,19 @@ describe.each(contracts)('$name', ({ call, method, path, auth, success, prefix }
   });
 
   it.each<[string, number, unknown, string]>([
-    [`a ${success === 201 ? 200 : 201} that says success`, success === 201 ? 200 : 201, { success: true, message: 'Done' }, UNKNOWN_STATUS_TEXT],
+    [
+      `a ${success === 201 ? 200 : 201} that says success`,
+      success === 201 ? 200 : 201,
+      { success: true, message: 'Done' },
+      UNKNOWN_STATUS_TEXT,
+    ],
     ['a refusal without a message', 409, {}, STATUS_TEXTS[409]],
-    ['a refusal with the server\'s message', 422, { message: 'The policy type field is required.' }, 'The policy type field is required.'],
+    [
+      "a refusal with the server's message",
+      422,
+      { message: 'The policy type field is required.' },
+      'The policy type field is required.',
+    ],
   ])('%s fails with its text after the prefix', async (_case, status, body, detail) => {
     answer(path, status, body);
     expect(outcome(await call(services()))).toEqual({ success: false, message: `${prefix}\n${detail}` });
@@ -95,12 +137,16 @@ describe('the list replies', () => {
     ['a third party quarter count sent as a number', { thirdparty: [{ num_of_quarters: 4 }] }],
   ])('a 200 with %s is unreadable', async (_case, body) => {
     answer(`${BACKBONE}/v2/clients/policies/13`, 200, body);
-    expect(outcome(await services().policies.fetchClientPolicies(DEMO_CLIENT_ID))?.message).toBe('Failed to process returned values.');
+    expect(outcome(await services().policies.fetchClientPolicies(DEMO_CLIENT_ID))?.message).toBe(
+      'Failed to process returned values.',
+    );
   });
 
-  it('the demo client has a policy of every product; the house one\'s document is on the sandbox\'s origin', async () => {
+  it("the demo client has a policy of every product; the house one's document is on the sandbox's origin", async () => {
     const list = await services().policies.fetchClientPolicies(DEMO_CLIENT_ID);
-    expect([list?.comprehensive, list?.thirdParty, list?.dorvitashe, list?.houseOwners, list?.oti].map((g) => g?.length)).toEqual([6, 2, 1, 2, 2]);
+    expect(
+      [list?.comprehensive, list?.thirdParty, list?.dorvitashe, list?.houseOwners, list?.oti].map((g) => g?.length),
+    ).toEqual([6, 2, 1, 2, 2]);
     const house = list?.houseOwners?.[0];
     expect(house?.id).toBe(POLICY_IDS.house);
     expect(house?.policyDocuments?.[0].url?.startsWith(`${running.url}/policy-documents/`)).toBe(true);
@@ -143,11 +189,20 @@ describe('postHouseInspectionPhotos', () => {
     expect([sent.method, sent.path, sent.headers.authorization]).toEqual(['POST', UPLOAD, `Bearer ${DEMO_TOKEN}`]);
     const latin1 = (uri: string) => Buffer.from(bytesOf(uri)).toString('latin1');
     expect(partsOf(sent)).toEqual([
-      ...files.map((f, i) => ({ name: 'inspection_image[]', fileName: ['front.jpg', 'back.jpg', 'left-side.jpg', 'right.jpg'][i], type: 'application/octet-stream', content: latin1(f.uri) })),
+      ...files.map((f, i) => ({
+        name: 'inspection_image[]',
+        fileName: ['front.jpg', 'back.jpg', 'left-side.jpg', 'right.jpg'][i],
+        type: 'application/octet-stream',
+        content: latin1(f.uri),
+      })),
       { name: 'transaction_id', fileName: undefined, type: undefined, content: '7301' },
     ]);
     expect(houseStore(running.sandbox).uploads).toEqual([
-      { transactionId: '7301', fileNames: ['front.jpg', 'back.jpg', 'left-side.jpg', 'right.jpg'], sizes: files.map((f) => bytesOf(f.uri).length) },
+      {
+        transactionId: '7301',
+        fileNames: ['front.jpg', 'back.jpg', 'left-side.jpg', 'right.jpg'],
+        sizes: files.map((f) => bytesOf(f.uri).length),
+      },
     ]);
   });
 

@@ -13,7 +13,14 @@ describe('the search of both lists, on their first tab', () => {
   it.each<[string, string[], string[]]>([
     [
       '',
-      ['COMP-P-2026-000101', 'COMP-P-2025-000087', 'COMP-P-2026-000115', 'COMP-P-2025-000131', 'COMP-P-2025-000132', 'COMP-P-2025-000133'],
+      [
+        'COMP-P-2026-000101',
+        'COMP-P-2025-000087',
+        'COMP-P-2026-000115',
+        'COMP-P-2025-000131',
+        'COMP-P-2025-000132',
+        'COMP-P-2025-000133',
+      ],
       ['COMP-Q-2026-000201', 'COMP-Q-2026-000202'],
     ],
     ['hilux', ['COMP-P-2026-000101'], []],

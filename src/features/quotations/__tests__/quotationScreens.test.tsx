@@ -22,13 +22,24 @@ afterEach(() => {
 
 /** Tiles that "take" a photo the moment they are tapped. */
 const capture: TileCapture = {
-  takeTilePhoto: async (onPicked) => onPicked({ uri: `file:///cache/${Math.random()}.jpg`, name: 'taken.jpg', mimeType: 'image/jpeg' }),
+  takeTilePhoto: async (onPicked) =>
+    onPicked({ uri: `file:///cache/${Math.random()}.jpg`, name: 'taken.jpg', mimeType: 'image/jpeg' }),
 };
 
 const LIST = {
   success: true,
   comprehensive: [
-    { id: 7101, transaction_number: 'COMP-Q-1', start_date: '2026-03-11', end_date: '2026-06-10', total_premium_due: 2187.5, currency: 'ZMW', upload_images: true, vehicles: [{ vehicle_reg_number: 'ABL1111', vehicle_make: 'TOYOTA', vehicle_model: 'RAV4' }], policy_documentation: [] },
+    {
+      id: 7101,
+      transaction_number: 'COMP-Q-1',
+      start_date: '2026-03-11',
+      end_date: '2026-06-10',
+      total_premium_due: 2187.5,
+      currency: 'ZMW',
+      upload_images: true,
+      vehicles: [{ vehicle_reg_number: 'ABL1111', vehicle_make: 'TOYOTA', vehicle_model: 'RAV4' }],
+      policy_documentation: [],
+    },
   ],
   houseowners: [{ id: 7301, transaction_number: 'HO-Q-1', start_date: '2026-03-12', total_premium_due: 1545 }],
 };
@@ -37,8 +48,16 @@ function open() {
   const navigation = fakeNavigation();
   const { dialogs } = fakeDialogs(navigation);
   const reply = listOf(LIST);
-  const policies = { fetchClientQuotations: jest.fn(async () => Object.assign(reply, { success: true })) } as unknown as PolicyService;
-  const vm = new QuotationsViewModel({ navigation: navigation.service, dialogs, notifier: dialogs.notifier, policies, auth: { currentUser: { clientId: 13 } } as never });
+  const policies = {
+    fetchClientQuotations: jest.fn(async () => Object.assign(reply, { success: true })),
+  } as unknown as PolicyService;
+  const vm = new QuotationsViewModel({
+    navigation: navigation.service,
+    dialogs,
+    notifier: dialogs.notifier,
+    policies,
+    auth: { currentUser: { clientId: 13 } } as never,
+  });
   render(
     <>
       <MyQuotationListView createViewModel={() => vm} capture={capture} />
@@ -55,7 +74,14 @@ describe('My Quotations', () => {
     expect(screen.getByText('Quotations created in last 7 days')).toBeOnTheScreen();
     expect(screen.getByTestId('quotation-type')).toHaveTextContent(/Comprehensive \(1\)/);
     const card = within(screen.getByTestId('quotation-card-0'));
-    for (const line of ['Vehicle Registration Number: ABL1111', 'Vehicle Make: TOYOTA', 'Vehicle Model: RAV4', 'Quote Number: COMP-Q-1', 'Start Date: 2026-03-11', 'End Date: 2026-06-10']) {
+    for (const line of [
+      'Vehicle Registration Number: ABL1111',
+      'Vehicle Make: TOYOTA',
+      'Vehicle Model: RAV4',
+      'Quote Number: COMP-Q-1',
+      'Start Date: 2026-03-11',
+      'End Date: 2026-06-10',
+    ]) {
       expect(card.getByText(line)).toBeOnTheScreen();
     }
     act(() => vm.onQuotationTabSelected(4));
@@ -74,11 +100,18 @@ describe('My Quotations', () => {
     expect(sheet.getByText('Comprehensive Quotation Payment')).toBeOnTheScreen();
     expect(sheet.getByText('Capture your vehicle')).toBeOnTheScreen();
     expect(sheet.getByText('Select images for all.')).toBeOnTheScreen();
-    const titles = [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`vehicle-payment-photos-tile-${i}`).props.accessibilityLabel);
+    const titles = [0, 1, 2, 3, 4, 5].map(
+      (i) => screen.getByTestId(`vehicle-payment-photos-tile-${i}`).props.accessibilityLabel,
+    );
     expect(titles).toEqual(
-      ['Front Of Vehicle', 'Back Of Vehicle', 'Right Of Vehicle', 'Left Of Vehicle', 'Chassis Number Of Vehicle', 'Mileage Of Vehicle'].map(
-        (title) => `Please Click Card To Upload ${title} Picture.`,
-      ),
+      [
+        'Front Of Vehicle',
+        'Back Of Vehicle',
+        'Right Of Vehicle',
+        'Left Of Vehicle',
+        'Chassis Number Of Vehicle',
+        'Mileage Of Vehicle',
+      ].map((title) => `Please Click Card To Upload ${title} Picture.`),
     );
   });
 
@@ -94,17 +127,25 @@ describe('the photo sheets', () => {
   it.each<[string, typeof QuotationPaymentSheet, string, number]>([
     ['vehicle', QuotationPaymentSheet, 'vehicle-payment-photos', 6],
     ['house', QuotationPaymentPanel, 'house-payment-photos', 4],
-  ])('%s: "Make Payment" with a slot empty says so for 5 s; once all are taken, hands them over', async (_case, Sheet, testID, tiles) => {
-    const notifier = { showTopNotification: jest.fn() };
-    const onPhotos = jest.fn((photos: PhotoFile[]) => photos.length);
-    render(<Sheet onPhotos={onPhotos} notifier={notifier} capture={capture} />);
-    for (let i = 0; i < tiles - 1; i++) await act(async () => fireEvent.press(screen.getByTestId(`${testID}-tile-${i}`)));
-    fireEvent.press(screen.getByTestId(`${testID}-make-payment`));
-    expect(notifier.showTopNotification).toHaveBeenCalledWith('Please populate all fields!!!', expect.objectContaining({ name: 'error' }), 5);
-    expect(onPhotos).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByTestId(`${testID}-tile-${tiles - 1}`)));
-    expect(screen.getByTestId(`${testID}-tile-${tiles - 1}-done`)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(`${testID}-make-payment`));
-    expect(onPhotos.mock.calls[0][0]).toHaveLength(tiles);
-  });
+  ])(
+    '%s: "Make Payment" with a slot empty says so for 5 s; once all are taken, hands them over',
+    async (_case, Sheet, testID, tiles) => {
+      const notifier = { showTopNotification: jest.fn() };
+      const onPhotos = jest.fn((photos: PhotoFile[]) => photos.length);
+      render(<Sheet onPhotos={onPhotos} notifier={notifier} capture={capture} />);
+      for (let i = 0; i < tiles - 1; i++)
+        await act(async () => fireEvent.press(screen.getByTestId(`${testID}-tile-${i}`)));
+      fireEvent.press(screen.getByTestId(`${testID}-make-payment`));
+      expect(notifier.showTopNotification).toHaveBeenCalledWith(
+        'Please populate all fields!!!',
+        expect.objectContaining({ name: 'error' }),
+        5,
+      );
+      expect(onPhotos).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByTestId(`${testID}-tile-${tiles - 1}`)));
+      expect(screen.getByTestId(`${testID}-tile-${tiles - 1}-done`)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(`${testID}-make-payment`));
+      expect(onPhotos.mock.calls[0][0]).toHaveLength(tiles);
+    },
+  );
 });

@@ -3,14 +3,33 @@ import { stringifyJson } from '../../../models/json/JsonValue';
 import { HouseOwnerRenewalViewModel } from '../house/HouseOwnerRenewalViewModel';
 import { ComprehensiveRenewalViewModel } from '../motor/ComprehensiveRenewalViewModel';
 import type { RenewalRisk } from '../renewalRisk';
-import { COROLLA, HILUX, HOUSE, memoryTemporaryFiles, photo, quiet, restoredFiles, sheetDialogs, stepOf, type AnySheet } from './renewalFixtures';
+import {
+  COROLLA,
+  HILUX,
+  HOUSE,
+  memoryTemporaryFiles,
+  photo,
+  quiet,
+  restoredFiles,
+  sheetDialogs,
+  stepOf,
+  type AnySheet,
+} from './renewalFixtures';
 
 const RENEWAL_DATE = new Date(2026, 3, 1);
 
 function comprehensive(currency = 'ZMW', risks: RenewalRisk[] = [COROLLA, HILUX]) {
   const { dialogs } = sheetDialogs();
   return new ComprehensiveRenewalViewModel(
-    { renewalDate: RENEWAL_DATE, currency, risks, productTypeId: 1, quarters: 4, onSubmit: jest.fn(), openInsuredAssets: jest.fn() },
+    {
+      renewalDate: RENEWAL_DATE,
+      currency,
+      risks,
+      productTypeId: 1,
+      quarters: 4,
+      onSubmit: jest.fn(),
+      openInsuredAssets: jest.fn(),
+    },
     { dialogs, photos: restoredFiles(memoryTemporaryFiles().directory), logger: quiet },
   );
 }
@@ -37,15 +56,50 @@ async function enter(sheet: AnySheet, risk: RenewalRisk, value: string, photos: 
   return step;
 }
 
-const entriesOf = (sheet: ComprehensiveRenewalViewModel) => sheet.entries.map((entry) => `${entry.id}=${entry.sumInsured}`);
+const entriesOf = (sheet: ComprehensiveRenewalViewModel) =>
+  sheet.entries.map((entry) => `${entry.id}=${entry.sumInsured}`);
 
 describe('the entry list of the comprehensive sheet', () => {
   type Step = readonly [RenewalRisk, string, number, boolean?];
   it.each<[string, Step[], string[], string | undefined]>([
-    ['a second vehicle appends', [[COROLLA, '150000', 6], [HILUX, '320000', 6]], ['501=150000', '502=320000'], undefined],
-    ['re-entering a vehicle replaces its entry', [[COROLLA, '150000', 6], [HILUX, '320000', 6], [COROLLA, '175000.5', 6]], ['501=175000.5', '502=320000'], undefined],
-    ['a vehicle that is no longer complete loses its entry', [[COROLLA, '150000', 6], [HILUX, '320000', 6], [HILUX, '320000', 5, false]], ['501=150000'], undefined],
-    ['with no entry left the step shows the last error', [[COROLLA, '150000', 6], [COROLLA, '150000', 3, false]], [], 'Please add all images.'],
+    [
+      'a second vehicle appends',
+      [
+        [COROLLA, '150000', 6],
+        [HILUX, '320000', 6],
+      ],
+      ['501=150000', '502=320000'],
+      undefined,
+    ],
+    [
+      're-entering a vehicle replaces its entry',
+      [
+        [COROLLA, '150000', 6],
+        [HILUX, '320000', 6],
+        [COROLLA, '175000.5', 6],
+      ],
+      ['501=175000.5', '502=320000'],
+      undefined,
+    ],
+    [
+      'a vehicle that is no longer complete loses its entry',
+      [
+        [COROLLA, '150000', 6],
+        [HILUX, '320000', 6],
+        [HILUX, '320000', 5, false],
+      ],
+      ['501=150000'],
+      undefined,
+    ],
+    [
+      'with no entry left the step shows the last error',
+      [
+        [COROLLA, '150000', 6],
+        [COROLLA, '150000', 3, false],
+      ],
+      [],
+      'Please add all images.',
+    ],
     ['a vehicle never entered: the step asks for the forms', [], [], 'Please complete vehicle form(s).'],
   ])('%s', async (_case, steps, expected, stepMessage) => {
     const sheet = comprehensive();
@@ -67,7 +121,14 @@ describe('the entry list of the comprehensive sheet', () => {
     const sheet = comprehensive();
     const step = stepOf(sheet, COROLLA);
     // picked in the order the tiles are shown: front, back, right, left, chassis, mileage
-    for (const [slot, name] of [[2, 'front'], [3, 'back'], [0, 'right'], [1, 'left'], [4, 'chassis'], [5, 'mileage']] as const) {
+    for (const [slot, name] of [
+      [2, 'front'],
+      [3, 'back'],
+      [0, 'right'],
+      [1, 'left'],
+      [4, 'chassis'],
+      [5, 'mileage'],
+    ] as const) {
       await step.pickPhoto(slot, photo(`${name}.jpg`));
     }
     const images = sheet.entries[0].inspectionImages ?? [];
@@ -134,13 +195,16 @@ describe('value bounds by currency', () => {
   it.each([
     ['vehicle', () => comprehensive(), COROLLA, '40000', VEHICLE_ABOVE],
     ['house', () => houseOwner(), HOUSE, '250000', HOUSE_ABOVE],
-  ] as const)('an accepted %s value is judged again after the switch to usd', async (_kind, make, risk, value, message) => {
-    const sheet: AnySheet = make();
-    await enter(sheet, risk, value, risk === HOUSE ? 4 : 6);
-    expect(sheet.validateItemStep(risk)).toBeUndefined();
-    sheet.applyRenewalCurrency(usd);
-    expect(sheet.validateItemStep(risk)).toBe(message);
-  });
+  ] as const)(
+    'an accepted %s value is judged again after the switch to usd',
+    async (_kind, make, risk, value, message) => {
+      const sheet: AnySheet = make();
+      await enter(sheet, risk, value, risk === HOUSE ? 4 : 6);
+      expect(sheet.validateItemStep(risk)).toBeUndefined();
+      sheet.applyRenewalCurrency(usd);
+      expect(sheet.validateItemStep(risk)).toBe(message);
+    },
+  );
 
   it('letters in the value field keep the last number', () => {
     const step = stepFor('vehicle', zmw);
@@ -172,7 +236,9 @@ describe('the currency a sheet opens on', () => {
     expect(stringifyJson(comprehensive('usd').request.toJson())).toBe(
       '{"start_date":"2026-04-01","num_of_quarters":4,"digital_channel":1,"currency":"usd","sum_insured":null,"inspection_image":null}',
     );
-    expect(stringifyJson(houseOwner().request.toJson())).toBe('{"digital_channel":1,"start_date":"2026-04-01","currency":"zmw"}');
+    expect(stringifyJson(houseOwner().request.toJson())).toBe(
+      '{"digital_channel":1,"start_date":"2026-04-01","currency":"zmw"}',
+    );
   });
 });
 

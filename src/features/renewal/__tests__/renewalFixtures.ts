@@ -25,8 +25,20 @@ export const quiet = {
 } as never;
 
 /** A comprehensive policy's two vehicles: one registered, one still "TBA" (in small letters). */
-export const COROLLA: RenewalRisk = { id: 501, name: 'TOYOTA COROLLA', reference: 'ALB1234', value: NumberValue.real(150000), currency: 'ZMW' };
-export const HILUX: RenewalRisk = { id: 502, name: 'TOYOTA HILUX', reference: ' tba ', value: NumberValue.real(320000), currency: 'ZMW' };
+export const COROLLA: RenewalRisk = {
+  id: 501,
+  name: 'TOYOTA COROLLA',
+  reference: 'ALB1234',
+  value: NumberValue.real(150000),
+  currency: 'ZMW',
+};
+export const HILUX: RenewalRisk = {
+  id: 502,
+  name: 'TOYOTA HILUX',
+  reference: ' tba ',
+  value: NumberValue.real(320000),
+  currency: 'ZMW',
+};
 export const HOUSE: RenewalRisk = {
   id: 7001,
   name: 'Mwila Banda',
@@ -95,7 +107,9 @@ export type AnySheet = ComprehensiveRenewalViewModel | HouseOwnerRenewalViewMode
 export function stepOf(sheet: AnySheet, risk: RenewalRisk): RenewalItemFormModel<RenewalEntry> {
   const deps = { encode: encodeByName, logger: quiet };
   const step =
-    sheet instanceof HouseOwnerRenewalViewModel ? new RenewalHouseViewModel(sheet.itemInputs(risk), deps) : new RenewalVehicleViewModel(sheet.itemInputs(risk), deps);
+    sheet instanceof HouseOwnerRenewalViewModel
+      ? new RenewalHouseViewModel(sheet.itemInputs(risk), deps)
+      : new RenewalVehicleViewModel(sheet.itemInputs(risk), deps);
   return step as unknown as RenewalItemFormModel<RenewalEntry>;
 }
 
@@ -121,7 +135,9 @@ export function sheetDialogs() {
     },
     alert() {
       const top = modals.top?.content;
-      return top?.kind === 'alert' ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) } : undefined;
+      return top?.kind === 'alert'
+        ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) }
+        : undefined;
     },
     /** What the alert view does on a press: closes the alert, then runs the button's action. */
     press(label: string) {

@@ -14,7 +14,18 @@ import { ComprehensiveRenewalViewModel } from '../motor/ComprehensiveRenewalView
 import { MotorRenewalPolicyViewModel } from '../motor/MotorRenewalPolicyViewModel';
 import type { RenewalRisk } from '../renewalRisk';
 import { ThirdPartyRenewalViewModel } from '../thirdParty/ThirdPartyRenewalViewModel';
-import { COROLLA, HILUX, HOUSE, dataUriOf, memoryTemporaryFiles, photo, quiet, restoredFiles, stepOf, type AnySheet } from './renewalFixtures';
+import {
+  COROLLA,
+  HILUX,
+  HOUSE,
+  dataUriOf,
+  memoryTemporaryFiles,
+  photo,
+  quiet,
+  restoredFiles,
+  stepOf,
+  type AnySheet,
+} from './renewalFixtures';
 
 const running = sandboxPerFile();
 const COMPREHENSIVE_PRICE = `${BACKBONE}/v3/comprehensive/get-price-summary`;
@@ -28,9 +39,21 @@ const RISK_ID = 4101;
 
 const sent = (path: string) => running.sandbox.requests.filter((r) => r.path === path).map((r) => r.body);
 
-function comprehensiveSheet(screen: MotorScreen, onSubmit: (request: MotorRenewalRequest) => void = jest.fn(), renewalDate = RENEWAL_DATE) {
+function comprehensiveSheet(
+  screen: MotorScreen,
+  onSubmit: (request: MotorRenewalRequest) => void = jest.fn(),
+  renewalDate = RENEWAL_DATE,
+) {
   return new ComprehensiveRenewalViewModel(
-    { renewalDate, currency: 'ZMW', risks: [COROLLA, HILUX], productTypeId: 1, quarters: 4, onSubmit, openInsuredAssets: jest.fn() },
+    {
+      renewalDate,
+      currency: 'ZMW',
+      risks: [COROLLA, HILUX],
+      productTypeId: 1,
+      quarters: 4,
+      onSubmit,
+      openInsuredAssets: jest.fn(),
+    },
     { dialogs: screen.dialogs, photos: restoredFiles(memoryTemporaryFiles().directory), logger: quiet },
   );
 }
@@ -89,7 +112,8 @@ async function answer(screen: MotorScreen, yes: boolean): Promise<string> {
   return content.message;
 }
 
-const photosOf = (id: number, count: number) => Array.from({ length: count }, (_, slot) => JSON.stringify(dataUriOf(`${id}-${slot}.jpg`))).join(',');
+const photosOf = (id: number, count: number) =>
+  Array.from({ length: count }, (_, slot) => JSON.stringify(dataUriOf(`${id}-${slot}.jpg`))).join(',');
 
 describe('the requests the sheets make, byte for byte', () => {
   it('comprehensive: the price of the total with two decimals, then two vehicles with six photos each, in entry order', async () => {
@@ -100,14 +124,18 @@ describe('the requests the sheets make, byte for byte', () => {
     await fill(sheet, HILUX, '320000.5');
     const step = policyStep(screen, sheet);
     await step.onReady();
-    expect(sent(COMPREHENSIVE_PRICE)).toEqual(['{"product_type_id":1,"start_date":"2026-04-01","digital_channel_id":"1","price":"470000.50","reg_mark":"ALB1234"}']);
+    expect(sent(COMPREHENSIVE_PRICE)).toEqual([
+      '{"product_type_id":1,"start_date":"2026-04-01","digital_channel_id":"1","price":"470000.50","reg_mark":"ALB1234"}',
+    ]);
     step.chooseOption(step.options[1]);
     const asking = sheet.getQuotation();
     expect(await answer(screen, true)).toBe('Create renewal quotation with start date 2026-04-01 and 2 quarters.');
     await asking;
 
     // the card's hand-off: the request under the policy record's id
-    screen.motor.setMotorRenewalDto(new MotorRenewalDto({ transactionId: RISK_ID, renewalRequest: submitted!, policyCode: PolicyCode.comp }));
+    screen.motor.setMotorRenewalDto(
+      new MotorRenewalDto({ transactionId: RISK_ID, renewalRequest: submitted!, policyCode: PolicyCode.comp }),
+    );
     const reply = await screen.motor.renewComprehensivePolicy(screen.motor.currentRenewalDto!);
     expect(reply?.success).toBe(true);
     expect(sent(`${BACKBONE}/v2/comprehensive/renew/${RISK_ID}`)).toEqual([
@@ -122,12 +150,16 @@ describe('the requests the sheets make, byte for byte', () => {
     let submitted: MotorRenewalRequest | undefined;
     const sheet = thirdPartySheet(screen, (request) => (submitted = request));
     await sheet.onReady();
-    expect(sent(THIRD_PARTY_PRICE)).toEqual(['{"product_type_id":2,"start_date":"2026-04-01","digital_channel_id":"1","price":"0","reg_mark":"TBA"}']);
+    expect(sent(THIRD_PARTY_PRICE)).toEqual([
+      '{"product_type_id":2,"start_date":"2026-04-01","digital_channel_id":"1","price":"0","reg_mark":"TBA"}',
+    ]);
     const asking = sheet.viewQuote();
     expect(await answer(screen, true)).toBe('Create renewal quotation with start date 2026-04-01 and 4 quarter(s).');
     await asking;
 
-    const reply = await screen.motor.renewThirdPartyPolicy(new MotorRenewalDto({ transactionId: RISK_ID, renewalRequest: submitted!, policyCode: PolicyCode.tp }));
+    const reply = await screen.motor.renewThirdPartyPolicy(
+      new MotorRenewalDto({ transactionId: RISK_ID, renewalRequest: submitted!, policyCode: PolicyCode.tp }),
+    );
     expect(sent(`${BACKBONE}/v2/third-party/renew/${RISK_ID}`)).toEqual([
       '{"start_date":"2026-04-01","num_of_quarters":4,"digital_channel":1,"currency":null,"sum_insured":null,"inspection_image":null}',
     ]);
@@ -140,7 +172,10 @@ describe('the requests the sheets make, byte for byte', () => {
     let submitted: HouseOwnerRenewalRequest | undefined;
     const sheet = houseSheet(screen, (request) => (submitted = request));
     await fill(sheet, HOUSE, '450000');
-    const step = new HouseRenewalPolicyViewModel({ renewalDate: RENEWAL_DATE, onStartDate: (text) => sheet.onStartDate(text), onError: () => undefined }, clock);
+    const step = new HouseRenewalPolicyViewModel(
+      { renewalDate: RENEWAL_DATE, onStartDate: (text) => sheet.onStartDate(text), onError: () => undefined },
+      clock,
+    );
     step.onStartDatePicked(new Date(2026, 4, 2));
     const asking = sheet.getQuotation();
     expect(await answer(screen, true)).toBe('Create renewal quotation with start date 2026-05-02.');
@@ -154,7 +189,13 @@ describe('the requests the sheets make, byte for byte', () => {
 describe('the start date on a fake clock', () => {
   it.each<[string, Date, string, string, string]>([
     // renewal date, comprehensive and house field, priced (comprehensive) start date, third-party field
-    ['a renewal date tomorrow is the start date everywhere', new Date(2026, 2, 16), '2026-03-16', '2026-03-16', '2026-03-16'],
+    [
+      'a renewal date tomorrow is the start date everywhere',
+      new Date(2026, 2, 16),
+      '2026-03-16',
+      '2026-03-16',
+      '2026-03-16',
+    ],
     ['a renewal date of today (its midnight) counts as earlier', new Date(2026, 2, 15), '', '2026-03-15', '2026-03-15'],
     ['a renewal date in the past: priced from now', new Date(2026, 0, 10), '', '2026-03-15', '2026-03-15'],
   ])('%s', async (_case, renewalDate, field, priced, thirdPartyField) => {
@@ -162,20 +203,37 @@ describe('the start date on a fake clock', () => {
     const sheet = comprehensiveSheet(screen, jest.fn(), renewalDate);
     await fill(sheet, COROLLA, '150000');
     const step = new MotorRenewalPolicyViewModel(
-      { renewalDate, quarters: 4, productTypeId: 1, currency: SupportedCurrency.zmw, totalValue: sheet.totalValue, registrationMark: 'ALB1234', onOptionChosen: () => undefined },
+      {
+        renewalDate,
+        quarters: 4,
+        productTypeId: 1,
+        currency: SupportedCurrency.zmw,
+        totalValue: sheet.totalValue,
+        registrationMark: 'ALB1234',
+        onOptionChosen: () => undefined,
+      },
       { ...screen.services, clock },
     );
     await step.onReady();
-    const house = new HouseRenewalPolicyViewModel({ renewalDate, onStartDate: () => undefined, onError: () => undefined }, clock);
+    const house = new HouseRenewalPolicyViewModel(
+      { renewalDate, onStartDate: () => undefined, onError: () => undefined },
+      clock,
+    );
     const thirdParty = thirdPartySheet(screen, jest.fn(), renewalDate);
     await thirdParty.onReady();
 
-    expect([step.state.startDateInput.text, house.state.startDateInput.text, thirdParty.state.startDateInput.text]).toEqual([field, field, thirdPartyField]);
+    expect([
+      step.state.startDateInput.text,
+      house.state.startDateInput.text,
+      thirdParty.state.startDateInput.text,
+    ]).toEqual([field, field, thirdPartyField]);
     expect(JSON.parse(sent(COMPREHENSIVE_PRICE)[0]).start_date).toBe(priced);
     expect(JSON.parse(sent(THIRD_PARTY_PRICE)[0]).start_date).toBe(thirdPartyField);
     expect(thirdParty.request.startDate).toBe(thirdPartyField);
     // the comprehensive request keeps the card's renewal date until an option is chosen
-    expect(sheet.request.startDate).toBe(`2026-${String(renewalDate.getMonth() + 1).padStart(2, '0')}-${String(renewalDate.getDate()).padStart(2, '0')}`);
+    expect(sheet.request.startDate).toBe(
+      `2026-${String(renewalDate.getMonth() + 1).padStart(2, '0')}-${String(renewalDate.getDate()).padStart(2, '0')}`,
+    );
     // the pickers run from the start date to the same day a year later
     const first = field === '' ? NOW : renewalDate;
     for (const range of [step.startDateRange, house.startDateRange, thirdParty.startDateRange]) {
@@ -228,7 +286,7 @@ describe('the "Renewal Quotation" questions', () => {
     expect(screen.modals.size).toBe(0);
   });
 
-  it('third party with an option: the field\'s date and the option\'s quarters, and none without a date', async () => {
+  it("third party with an option: the field's date and the option's quarters, and none without a date", async () => {
     const screen = motorScreen(running.url);
     const onSubmit = jest.fn();
     const sheet = thirdPartySheet(screen, onSubmit);
@@ -247,13 +305,11 @@ describe('the "Renewal Quotation" questions', () => {
 
   it('third party: "Update Vehicle TBA Details" only for a registration reading "TBA" in capitals', () => {
     const screen = motorScreen(running.url);
-    expect(['TBA', 'tba', 'Tba', ' tba', 'ALB1234'].map((mark) => thirdPartySheet(screen, jest.fn(), RENEWAL_DATE, mark).offersVehicleUpdate)).toEqual([
-      true,
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      ['TBA', 'tba', 'Tba', ' tba', 'ALB1234'].map(
+        (mark) => thirdPartySheet(screen, jest.fn(), RENEWAL_DATE, mark).offersVehicleUpdate,
+      ),
+    ).toEqual([true, true, true, false, false]);
   });
 });
 
@@ -261,7 +317,15 @@ describe('a failing price request', () => {
   const open = {
     comprehensive: async (screen: MotorScreen) => {
       const step = new MotorRenewalPolicyViewModel(
-        { renewalDate: RENEWAL_DATE, quarters: 2, productTypeId: 1, currency: SupportedCurrency.usd, totalValue: 25000, registrationMark: 'TBA', onOptionChosen: () => undefined },
+        {
+          renewalDate: RENEWAL_DATE,
+          quarters: 2,
+          productTypeId: 1,
+          currency: SupportedCurrency.usd,
+          totalValue: 25000,
+          registrationMark: 'TBA',
+          onOptionChosen: () => undefined,
+        },
         { ...screen.services, clock },
       );
       await step.onReady();
@@ -280,38 +344,46 @@ describe('a failing price request', () => {
     ['third party', 'status'],
     ['comprehensive', 'drop'],
     ['third party', 'drop'],
-  ] as const)('%s (%s): "Alert"; "Retry" once the fault is gone shows the options, each button closing its own dialog', async (kind, fault) => {
-    const screen = motorScreen(running.url);
-    running.sandbox.faults.arm(
-      fault === 'drop'
-        ? { path: paths[kind], times: MAX_ATTEMPTS, fault: { kind: 'drop' } }
-        : { path: paths[kind], fault: { kind: 'status', status: 500, body: { message: 'Pricing is down.' } } },
-    );
-    // the renewal sheet the step sits in
-    const sheet = screen.modals.open({ kind: 'sheet', render: () => null as never, tall: true });
-    const step = await open[kind](screen);
-    expect(screen.alert()).toEqual({
-      title: 'Alert',
-      message: fault === 'drop' ? REQUEST_FAILED_MESSAGE : 'Failed to generate summary.\nPricing is down.',
-      buttons: ['Retry', 'Close'],
-    });
-    expect(step.options).toEqual([]);
-    screen.press('Retry');
-    await until(() => !step.isLoading && step.options.length === 4);
-    // the same date again
-    expect(new Set(sent(paths[kind]).map((body) => JSON.parse(body).start_date))).toEqual(new Set(['2026-04-01']));
-    // only the alert closed
-    expect([sheet.isOpen, screen.modals.size]).toEqual([true, 1]);
-    // the policy's quarters are marked until an option is tapped
-    const policyQuarters = kind === 'comprehensive' ? 2 : 4;
-    expect(step.options.map((option) => step.isMarked(option))).toEqual([1, 2, 3, 4].map((q) => q === policyQuarters));
-    step.chooseOption(step.options[0]);
-    expect(step.options.map((option) => step.isMarked(option))).toEqual([true, false, false, false]);
-  });
+  ] as const)(
+    '%s (%s): "Alert"; "Retry" once the fault is gone shows the options, each button closing its own dialog',
+    async (kind, fault) => {
+      const screen = motorScreen(running.url);
+      running.sandbox.faults.arm(
+        fault === 'drop'
+          ? { path: paths[kind], times: MAX_ATTEMPTS, fault: { kind: 'drop' } }
+          : { path: paths[kind], fault: { kind: 'status', status: 500, body: { message: 'Pricing is down.' } } },
+      );
+      // the renewal sheet the step sits in
+      const sheet = screen.modals.open({ kind: 'sheet', render: () => null as never, tall: true });
+      const step = await open[kind](screen);
+      expect(screen.alert()).toEqual({
+        title: 'Alert',
+        message: fault === 'drop' ? REQUEST_FAILED_MESSAGE : 'Failed to generate summary.\nPricing is down.',
+        buttons: ['Retry', 'Close'],
+      });
+      expect(step.options).toEqual([]);
+      screen.press('Retry');
+      await until(() => !step.isLoading && step.options.length === 4);
+      // the same date again
+      expect(new Set(sent(paths[kind]).map((body) => JSON.parse(body).start_date))).toEqual(new Set(['2026-04-01']));
+      // only the alert closed
+      expect([sheet.isOpen, screen.modals.size]).toEqual([true, 1]);
+      // the policy's quarters are marked until an option is tapped
+      const policyQuarters = kind === 'comprehensive' ? 2 : 4;
+      expect(step.options.map((option) => step.isMarked(option))).toEqual(
+        [1, 2, 3, 4].map((q) => q === policyQuarters),
+      );
+      step.chooseOption(step.options[0]);
+      expect(step.options.map((option) => step.isMarked(option))).toEqual([true, false, false, false]);
+    },
+  );
 
   it('"Close" leaves the list as it was (empty on the first request)', async () => {
     const screen = motorScreen(running.url);
-    running.sandbox.faults.arm({ path: THIRD_PARTY_PRICE, fault: { kind: 'status', status: 422, body: { message: 'The start date is invalid.' } } });
+    running.sandbox.faults.arm({
+      path: THIRD_PARTY_PRICE,
+      fault: { kind: 'status', status: 422, body: { message: 'The start date is invalid.' } },
+    });
     const step = await open['third party'](screen);
     screen.press('Close');
     expect([screen.modals.size, step.options.length, sent(THIRD_PARTY_PRICE).length]).toEqual([0, 0, 1]);

@@ -7,7 +7,17 @@ import { restoredPhotoName } from '../photos/RestoredPhotoFiles';
 import { bytesFromBase64, storedPhotoBytes } from '../photos/storedPhotoBytes';
 import type { RenewalEntry, RenewalItemFormModel } from '../RenewalItemFormModel';
 import { SupportedCurrency } from '../../../models/enums';
-import { COROLLA, HOUSE, dataUriOf, encodeByName, memoryTemporaryFiles, photo, quiet, restoredFiles, textOf } from './renewalFixtures';
+import {
+  COROLLA,
+  HOUSE,
+  dataUriOf,
+  encodeByName,
+  memoryTemporaryFiles,
+  photo,
+  quiet,
+  restoredFiles,
+  textOf,
+} from './renewalFixtures';
 
 type Kind = 'vehicle' | 'house';
 type Docs = ReturnType<typeof memoryTemporaryFiles>;
@@ -29,7 +39,10 @@ function restoringStep(kind: Kind, images: string[], docs: Docs, reports: (Renew
     photos: restoredFiles(docs.directory),
   };
   const deps = { encode: encodeByName, logger: quiet };
-  const step = kind === 'vehicle' ? new RenewalVehicleViewModel(inputs as never, deps) : new RenewalHouseViewModel(inputs as never, deps);
+  const step =
+    kind === 'vehicle'
+      ? new RenewalVehicleViewModel(inputs as never, deps)
+      : new RenewalHouseViewModel(inputs as never, deps);
   return step as unknown as RenewalItemFormModel<RenewalEntry>;
 }
 
@@ -47,12 +60,42 @@ const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('restoring a step from its entry', () => {
   it.each<[string, Kind, string[], (string | null)[]]>([
-    ['vehicle photos go back by position: 0 right … 5 mileage', 'vehicle', VEHICLE_STORED, ['right', 'left', 'front', 'back', 'chassis', 'mileage']],
-    ['house photos go back by position: 0 front, 1 left, 2 right, 3 back', 'house', HOUSE_STORED, ['front', 'left', 'right', 'back']],
-    ['bare Base64 is decoded as a data URI is', 'house', [bare('front'), dataUriOf('left'), bare('right'), dataUriOf('back')], ['front', 'left', 'right', 'back']],
-    ['stored photos beyond the slots are left out', 'house', [...HOUSE_STORED, dataUriOf('extra'), dataUriOf('more')], ['front', 'left', 'right', 'back']],
-    ['an undecodable photo leaves its slot empty', 'vehicle', [VEHICLE_STORED[0], 'not base64!', 'data:image/jpeg;base64', ...VEHICLE_STORED.slice(3)], ['right', null, null, 'back', 'chassis', 'mileage']],
-    ['fewer stored photos fill the first slots only', 'vehicle', VEHICLE_STORED.slice(0, 2), ['right', 'left', null, null, null, null]],
+    [
+      'vehicle photos go back by position: 0 right … 5 mileage',
+      'vehicle',
+      VEHICLE_STORED,
+      ['right', 'left', 'front', 'back', 'chassis', 'mileage'],
+    ],
+    [
+      'house photos go back by position: 0 front, 1 left, 2 right, 3 back',
+      'house',
+      HOUSE_STORED,
+      ['front', 'left', 'right', 'back'],
+    ],
+    [
+      'bare Base64 is decoded as a data URI is',
+      'house',
+      [bare('front'), dataUriOf('left'), bare('right'), dataUriOf('back')],
+      ['front', 'left', 'right', 'back'],
+    ],
+    [
+      'stored photos beyond the slots are left out',
+      'house',
+      [...HOUSE_STORED, dataUriOf('extra'), dataUriOf('more')],
+      ['front', 'left', 'right', 'back'],
+    ],
+    [
+      'an undecodable photo leaves its slot empty',
+      'vehicle',
+      [VEHICLE_STORED[0], 'not base64!', 'data:image/jpeg;base64', ...VEHICLE_STORED.slice(3)],
+      ['right', null, null, 'back', 'chassis', 'mileage'],
+    ],
+    [
+      'fewer stored photos fill the first slots only',
+      'vehicle',
+      VEHICLE_STORED.slice(0, 2),
+      ['right', 'left', null, null, null, null],
+    ],
   ])('%s', async (_case, kind, images, expected) => {
     const docs = memoryTemporaryFiles();
     const step = restoringStep(kind, images, docs);
@@ -81,7 +124,9 @@ describe('restoring a step from its entry', () => {
     for (const i of [3, 2, 1, 0]) docs.release(i);
     await Promise.all([restoring, picked]);
     expect(slotTexts(step, docs)).toEqual(['picked new-front.jpg', 'left', 'right', 'back']);
-    expect(reports.map((entry) => entry?.inspectionImages)).toEqual([[dataUriOf('new-front.jpg'), ...HOUSE_STORED.slice(1)]]);
+    expect(reports.map((entry) => entry?.inspectionImages)).toEqual([
+      [dataUriOf('new-front.jpg'), ...HOUSE_STORED.slice(1)],
+    ]);
   });
 
   it('a value typed while the photos come back waits for them: the entry is never dropped', async () => {
@@ -96,7 +141,9 @@ describe('restoring a step from its entry', () => {
     for (const i of [0, 1, 2, 3, 4, 5]) docs.release(i);
     await restoring;
     await flushWrites();
-    expect(reports.map((entry) => [String(entry?.sumInsured), entry?.inspectionImages])).toEqual([['180000', VEHICLE_STORED]]);
+    expect(reports.map((entry) => [String(entry?.sumInsured), entry?.inspectionImages])).toEqual([
+      ['180000', VEHICLE_STORED],
+    ]);
   });
 
   it('a decode that finishes after the step has closed fills nothing', async () => {
@@ -152,12 +199,12 @@ describe('the files of a sheet', () => {
   });
 
   it('are named by the millisecond, with a counter for a second one in the same millisecond', () => {
-    expect([restoredPhotoName(1000), restoredPhotoName(1000), restoredPhotoName(1000), restoredPhotoName(1001)]).toEqual([
-      '1000.jpg',
-      '1000-1.jpg',
-      '1000-2.jpg',
-      '1001.jpg',
-    ]);
+    expect([
+      restoredPhotoName(1000),
+      restoredPhotoName(1000),
+      restoredPhotoName(1000),
+      restoredPhotoName(1001),
+    ]).toEqual(['1000.jpg', '1000-1.jpg', '1000-2.jpg', '1001.jpg']);
   });
 });
 

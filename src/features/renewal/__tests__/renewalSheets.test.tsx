@@ -16,7 +16,16 @@ import { PremiumComputation } from '../../../models/renewal/PremiumComputation';
 import type { MotorInsuranceService } from '../../motor/MotorInsuranceService';
 import { openRenewalSheet, openVehicleUpdateSheet } from '../renewalSheets';
 import { VEHICLE_TILES } from '../motor/RenewalVehicleViewModel';
-import { COROLLA, HILUX, HOUSE, encodeByName, memoryTemporaryFiles, quiet, restoredFiles, textOf } from './renewalFixtures';
+import {
+  COROLLA,
+  HILUX,
+  HOUSE,
+  encodeByName,
+  memoryTemporaryFiles,
+  quiet,
+  restoredFiles,
+  textOf,
+} from './renewalFixtures';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../testSupport/iconMock'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../testSupport/iconMock'));
@@ -36,7 +45,14 @@ const RENEWAL_DATE = new Date(2026, 3, 1);
 function prices(startDate: string) {
   const reply = new ApiPayload<PremiumComputation[]>({ success: true, message: 'Price summary generated.', code: 200 });
   reply.payload = [1, 2, 3, 4].map(
-    (quarters) => new PremiumComputation({ startDate, endDate: null, premium: NumberValue.real(1200 * quarters), numberOfQuarters: quarters, numberOfDays: 91 * quarters }),
+    (quarters) =>
+      new PremiumComputation({
+        startDate,
+        endDate: null,
+        premium: NumberValue.real(1200 * quarters),
+        numberOfQuarters: quarters,
+        numberOfDays: 91 * quarters,
+      }),
   );
   return reply;
 }
@@ -49,7 +65,9 @@ function mount() {
   const motor = {
     fetchComprehensivePriceSummary: jest.fn(async () => prices('2026-04-01')),
     fetchThirdPartyPriceSummary: jest.fn(async () => prices('2026-04-01')),
-    updateComprehensiveVehicle: jest.fn(async () => new ApiPayload({ success: true, message: 'Vehicle details updated successfully.' })),
+    updateComprehensiveVehicle: jest.fn(
+      async () => new ApiPayload({ success: true, message: 'Vehicle details updated successfully.' }),
+    ),
   };
   let picks = 0;
   const capture = {
@@ -144,7 +162,9 @@ describe('the comprehensive renewal sheet', () => {
     await press('comprehensive-renewal-next');
 
     expect(screen.getByText('POLICY DETAILS')).toBeOnTheScreen();
-    expect(motor.fetchComprehensivePriceSummary).toHaveBeenLastCalledWith(expect.objectContaining({ price: '470000.00', registrationMark: 'ALB1234', startDate: '2026-04-01' }));
+    expect(motor.fetchComprehensivePriceSummary).toHaveBeenLastCalledWith(
+      expect.objectContaining({ price: '470000.00', registrationMark: 'ALB1234', startDate: '2026-04-01' }),
+    );
     expect(screen.getByTestId('renewal-policy-start-date').props.value).toBe('2026-04-01');
 
     // back: the second vehicle's photos come back from the sheet, each in its own tile
@@ -178,7 +198,16 @@ describe('the comprehensive renewal sheet', () => {
     const openInsuredAssets = jest.fn(() => expect(modals.size).toBe(0));
     act(() => {
       void openRenewalSheet(
-        { product: 'comp', renewalDate: RENEWAL_DATE, currency: 'usd', quarters: 1, productTypeId: 1, risks: [HILUX], onSubmit: jest.fn(), openInsuredAssets },
+        {
+          product: 'comp',
+          renewalDate: RENEWAL_DATE,
+          currency: 'usd',
+          quarters: 1,
+          productTypeId: 1,
+          risks: [HILUX],
+          onSubmit: jest.fn(),
+          openInsuredAssets,
+        },
         services,
       );
     });
@@ -194,7 +223,16 @@ describe('the comprehensive renewal sheet', () => {
     const { services, stepper } = mount();
     act(() => {
       void openRenewalSheet(
-        { product: 'comp', renewalDate: RENEWAL_DATE, currency: 'ZMW', quarters: 1, productTypeId: 1, risks: [COROLLA], onSubmit: jest.fn(), openInsuredAssets: jest.fn() },
+        {
+          product: 'comp',
+          renewalDate: RENEWAL_DATE,
+          currency: 'ZMW',
+          quarters: 1,
+          productTypeId: 1,
+          risks: [COROLLA],
+          onSubmit: jest.fn(),
+          openInsuredAssets: jest.fn(),
+        },
         services,
       );
     });
@@ -213,18 +251,35 @@ describe('the third party and house owner sheets', () => {
     const onSubmit = jest.fn();
     const openInsuredAssets = jest.fn();
     act(() => {
-      void openRenewalSheet({ product: 'tp', renewalDate: RENEWAL_DATE, quarters: 4, productTypeId: 2, registrationMark: 'TBA', onSubmit, openInsuredAssets }, services);
+      void openRenewalSheet(
+        {
+          product: 'tp',
+          renewalDate: RENEWAL_DATE,
+          quarters: 4,
+          productTypeId: 2,
+          registrationMark: 'TBA',
+          onSubmit,
+          openInsuredAssets,
+        },
+        services,
+      );
     });
     await settle();
     expect(screen.getByText('Third Party Renewal')).toBeOnTheScreen();
-    expect(motor.fetchThirdPartyPriceSummary).toHaveBeenCalledWith(expect.objectContaining({ price: '0', registrationMark: 'TBA' }));
+    expect(motor.fetchThirdPartyPriceSummary).toHaveBeenCalledWith(
+      expect.objectContaining({ price: '0', registrationMark: 'TBA' }),
+    );
     expect(screen.getByTestId('third-party-renewal-start-date').props.value).toBe('2026-04-01');
     expect(within(screen.getByTestId('third-party-renewal-options-3')).getByText('Quarter: 4')).toBeOnTheScreen();
     await press('third-party-renewal-view-quote');
-    expect(screen.getByText('Create renewal quotation with start date 2026-04-01 and 4 quarter(s).\n')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Create renewal quotation with start date 2026-04-01 and 4 quarter(s).\n'),
+    ).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await settle();
-    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ startDate: '2026-04-01', numOfQuarters: 4, currency: null, vehicles: null }));
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ startDate: '2026-04-01', numOfQuarters: 4, currency: null, vehicles: null }),
+    );
 
     await press('third-party-renewal-update-vehicle');
     expect(openInsuredAssets).toHaveBeenCalledTimes(1);
@@ -235,7 +290,16 @@ describe('the third party and house owner sheets', () => {
     const { services } = mount();
     let submitted: HouseOwnerRenewalRequest | undefined;
     act(() => {
-      void openRenewalSheet({ product: 'houseOwner', renewalDate: RENEWAL_DATE, currency: 'ZMW', risks: [HOUSE], onSubmit: (request) => (submitted = request) }, services);
+      void openRenewalSheet(
+        {
+          product: 'houseOwner',
+          renewalDate: RENEWAL_DATE,
+          currency: 'ZMW',
+          risks: [HOUSE],
+          onSubmit: (request) => (submitted = request),
+        },
+        services,
+      );
     });
     await settle();
     await press('house-renewal-next');
@@ -249,7 +313,9 @@ describe('the third party and house owner sheets', () => {
     expect(screen.getByText('Create renewal quotation with start date 2026-04-01.\n')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await settle();
-    expect(submitted?.properties?.map((house) => [house.id, String(house.sumInsured), house.inspectionImages?.length])).toEqual([[7001, '450000.0', 4]]);
+    expect(
+      submitted?.properties?.map((house) => [house.id, String(house.sumInsured), house.inspectionImages?.length]),
+    ).toEqual([[7001, '450000.0', 4]]);
   });
 });
 
@@ -257,7 +323,14 @@ describe('the vehicle update sheet', () => {
   it('looks the registration up, asks with its own dialog, updates, then shows the new car and only "Done"', async () => {
     const { services, motor, modals } = mount();
     const reloads: string[] = [];
-    const found = new RATSAVehicle({ registrationNo: 'BAF2020', make: 'TOYOTA', model: 'HIACE', engineNo: '2KD5566778', chassisNo: 'JTFSS22P900334455', mainColor: 'WHITE' });
+    const found = new RATSAVehicle({
+      registrationNo: 'BAF2020',
+      make: 'TOYOTA',
+      model: 'HIACE',
+      engineNo: '2KD5566778',
+      chassisNo: 'JTFSS22P900334455',
+      mainColor: 'WHITE',
+    });
     const lookups: string[] = [];
     let closed = false;
     act(() => {
@@ -280,8 +353,12 @@ describe('the vehicle update sheet', () => {
     expect(screen.getByText('Update Vehicle Details')).toBeOnTheScreen();
     expect(screen.getByText('Press the search icon to get data from RTSA')).toBeOnTheScreen();
     // make and model both read the risk's name
-    expect(within(screen.getByTestId('vehicle-update-current')).getAllByText('TOYOTA HILUX', { exact: false })).toHaveLength(2);
-    await act(async () => fireEvent.changeText(screen.getByTestId('vehicle-update-registration'), 'baf\u2060 20\u200B20'));
+    expect(
+      within(screen.getByTestId('vehicle-update-current')).getAllByText('TOYOTA HILUX', { exact: false }),
+    ).toHaveLength(2);
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('vehicle-update-registration'), 'baf\u2060 20\u200B20'),
+    );
     expect(screen.getByTestId('vehicle-update-registration').props.value).toBe('BAF2020');
     await act(async () => fireEvent(screen.getByTestId('vehicle-update-registration'), 'submitEditing'));
     await settle();
@@ -296,7 +373,9 @@ describe('the vehicle update sheet', () => {
     expect(within(dialog).getByText('No')).toHaveStyle({ fontWeight: '700' });
     await press('confirm-dialog-yes');
 
-    expect(motor.updateComprehensiveVehicle).toHaveBeenCalledWith(expect.objectContaining({ policyId: 1201, vehicleId: 502, registrationMark: 'BAF2020' }));
+    expect(motor.updateComprehensiveVehicle).toHaveBeenCalledWith(
+      expect.objectContaining({ policyId: 1201, vehicleId: 502, registrationMark: 'BAF2020' }),
+    );
     expect(reloads).toEqual(['reload']);
     expect(screen.queryByTestId('vehicle-update-registration')).toBeNull();
     expect(screen.queryByTestId('vehicle-update-submit')).toBeNull();
@@ -312,7 +391,11 @@ describe('the vehicle update sheet', () => {
         1201,
         HILUX,
         PolicyCode.comp,
-        { lookupVehicleForPolicy: (onResult) => onResult(new RATSAVehicle({ registrationNo: 'BAF2020' })), vehicleSheetKey: () => 2, reloadPolicies: jest.fn() },
+        {
+          lookupVehicleForPolicy: (onResult) => onResult(new RATSAVehicle({ registrationNo: 'BAF2020' })),
+          vehicleSheetKey: () => 2,
+          reloadPolicies: jest.fn(),
+        },
         services,
       );
     });
@@ -326,15 +409,25 @@ describe('the vehicle update sheet', () => {
     expect(screen.getByTestId('vehicle-update-submit')).toBeOnTheScreen();
   });
 
-  it('on Android the sheet pads its bottom by the keyboard\'s height while the keyboard shows', async () => {
+  it("on Android the sheet pads its bottom by the keyboard's height while the keyboard shows", async () => {
     const { services } = mount();
     act(() => {
-      void openVehicleUpdateSheet(1201, HILUX, PolicyCode.comp, { lookupVehicleForPolicy: jest.fn(), vehicleSheetKey: () => 3, reloadPolicies: jest.fn() }, services);
+      void openVehicleUpdateSheet(
+        1201,
+        HILUX,
+        PolicyCode.comp,
+        { lookupVehicleForPolicy: jest.fn(), vehicleSheetKey: () => 3, reloadPolicies: jest.fn() },
+        services,
+      );
     });
     await settle();
     const sheet = () => screen.getAllByTestId('bottom-sheet')[0];
     expect(sheet()).toHaveStyle({ paddingBottom: 0 });
-    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 320, screenX: 0, screenY: 400, width: 400 } }));
+    act(() =>
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: 320, screenX: 0, screenY: 400, width: 400 },
+      }),
+    );
     expect(sheet()).toHaveStyle({ paddingBottom: 320 });
     act(() => DeviceEventEmitter.emit('keyboardDidHide', null));
     expect(sheet()).toHaveStyle({ paddingBottom: 0 });

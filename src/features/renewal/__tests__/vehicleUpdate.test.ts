@@ -9,12 +9,30 @@ import { VehicleUpdateViewModel } from '../vehicleUpdate/VehicleUpdateViewModel'
 
 const running = sandboxPerFile();
 const POLICY_ID = 1201;
-const TBA_CAR: RenewalRisk = { id: 502, name: 'TOYOTA HILUX', reference: ' tba ', altReference1: '2GD7788990', altReference2: 'AHTKB8CD702211334', color: 'WHITE' };
-const FOUND = new RATSAVehicle({ registrationNo: 'BAF2020', make: 'TOYOTA', model: 'HIACE', chassisNo: 'JTFSS22P900334455', engineNo: '2KD5566778', mainColor: 'WHITE' });
+const TBA_CAR: RenewalRisk = {
+  id: 502,
+  name: 'TOYOTA HILUX',
+  reference: ' tba ',
+  altReference1: '2GD7788990',
+  altReference2: 'AHTKB8CD702211334',
+  color: 'WHITE',
+};
+const FOUND = new RATSAVehicle({
+  registrationNo: 'BAF2020',
+  make: 'TOYOTA',
+  model: 'HIACE',
+  chassisNo: 'JTFSS22P900334455',
+  engineNo: '2KD5566778',
+  mainColor: 'WHITE',
+});
 
-const patches = () => running.sandbox.requests.filter((r) => r.method === 'PATCH').map((r) => `${r.path.slice(BACKBONE.length)} ${r.body}`);
+const patches = () =>
+  running.sandbox.requests.filter((r) => r.method === 'PATCH').map((r) => `${r.path.slice(BACKBONE.length)} ${r.body}`);
 
-function sheet(productType: ProductType = PolicyCode.comp, options: { answer?: boolean; found?: RATSAVehicle; motor?: MotorInsuranceService } = {}) {
+function sheet(
+  productType: ProductType = PolicyCode.comp,
+  options: { answer?: boolean; found?: RATSAVehicle; motor?: MotorInsuranceService } = {},
+) {
   const screen: MotorScreen = motorScreen(running.url);
   const reloads: string[] = [];
   const questions: string[] = [];
@@ -23,7 +41,8 @@ function sheet(productType: ProductType = PolicyCode.comp, options: { answer?: b
     TBA_CAR,
     productType,
     {
-      lookupVehicleForPolicy: (onResult, registration) => onResult(registration === 'BAF2020' ? (options.found ?? FOUND) : undefined),
+      lookupVehicleForPolicy: (onResult, registration) =>
+        onResult(registration === 'BAF2020' ? (options.found ?? FOUND) : undefined),
       vehicleSheetKey: () => 7,
       reloadPolicies: () => reloads.push('reload'),
     },
@@ -54,25 +73,60 @@ describe('the vehicle update sheet', () => {
   });
 
   it.each<[string, ProductType, number | undefined, string, string, boolean]>([
-    ['comprehensive', PolicyCode.comp, undefined, '/v3/comprehensive/update-vehicle', 'Comprehensive vehicle data updated successfully.', true],
-    ['third party', PolicyCode.tp, undefined, '/v3/third-party/update-vehicle', 'Third party vehicle data updated successfully.', true],
-    ['comprehensive refused', PolicyCode.comp, 500, '/v3/comprehensive/update-vehicle', 'An error occurred while updating the comprehensive vehicle data.', false],
-    ['third party refused', PolicyCode.tp, 422, '/v3/third-party/update-vehicle', 'An error occurred while updating the third party vehicle data.', false],
-  ])('%s: PATCH by product, its notice for a second, and the list reloaded after the attempt', async (_case, product, status, path, notice, done) => {
-    if (status) running.sandbox.faults.arm({ path: `${BACKBONE}${path}`, fault: { kind: 'status', status, body: { message: 'No.' } } });
-    const { vm, screen, reloads, questions } = sheet(product);
-    vm.search('BAF2020');
-    await vm.submit();
-    expect(questions).toEqual(['Are you sure the details returned are correct?']);
-    expect(patches()).toEqual([`${path} {"policy_id":1201,"vehicle_id":502,"registration_mark":"BAF2020"}`]);
-    expect(screen.notifications).toEqual([{ message: notice, type: done ? 'success' : 'error', seconds: 1 }]);
-    expect(reloads).toEqual(['reload']);
-    expect(screen.kinds()).toEqual([]);
-    // done: the new car is the current one and only "Done" is left; failed: "Submit" stays
-    expect([vm.done, vm.currentVehicle.registrationNo, vm.lookedUpVehicle?.registrationNo]).toEqual(
-      done ? [true, 'BAF2020', undefined] : [false, ' tba ', 'BAF2020'],
-    );
-  });
+    [
+      'comprehensive',
+      PolicyCode.comp,
+      undefined,
+      '/v3/comprehensive/update-vehicle',
+      'Comprehensive vehicle data updated successfully.',
+      true,
+    ],
+    [
+      'third party',
+      PolicyCode.tp,
+      undefined,
+      '/v3/third-party/update-vehicle',
+      'Third party vehicle data updated successfully.',
+      true,
+    ],
+    [
+      'comprehensive refused',
+      PolicyCode.comp,
+      500,
+      '/v3/comprehensive/update-vehicle',
+      'An error occurred while updating the comprehensive vehicle data.',
+      false,
+    ],
+    [
+      'third party refused',
+      PolicyCode.tp,
+      422,
+      '/v3/third-party/update-vehicle',
+      'An error occurred while updating the third party vehicle data.',
+      false,
+    ],
+  ])(
+    '%s: PATCH by product, its notice for a second, and the list reloaded after the attempt',
+    async (_case, product, status, path, notice, done) => {
+      if (status)
+        running.sandbox.faults.arm({
+          path: `${BACKBONE}${path}`,
+          fault: { kind: 'status', status, body: { message: 'No.' } },
+        });
+      const { vm, screen, reloads, questions } = sheet(product);
+      vm.search('BAF2020');
+      await vm.submit();
+      expect(questions).toEqual(['Are you sure the details returned are correct?']);
+      expect(patches()).toEqual([`${path} {"policy_id":1201,"vehicle_id":502,"registration_mark":"BAF2020"}`]);
+      expect(screen.notifications).toEqual([{ message: notice, type: done ? 'success' : 'error', seconds: 1 }]);
+      expect(reloads).toEqual(['reload']);
+      expect(screen.kinds()).toEqual([]);
+      // done: the new car is the current one and only "Done" is left; failed: "Submit" stays
+      expect([vm.done, vm.currentVehicle.registrationNo, vm.lookedUpVehicle?.registrationNo]).toEqual(
+        done ? [true, 'BAF2020', undefined] : [false, ' tba ', 'BAF2020'],
+      );
+    },
+  );
 
   it.each([
     ['its own registration', 'BAF2020', 'BAF2020'],
@@ -96,7 +150,11 @@ describe('the vehicle update sheet', () => {
     const { vm, screen, reloads } = sheet(PolicyCode.houseOwner);
     vm.search('BAF2020');
     await vm.submit();
-    expect(screen.alert()).toEqual({ title: 'Alert', message: 'You have selected an invalid option.', buttons: ['Close'] });
+    expect(screen.alert()).toEqual({
+      title: 'Alert',
+      message: 'You have selected an invalid option.',
+      buttons: ['Close'],
+    });
     expect([patches(), reloads, vm.done]).toEqual([[], [], false]);
   });
 
@@ -110,7 +168,9 @@ describe('the vehicle update sheet', () => {
   });
 
   it('an exception while sending: its alert, no loading dialog left, and the reload', async () => {
-    const failing = { updateComprehensiveVehicle: async () => Promise.reject(new TypeError('socket closed')) } as unknown as MotorInsuranceService;
+    const failing = {
+      updateComprehensiveVehicle: async () => Promise.reject(new TypeError('socket closed')),
+    } as unknown as MotorInsuranceService;
     const { vm, screen, reloads } = sheet(PolicyCode.comp, { motor: failing });
     vm.search('BAF2020');
     await vm.submit();

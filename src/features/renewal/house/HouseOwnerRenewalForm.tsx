@@ -10,8 +10,18 @@ export interface HouseOwnerRenewalFormProps {
 }
 
 // Each house step reads the sheet's entry when it is shown.
-function HouseStep({ vm, index, services }: { vm: HouseOwnerRenewalViewModel; index: number; services: RenewalScreenServices }) {
-  return <RenewalHouseForm inputs={vm.itemInputs(vm.form.risks[index])} deps={services} testID={`renewal-house-${index}`} />;
+function HouseStep({
+  vm,
+  index,
+  services,
+}: {
+  vm: HouseOwnerRenewalViewModel;
+  index: number;
+  services: RenewalScreenServices;
+}) {
+  return (
+    <RenewalHouseForm inputs={vm.itemInputs(vm.form.risks[index])} deps={services} testID={`renewal-house-${index}`} />
+  );
 }
 
 /** "House Owner Renewal": currency, one step per house, the start date, then "Get Quotation". */

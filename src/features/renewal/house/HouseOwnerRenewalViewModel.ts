@@ -2,7 +2,12 @@ import { formatApiDate } from '../../../models/dates/formatApiDate';
 import type { SupportedCurrency } from '../../../models/enums';
 import { HouseOwnerRenewalRequest } from '../../../models/renewal/HouseOwnerRenewalRequest';
 import type { HouseOwnerRenewalHouse } from '../../../models/renewal/HouseOwnerRenewalHouse';
-import { RenewalSheetModel, SELECT_START_DATE, type RenewalSheetInputs, type RenewalSheetServices } from '../RenewalSheetModel';
+import {
+  RenewalSheetModel,
+  SELECT_START_DATE,
+  type RenewalSheetInputs,
+  type RenewalSheetServices,
+} from '../RenewalSheetModel';
 import { PROPERTY_VALUE_BOUNDS } from '../renewalScreenStates';
 import { HOUSE_ITEM } from './RenewalHouseViewModel';
 

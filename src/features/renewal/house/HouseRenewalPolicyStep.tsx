@@ -5,7 +5,11 @@ import type { Clock } from '../../../core/state/formState';
 import { FormScope } from '../../../core/ui/FormScope';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { RenewalLabel, RenewalStartDateField } from '../renewalViews';
-import { HouseRenewalPolicyViewModel, validateHouseStartDate, type HouseRenewalPolicyInputs } from './HouseRenewalPolicyViewModel';
+import {
+  HouseRenewalPolicyViewModel,
+  validateHouseStartDate,
+  type HouseRenewalPolicyInputs,
+} from './HouseRenewalPolicyViewModel';
 
 export interface HouseRenewalPolicyStepProps {
   readonly inputs: HouseRenewalPolicyInputs;
@@ -15,7 +19,12 @@ export interface HouseRenewalPolicyStepProps {
 }
 
 /** "Policy Details" of the house-owner renewal: the start date alone, in its own form. */
-export function HouseRenewalPolicyStep({ inputs, dialogs, clock, testID = 'renewal-house-policy' }: HouseRenewalPolicyStepProps) {
+export function HouseRenewalPolicyStep({
+  inputs,
+  dialogs,
+  clock,
+  testID = 'renewal-house-policy',
+}: HouseRenewalPolicyStepProps) {
   const vm = useViewModel(() => new HouseRenewalPolicyViewModel(inputs, clock));
   return (
     <FormScope formKey={vm.state.formKey}>

@@ -1,5 +1,10 @@
 import { HouseOwnerRenewalHouse } from '../../../models/renewal/HouseOwnerRenewalHouse';
-import { RenewalItemFormModel, type RenewalItemDeps, type RenewalItemInputs, type RenewalItemKind } from '../RenewalItemFormModel';
+import {
+  RenewalItemFormModel,
+  type RenewalItemDeps,
+  type RenewalItemInputs,
+  type RenewalItemKind,
+} from '../RenewalItemFormModel';
 
 /** The house's photos, in the order the entry lists them and the step shows them. */
 export const HOUSE_TILES: readonly { readonly title: string; readonly sample: string; readonly slot: number }[] = [

@@ -11,7 +11,15 @@ export interface ComprehensiveRenewalFormProps {
 
 // Each step reads the sheet when it is shown: the entry it restores, the total it prices.
 
-function VehicleStep({ vm, index, services }: { vm: ComprehensiveRenewalViewModel; index: number; services: RenewalScreenServices }) {
+function VehicleStep({
+  vm,
+  index,
+  services,
+}: {
+  vm: ComprehensiveRenewalViewModel;
+  index: number;
+  services: RenewalScreenServices;
+}) {
   return (
     <RenewalVehicleForm
       inputs={vm.itemInputs(vm.form.risks[index])}
@@ -49,7 +57,11 @@ export function ComprehensiveRenewalForm({ vm, services }: ComprehensiveRenewalF
         subtitle: 'Make required updates to vehicle.',
         content: <VehicleStep vm={vm} index={index} services={services} />,
       })}
-      policyStep={{ title: 'Policy Details', subtitle: 'Make required updates to policy.', content: <PolicyStep vm={vm} services={services} /> }}
+      policyStep={{
+        title: 'Policy Details',
+        subtitle: 'Make required updates to policy.',
+        content: <PolicyStep vm={vm} services={services} />,
+      }}
       validatePolicyStep={() => vm.validatePolicyStep()}
       getQuotation={() => vm.getQuotation()}
       stepper={services.stepper}

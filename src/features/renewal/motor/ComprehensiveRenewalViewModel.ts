@@ -2,7 +2,12 @@ import type { Integer } from '../../../models/json/NumberValue';
 import { formatApiDate } from '../../../models/dates/formatApiDate';
 import { MotorRenewalRequest } from '../../../models/renewal/MotorRenewalRequest';
 import type { MotorRenewalVehicle } from '../../../models/renewal/MotorRenewalVehicle';
-import { RenewalSheetModel, SELECT_START_DATE, type RenewalSheetInputs, type RenewalSheetServices } from '../RenewalSheetModel';
+import {
+  RenewalSheetModel,
+  SELECT_START_DATE,
+  type RenewalSheetInputs,
+  type RenewalSheetServices,
+} from '../RenewalSheetModel';
 import { registrationOrTba } from '../renewalRisk';
 import { VEHICLE_VALUE_BOUNDS } from '../renewalScreenStates';
 import { VEHICLE_ITEM } from './RenewalVehicleViewModel';

@@ -20,7 +20,10 @@ export interface MotorRenewalPolicyInputs extends RenewalPriceInputs {
  * ring); a date picked shows the ring until its answer.
  */
 export class MotorRenewalPolicyViewModel extends RenewalPriceModel {
-  readonly state = createComprehensiveRenewalPolicyState<PremiumComputationV3Request, PremiumComputation>(this.clock, new PremiumComputationV3Request());
+  readonly state = createComprehensiveRenewalPolicyState<PremiumComputationV3Request, PremiumComputation>(
+    this.clock,
+    new PremiumComputationV3Request(),
+  );
 
   constructor(
     readonly policy: MotorRenewalPolicyInputs,

@@ -18,7 +18,12 @@ export interface RenewalVehicleFormProps {
 }
 
 /** One vehicle step of the comprehensive renewal: the vehicle, its six photos and its new value. */
-export function RenewalVehicleForm({ inputs, openInsuredAssets, deps, testID = 'renewal-vehicle' }: RenewalVehicleFormProps) {
+export function RenewalVehicleForm({
+  inputs,
+  openInsuredAssets,
+  deps,
+  testID = 'renewal-vehicle',
+}: RenewalVehicleFormProps) {
   const vm = useViewModel(
     () => new RenewalVehicleViewModel(inputs, deps),
     (model) => model.onReady(),

@@ -1,5 +1,10 @@
 import { MotorRenewalVehicle } from '../../../models/renewal/MotorRenewalVehicle';
-import { RenewalItemFormModel, type RenewalItemDeps, type RenewalItemInputs, type RenewalItemKind } from '../RenewalItemFormModel';
+import {
+  RenewalItemFormModel,
+  type RenewalItemDeps,
+  type RenewalItemInputs,
+  type RenewalItemKind,
+} from '../RenewalItemFormModel';
 
 /** The slots of a vehicle's photos, in the order the entry lists them. */
 export const VEHICLE_SLOT = Object.freeze({ right: 0, left: 1, front: 2, back: 3, chassis: 4, mileage: 5 });

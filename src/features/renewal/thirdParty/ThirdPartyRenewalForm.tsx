@@ -37,7 +37,12 @@ export function ThirdPartyRenewalForm({ vm, services, testID = 'third-party-rene
             />
           </LabelledField>
           {vm.offersVehicleUpdate ? (
-            <AppButton label="Update Vehicle TBA Details" busy={loading} onPressed={vm.form.openInsuredAssets} testID={`${testID}-update-vehicle`} />
+            <AppButton
+              label="Update Vehicle TBA Details"
+              busy={loading}
+              onPressed={vm.form.openInsuredAssets}
+              testID={`${testID}-update-vehicle`}
+            />
           ) : null}
           <LabelledField label="Scroll to Pick a quarter *">
             <RenewalQuarterOptions
@@ -51,7 +56,13 @@ export function ThirdPartyRenewalForm({ vm, services, testID = 'third-party-rene
               testID={`${testID}-options`}
             />
           </LabelledField>
-          <AppButton label="View Quote" busy={loading} enabled={!loading} onPressed={() => void vm.viewQuote()} testID={`${testID}-view-quote`} />
+          <AppButton
+            label="View Quote"
+            busy={loading}
+            enabled={!loading}
+            onPressed={() => void vm.viewQuote()}
+            testID={`${testID}-view-quote`}
+          />
         </LabelledFieldColumn>
       </View>
     </FormScope>

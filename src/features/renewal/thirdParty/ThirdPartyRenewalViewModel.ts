@@ -20,11 +20,11 @@ export interface ThirdPartyRenewalInputs extends RenewalPriceInputs {
  * start date, the quarters and the channel.
  */
 export class ThirdPartyRenewalViewModel extends RenewalPriceModel {
-  readonly state = createThirdPartyRenewalFormState<PremiumComputationV3Request, MotorRenewalRequest, PremiumComputation>(
-    this.clock,
-    new PremiumComputationV3Request(),
-    new MotorRenewalRequest(),
-  );
+  readonly state = createThirdPartyRenewalFormState<
+    PremiumComputationV3Request,
+    MotorRenewalRequest,
+    PremiumComputation
+  >(this.clock, new PremiumComputationV3Request(), new MotorRenewalRequest());
 
   constructor(
     readonly form: ThirdPartyRenewalInputs,

@@ -11,7 +11,6 @@ import { LabelledField, LabelledFieldColumn } from '../../../core/ui/LabelledFie
 import { useNotifier } from '../../../core/viewmodel/useViewModel';
 import { validateVehicleRegistration, type VehicleUpdateViewModel } from './VehicleUpdateViewModel';
 
-
 export interface VehicleUpdateSheetProps {
   readonly vm: VehicleUpdateViewModel;
   /** Closes the sheet ("Done"). */

@@ -16,7 +16,17 @@ export const UPDATE_EXCEPTION = 'An error occurred while updating the vehicle da
 export const REGISTRATION_REQUIRED = 'Please enter vehicle registration number.';
 
 /** The update request's texts per product. */
-const UPDATES = new Map<ProductType, { send: (motor: MotorInsuranceService, request: UpdateVehicleDataRequest) => Promise<{ success: boolean } | undefined>; failed: string; done: string }>([
+const UPDATES = new Map<
+  ProductType,
+  {
+    send: (
+      motor: MotorInsuranceService,
+      request: UpdateVehicleDataRequest,
+    ) => Promise<{ success: boolean } | undefined>;
+    failed: string;
+    done: string;
+  }
+>([
   [
     PolicyCode.comp,
     {
@@ -55,7 +65,10 @@ export function currentVehicleOf(risk: RenewalRisk): RATSAVehicle {
 /** What My Policies gives the sheet. */
 export interface VehicleUpdateDeps {
   /** The road-authority lookup of the registration; calls back with the vehicle, or none. */
-  readonly lookupVehicleForPolicy: (onResult: (vehicle: RATSAVehicle | undefined) => void, registration: string) => unknown;
+  readonly lookupVehicleForPolicy: (
+    onResult: (vehicle: RATSAVehicle | undefined) => void,
+    registration: string,
+  ) => unknown;
   /** The key of the looked-up vehicle's card: a new one with every lookup. */
   readonly vehicleSheetKey: () => number;
   /** Reloads the list on its tab; runs after every finished update attempt. */
@@ -122,12 +135,17 @@ export class VehicleUpdateViewModel extends BaseViewModel {
     const request = new UpdateVehicleDataRequest({
       policyId: this.policyId,
       vehicleId: this.risk.id ?? null,
-      registrationMark: typeof registration === 'string' && registration !== '' ? registration : (this.risk.reference ?? null),
+      registrationMark:
+        typeof registration === 'string' && registration !== '' ? registration : (this.risk.reference ?? null),
     });
-    await this.updateVehicleData((result) => {
-      this.onDone(result);
-      void this.deps.reloadPolicies();
-    }, this.productType, request);
+    await this.updateVehicleData(
+      (result) => {
+        this.onDone(result);
+        void this.deps.reloadPolicies();
+      },
+      this.productType,
+      request,
+    );
   }
 
   /** The update's outcome: on success the looked-up vehicle becomes the current one. */
@@ -141,7 +159,11 @@ export class VehicleUpdateViewModel extends BaseViewModel {
   }
 
   /** Sends the update by product (comprehensive or third party only) and reports how it went. */
-  async updateVehicleData(onDone: (result: boolean) => void, productType: ProductType, request: UpdateVehicleDataRequest): Promise<void> {
+  async updateVehicleData(
+    onDone: (result: boolean) => void,
+    productType: ProductType,
+    request: UpdateVehicleDataRequest,
+  ): Promise<void> {
     const update = UPDATES.get(productType);
     if (!update) {
       this.showRequiredDataAlert(INVALID_OPTION);

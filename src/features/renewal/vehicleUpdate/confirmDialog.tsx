@@ -21,7 +21,9 @@ export function ConfirmDialogView({ message, close }: { message: string; close: 
 
 /** Asks the question; true only for "Yes" (a tap outside or the back action answers false). */
 export async function confirmDialog(message: string, dialogs: DialogService): Promise<boolean> {
-  const answer = await dialogs.showDialog<boolean>((close) => <ConfirmDialogView message={message} close={close} />, { dismissible: true });
+  const answer = await dialogs.showDialog<boolean>((close) => <ConfirmDialogView message={message} close={close} />, {
+    dismissible: true,
+  });
   return answer === true;
 }
 

@@ -30,7 +30,9 @@ function setup(options: SetupOptions = {}) {
   const deps = depsFor(running.url, { appInfo });
   const appConfig = new AppConfigService(appInfo, navigation.service, { ...DEFAULT_APP_CONFIG }, deps);
   const appData = new AppDataStore();
-  const storage = memoryPreferencesStorage(options.onBoarded === undefined ? {} : { onBoarded: String(options.onBoarded) });
+  const storage = memoryPreferencesStorage(
+    options.onBoarded === undefined ? {} : { onBoarded: String(options.onBoarded) },
+  );
   const preferences = new PreferencesService(undefined, storage);
   const presenter = recordingPresenter();
   const delays: number[] = [];
@@ -95,7 +97,11 @@ describe('the splash sequence', () => {
     const { vm, navigation, presenter, delays } = setup({ onBoarded: true });
     await vm.start();
     expect(presenter.shown.map((d) => d.content.title)).toEqual(['Application In Maintenance Mode']);
-    expect(presenter.shown[0].content.buttons.map((b) => b.label)).toEqual(['Use Whatsapp', 'Talk To Someone', 'Recheck Status']);
+    expect(presenter.shown[0].content.buttons.map((b) => b.label)).toEqual([
+      'Use Whatsapp',
+      'Talk To Someone',
+      'Recheck Status',
+    ]);
     expect(navigation.calls).toEqual([]);
     expect(delays).toEqual([]);
 
@@ -217,21 +223,24 @@ describe('the splash drawn before the navigator', () => {
       (r) => r.presenter.shown.map((d) => d.content.title),
       ['New Update Available'],
     ],
-  ])('shows the version at once and waits for the navigator before %s', async (_what, config, options, seen, expected) => {
-    configure(config);
-    const navigator = laterNavigator();
-    const recorded = setup({ ...options, navigatorReady: navigator.navigatorReady });
-    const started = recorded.vm.start();
-    await until(() => navigator.asked > 0);
-    if (!options.integrityFails) expect(recorded.vm.statusText).toBe('Version: 3.0.1.12');
-    expect(recorded.vm.busy).toBe(false);
-    expect(seen(recorded)).toEqual([]);
+  ])(
+    'shows the version at once and waits for the navigator before %s',
+    async (_what, config, options, seen, expected) => {
+      configure(config);
+      const navigator = laterNavigator();
+      const recorded = setup({ ...options, navigatorReady: navigator.navigatorReady });
+      const started = recorded.vm.start();
+      await until(() => navigator.asked > 0);
+      if (!options.integrityFails) expect(recorded.vm.statusText).toBe('Version: 3.0.1.12');
+      expect(recorded.vm.busy).toBe(false);
+      expect(seen(recorded)).toEqual([]);
 
-    navigator.mount();
-    await started;
-    expect(seen(recorded)).toEqual(expected);
-    expect(navigator.asked).toBe(1);
-  });
+      navigator.mount();
+      await started;
+      expect(seen(recorded)).toEqual(expected);
+      expect(navigator.asked).toBe(1);
+    },
+  );
 
   it('a splash that goes away while it waits for the navigator leaves nothing behind', async () => {
     const navigator = laterNavigator();

@@ -6,7 +6,14 @@ import { setLogSink } from '../../../core/logging/Logger';
 import { sandboxPerFile } from '../../../testSupport/sandboxPerFile';
 import { hasQuotation, type QuotationReply } from '../../../core/api/quotationReply';
 import { QUOTATION_FAILED, SUMMARY_FAILED, type TravelInsuranceService } from '../TravelInsuranceService';
-import { dtPriceRequest, dtQuoteRequest, otiPriceRequest, otiQuoteRequest, travelService, USER_TOKEN } from '../../../testSupport/travelFixtures';
+import {
+  dtPriceRequest,
+  dtQuoteRequest,
+  otiPriceRequest,
+  otiQuoteRequest,
+  travelService,
+  USER_TOKEN,
+} from '../../../testSupport/travelFixtures';
 
 setLogSink(() => undefined);
 
@@ -33,22 +40,38 @@ describe('prices', () => {
     expect(request.headers.authorization).toBe(`Bearer ${USER_TOKEN}`);
   });
 
-  it('the Dorvi Tashe price is the server\'s envelope: its payload, or its own refusal', async () => {
+  it("the Dorvi Tashe price is the server's envelope: its payload, or its own refusal", async () => {
     const service = travelService(running.url);
     const priced = await service.getDTPrice(dtPriceRequest(2, 3));
-    expect([priced?.success, priced?.payload?.cost?.value, priced?.payload?.endDate]).toEqual([true, 450, '2026-05-31']);
+    expect([priced?.success, priced?.payload?.cost?.value, priced?.payload?.endDate]).toEqual([
+      true,
+      450,
+      '2026-05-31',
+    ]);
     const refused = await service.getDTPrice(dtPriceRequest(7, 3));
-    expect([refused?.success, refused?.message, refused?.payload]).toEqual([false, 'Dorvi Tashe covers at most 6 travellers on one quotation.', undefined]);
+    expect([refused?.success, refused?.message, refused?.payload]).toEqual([
+      false,
+      'Dorvi Tashe covers at most 6 travellers on one quotation.',
+      undefined,
+    ]);
   });
 
   const OTHER_TEXT = 'Pricing is down for maintenance.';
   it.each<[string, FaultKind, string | undefined]>([
-    ['a JSON error with the server\'s message', { kind: 'status', status: 503, body: { message: OTHER_TEXT } }, `${SUMMARY_FAILED}\n${OTHER_TEXT}`],
+    [
+      "a JSON error with the server's message",
+      { kind: 'status', status: 503, body: { message: OTHER_TEXT } },
+      `${SUMMARY_FAILED}\n${OTHER_TEXT}`,
+    ],
     ['a JSON error without one', { kind: 'status', status: 500, body: {} }, `${SUMMARY_FAILED}\n${STATUS_TEXTS[500]}`],
     ['an error that is not JSON', { kind: 'html', status: 502 }, undefined],
     ['a dropped connection', { kind: 'drop' }, undefined],
     ['an unreadable 200', { kind: 'malformed' }, `${SUMMARY_FAILED}\n${DEFAULT_ENVELOPE_MESSAGE}`],
-    ['a 200 of the wrong shape', { kind: 'status', status: 200, body: { totalCost: '80', success: 'yes' } }, `${SUMMARY_FAILED}\n${DEFAULT_ENVELOPE_MESSAGE}`],
+    [
+      'a 200 of the wrong shape',
+      { kind: 'status', status: 200, body: { totalCost: '80', success: 'yes' } },
+      `${SUMMARY_FAILED}\n${DEFAULT_ENVELOPE_MESSAGE}`,
+    ],
   ])('both prices, %s', async (_, fault, message) => {
     const service = travelService(running.url);
     // the dispatcher tries a dropped connection three times
@@ -73,8 +96,14 @@ const PRODUCTS: [Product, string][] = [
   ['Dorvi Tashe', DT_CREATE],
 ];
 
-function create(service: TravelInsuranceService, product: Product, name?: string): Promise<QuotationReply<object> | undefined> {
-  return product === 'overseas' ? service.createOtiTransaction(otiQuoteRequest(name)) : service.createDTTransaction(dtQuoteRequest(name));
+function create(
+  service: TravelInsuranceService,
+  product: Product,
+  name?: string,
+): Promise<QuotationReply<object> | undefined> {
+  return product === 'overseas'
+    ? service.createOtiTransaction(otiQuoteRequest(name))
+    : service.createDTTransaction(dtQuoteRequest(name));
 }
 
 describe.each(PRODUCTS)('%s quotations', (product, path) => {
@@ -96,10 +125,26 @@ describe.each(PRODUCTS)('%s quotations', (product, path) => {
   });
 
   it.each<[string, FaultKind, string | undefined]>([
-    ['a refusal', { kind: 'status', status: 422, body: { message: 'The given data was invalid.' } }, `${QUOTATION_FAILED}\nThe given data was invalid.`],
-    ['a 200, which is no creation', { kind: 'status', status: 200, body: { success: true, payload: null } }, `${QUOTATION_FAILED}\n${UNKNOWN_STATUS_TEXT}`],
-    ['a 201 without payload', { kind: 'status', status: 201, body: { success: true, message: 'Created', payload: null } }, 'Created'],
-    ['a 201 whose wrapper has no quotation', { kind: 'status', status: 201, body: { success: true, payload: { paymentUrl: null } } }, DEFAULT_ENVELOPE_MESSAGE],
+    [
+      'a refusal',
+      { kind: 'status', status: 422, body: { message: 'The given data was invalid.' } },
+      `${QUOTATION_FAILED}\nThe given data was invalid.`,
+    ],
+    [
+      'a 200, which is no creation',
+      { kind: 'status', status: 200, body: { success: true, payload: null } },
+      `${QUOTATION_FAILED}\n${UNKNOWN_STATUS_TEXT}`,
+    ],
+    [
+      'a 201 without payload',
+      { kind: 'status', status: 201, body: { success: true, message: 'Created', payload: null } },
+      'Created',
+    ],
+    [
+      'a 201 whose wrapper has no quotation',
+      { kind: 'status', status: 201, body: { success: true, payload: { paymentUrl: null } } },
+      DEFAULT_ENVELOPE_MESSAGE,
+    ],
     ['no answer', { kind: 'drop' }, undefined],
   ])('%s is not kept: the same request is sent again and gets the quotation', async (_, fault, message) => {
     const service = travelService(running.url);

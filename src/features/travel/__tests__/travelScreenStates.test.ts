@@ -39,7 +39,10 @@ describe('traveller form start step', () => {
     const state = createTravellerFormState();
     fillTravellerForm(state, traveller, true);
     expect(state.nrc.text).toBe('012345/67/1');
-    expect([state.travellerPhone.initialNumber, state.travellerPhone.controller.text]).toEqual(['+260971234567', '971234567']);
+    expect([state.travellerPhone.initialNumber, state.travellerPhone.controller.text]).toEqual([
+      '+260971234567',
+      '971234567',
+    ]);
     expect(state.beneficiaryPhone.controller.text).toBe('821234567');
     expect([state.passport.text, state.nationalityCode, state.genderValue]).toEqual(['ZN123', 'MW', 'female']);
     expect(state.otherRelationship.text).toBe('son');

@@ -7,7 +7,14 @@ import { TravellerCard } from '../../../core/ui/TravellerCard';
 import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import { NumberValue } from '../../../models/json/NumberValue';
 import { QuotationCreationWrapper } from '../../../models/policy/QuotationCreationWrapper';
-import { DTQuoteCostSummaryResponse, DTQuoteV2Response, TravelBeneficiary, TravelCompanion, TravellerCalculationResponse, TravelPolicyData } from '../../../models/travel';
+import {
+  DTQuoteCostSummaryResponse,
+  DTQuoteV2Response,
+  TravelBeneficiary,
+  TravelCompanion,
+  TravellerCalculationResponse,
+  TravelPolicyData,
+} from '../../../models/travel';
 import type { User } from '../../../models/user/User';
 import { fakeDialogs, fakeNavigation } from '../../../testSupport/shellFakes';
 import { TravelInsuranceSummaryView } from '../summary/TravelInsuranceSummaryView';
@@ -39,10 +46,21 @@ const NOW = new Date(2026, 2, 10, 9, 30);
 /** A travel service that answers at once; under jest-expo nothing reaches a server. */
 function fakeTravel() {
   const otiPrice = new ApiPayload({ payload: TravellerCalculationResponse.with({ totalCost: 120 }) });
-  const dtPrice = new ApiPayload({ success: true, payload: DTQuoteCostSummaryResponse.with({ cost: NumberValue.int(225), endDate: '2026-06-09' }) });
+  const dtPrice = new ApiPayload({
+    success: true,
+    payload: DTQuoteCostSummaryResponse.with({ cost: NumberValue.int(225), endDate: '2026-06-09' }),
+  });
   const created = new ApiPayload({
     success: true,
-    payload: new QuotationCreationWrapper({ quotation: DTQuoteV2Response.with({ id: 93001, transactionNumber: 'DT-Q-2026-000001', totalPremiumDue: 236, numOfMonths: 3, currency: 'ZMW' }) }),
+    payload: new QuotationCreationWrapper({
+      quotation: DTQuoteV2Response.with({
+        id: 93001,
+        transactionNumber: 'DT-Q-2026-000001',
+        totalPremiumDue: 236,
+        numOfMonths: 3,
+        currency: 'ZMW',
+      }),
+    }),
   });
   return {
     travelPolicyData: undefined as TravelPolicyData | undefined,
@@ -53,7 +71,15 @@ function fakeTravel() {
   };
 }
 
-const user = { firstName: 'Mwila', lastname: 'Banda', dob: '02-01-1990', phoneNumber: '+260971200001', clientId: 13, userId: 35, userDocs: null } as unknown as User;
+const user = {
+  firstName: 'Mwila',
+  lastname: 'Banda',
+  dob: '02-01-1990',
+  phoneNumber: '+260971200001',
+  clientId: 13,
+  userId: 35,
+  userDocs: null,
+} as unknown as User;
 
 function services() {
   const navigation = fakeNavigation();
@@ -126,7 +152,7 @@ describe('the travel page', () => {
     expect(screen.getByTestId('travel-months-12').props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('overseas, main traveller: package, COVID-19 row, passport; NEXT with Zambia gives the step\'s message', async () => {
+  it("overseas, main traveller: package, COVID-19 row, passport; NEXT with Zambia gives the step's message", async () => {
     const { vm, notifications } = await openTravel(['Internationally', 'NO', 'Yes']);
     expect(header('overseas-stepper')).toBe('STEP 1 OF 4');
     expect(screen.getByText('Passport Number *')).toBeTruthy();
@@ -136,11 +162,13 @@ describe('the travel page', () => {
     expect(screen.getByTestId('travel-package-1').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('travel-covid').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('overseas-stepper-next'));
-    expect(notifications.map((n) => [n.message, n.type, n.seconds])).toEqual([['Country Selected is not allowed', 'error', 4]]);
+    expect(notifications.map((n) => [n.message, n.type, n.seconds])).toEqual([
+      ['Country Selected is not allowed', 'error', 4],
+    ]);
     expect(header('overseas-stepper')).toBe('STEP 1 OF 4');
   });
 
-  it('an end date picked before the start shows the field\'s own message; a start picked before it clears it', async () => {
+  it("an end date picked before the start shows the field's own message; a start picked before it clears it", async () => {
     const { vm, navigation } = await openTravel(['Internationally', 'NO', 'Yes']);
     // a tap opens the picker; closing it with a day is the pick
     const pick = async (field: string, day: Date) => {
@@ -176,7 +204,9 @@ describe('the travel page', () => {
 
   it('the traveller cards: name and NRC; a tap offers Edit, Remove and Close', async () => {
     const parts = await openTravel(['Locally', 'Yes']);
-    act(() => parts.vm.saveTraveller(TravelCompanion.with({ firstName: 'Ada', lastName: 'Phiri', nrcNumber: '234567/11/1' })));
+    act(() =>
+      parts.vm.saveTraveller(TravelCompanion.with({ firstName: 'Ada', lastName: 'Phiri', nrcNumber: '234567/11/1' })),
+    );
     // the travellers step is not the one shown
     const hidden = { includeHiddenElements: true };
     expect(screen.getByText('Name: Ada Phiri', hidden)).toBeTruthy();
@@ -189,7 +219,7 @@ describe('the travel page', () => {
     expect(screen.queryByText('Name: Ada Phiri', hidden)).toBeNull();
   });
 
-  it('the Dorvi Tashe summary step: the price, the server\'s end date, the months', async () => {
+  it("the Dorvi Tashe summary step: the price, the server's end date, the months", async () => {
     const { vm } = await openTravel(['Locally', 'Yes']);
     await act(async () => {
       vm.onMonthsPicked(3);
@@ -207,7 +237,15 @@ describe('the traveller sheet', () => {
   function openSheet(international: boolean, existing?: TravelCompanion) {
     const parts = services();
     const added: TravelCompanion[] = [];
-    render(<TravellerForm international={international} existing={existing} dialogs={parts.given.dialogs} clock={() => NOW} onAdd={(t) => added.push(t)} />);
+    render(
+      <TravellerForm
+        international={international}
+        existing={existing}
+        dialogs={parts.given.dialogs}
+        clock={() => NOW}
+        onAdd={(t) => added.push(t)}
+      />,
+    );
     return { ...parts, added };
   }
 
@@ -216,7 +254,13 @@ describe('the traveller sheet', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('traveller-add'));
     expect(notifications.map((n) => [n.message, n.type])).toEqual([['Please fill in all data.', 'warning']]);
-    for (const message of ['Please enter your first name.', 'Please enter passport number.', 'Please Select a Gender', 'Please Select a Relationship', 'Please enter NRC number']) {
+    for (const message of [
+      'Please enter your first name.',
+      'Please enter passport number.',
+      'Please Select a Gender',
+      'Please Select a Relationship',
+      'Please enter NRC number',
+    ]) {
       expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText('Invalid Mobile Number')).toHaveLength(2);
@@ -245,7 +289,15 @@ describe('the traveller sheet', () => {
       passport: null,
       nationality: null,
       imgNrc: null,
-      beneficiary: TravelBeneficiary.with({ firstName: 'Joe', lastName: 'Phiri', phone: '+260971111111', email: 'joe@example.test', dob: '01-01-1970', nrc: '', relationship: 'Cousin' }),
+      beneficiary: TravelBeneficiary.with({
+        firstName: 'Joe',
+        lastName: 'Phiri',
+        phone: '+260971111111',
+        email: 'joe@example.test',
+        dob: '01-01-1970',
+        nrc: '',
+        relationship: 'Cousin',
+      }),
     });
     const { added } = openSheet(false, stored);
     await act(async () => {
@@ -269,7 +321,16 @@ describe('the travel summary', () => {
     return { ...parts, vm };
   }
 
-  const local = TravelPolicyData.with({ appUserIsPrimary: false, isLocal: true, startDate: '01-04-2026', endDate: '30-06-2026', numOfMonths: 3, sumInsured: 225, currency: 'ZMW', travelCompanions: [TravelCompanion.with({ firstName: 'Ada', lastName: 'Phiri' })] });
+  const local = TravelPolicyData.with({
+    appUserIsPrimary: false,
+    isLocal: true,
+    startDate: '01-04-2026',
+    endDate: '30-06-2026',
+    numOfMonths: 3,
+    sumInsured: 225,
+    currency: 'ZMW',
+    travelCompanions: [TravelCompanion.with({ firstName: 'Ada', lastName: 'Phiri' })],
+  });
 
   it('shows the created Dorvi Tashe quotation with the months row; "Purchase" asks to pay', async () => {
     const { navigation } = open(local);
@@ -279,9 +340,13 @@ describe('the travel summary', () => {
     expect(card.getByText('No. Of Months: ')).toBeTruthy();
     expect(card.getByText('5.00 %')).toBeTruthy();
     expect(card.getByText('ZMW 236.00')).toBeTruthy();
-    expect(within(screen.getByTestId('travel-summary-personal')).getByText('Dorvi Tashe Travel Insurance')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('travel-summary-personal')).getByText('Dorvi Tashe Travel Insurance'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('travel-summary-purchase'));
-    expect((navigation.modals.top?.content as { message: string }).message).toBe('Proceed to make payment of Quote number:\nDT-Q-2026-000001 ?');
+    expect((navigation.modals.top?.content as { message: string }).message).toBe(
+      'Proceed to make payment of Quote number:\nDT-Q-2026-000001 ?',
+    );
   });
 
   it('no answer: "Retry" in place of "Purchase"', async () => {

@@ -58,10 +58,18 @@ function screens(options: { withoutDocument?: boolean; dob?: string } = {}) {
   if (options.dob !== undefined) user.dob = options.dob;
   const navigation = fakeNavigation();
   const { dialogs, notifications } = fakeDialogs(navigation);
-  const services = { travel, auth: travel.authService, navigation: navigation.service, dialogs, notifier: dialogs.notifier, clock: () => NOW };
+  const services = {
+    travel,
+    auth: travel.authService,
+    navigation: navigation.service,
+    dialogs,
+    notifier: dialogs.notifier,
+    clock: () => NOW,
+  };
   const modals = navigation.modals;
   const top = () => modals.top?.content;
-  const buttons = (): readonly DialogButton[] => (top()?.kind === 'alert' ? (top() as { buttons: readonly DialogButton[] }).buttons : []);
+  const buttons = (): readonly DialogButton[] =>
+    top()?.kind === 'alert' ? (top() as { buttons: readonly DialogButton[] }).buttons : [];
   const press = (label: string) => {
     const layer = modals.top;
     const button = buttons().find((b) => b.label === label);
@@ -79,7 +87,10 @@ const sent = (path: string) => running.sandbox.requests.filter((r) => r.path ===
 const bodies = (path: string) => sent(path).map((r) => r.body);
 
 /** The travel screen after its questions: overseas ("Internationally", the USA answer, the main-traveller answer) or local. */
-async function answered(s: Screens, trip: { local?: boolean; usa?: boolean; main?: boolean } = {}): Promise<TravelInsuranceViewModel> {
+async function answered(
+  s: Screens,
+  trip: { local?: boolean; usa?: boolean; main?: boolean } = {},
+): Promise<TravelInsuranceViewModel> {
   const vm = new TravelInsuranceViewModel(s.services);
   await vm.startTravelQuotation();
   if (trip.local) {
@@ -103,7 +114,15 @@ const companion = (first: string, extra: Partial<TravelCompanion> = {}) =>
     dob: '05-06-1995',
     email: `${first.toLowerCase()}@example.test`,
     nationality: 'Zambia',
-    beneficiary: TravelBeneficiary.with({ firstName: 'Joe', lastName: 'Phiri', phone: '+260971111111', email: 'joe@example.test', dob: '01-01-1970', nrc: '', relationship: 'father' }),
+    beneficiary: TravelBeneficiary.with({
+      firstName: 'Joe',
+      lastName: 'Phiri',
+      phone: '+260971111111',
+      email: 'joe@example.test',
+      dob: '01-01-1970',
+      nrc: '',
+      relationship: 'father',
+    }),
     ...extra,
   });
 
@@ -129,15 +148,32 @@ describe('the travel-type questions', () => {
     expect(s.buttons().map((b) => b.label)).toEqual(['NO', 'YES']);
     s.press('YES');
     s.press('Yes');
-    expect([vm.policyData.isLocal, vm.currency, vm.includingUsaCanada, vm.policyData.includingUSACanada, s.modals.size]).toEqual([false, 'USD', true, true, 0]);
+    expect([
+      vm.policyData.isLocal,
+      vm.currency,
+      vm.includingUsaCanada,
+      vm.policyData.includingUSACanada,
+      s.modals.size,
+    ]).toEqual([false, 'USD', true, true, 0]);
   });
 
   it('the start-up copies the user into the quotation; not the main traveller: no travellers counted, three steps', async () => {
     const s = screens();
     const vm = await answered(s, { main: false });
     const data = vm.policyData;
-    expect([data.firstName, data.lastName, data.nrcNumber, data.phoneNumber, data.age]).toEqual(['Mwila', 'Banda', '123456/10/1', '+260971200001', 36]);
-    expect([data.appUserIsPrimary, vm.userIsMainTraveller, vm.totalTravellers, vm.stepCount]).toEqual([false, false, 0, 3]);
+    expect([data.firstName, data.lastName, data.nrcNumber, data.phoneNumber, data.age]).toEqual([
+      'Mwila',
+      'Banda',
+      '123456/10/1',
+      '+260971200001',
+      36,
+    ]);
+    expect([data.appUserIsPrimary, vm.userIsMainTraveller, vm.totalTravellers, vm.stepCount]).toEqual([
+      false,
+      false,
+      0,
+      3,
+    ]);
   });
 
   it.each<[string, boolean | 'local', string, boolean]>([
@@ -159,13 +195,17 @@ describe('the travel-type questions', () => {
     expect(vm.isDestinationAllowed()).toBe(allowed);
   });
 
-  it('the three North American names are in the picker\'s own list, so the rule meets them as picked', () => {
-    expect(['United States', 'US Minor Outlying Islands', 'Canada'].every((name) => COUNTRIES.some((c) => c.name === name))).toBe(true);
+  it("the three North American names are in the picker's own list, so the rule meets them as picked", () => {
+    expect(
+      ['United States', 'US Minor Outlying Islands', 'Canada'].every((name) => COUNTRIES.some((c) => c.name === name)),
+    ).toBe(true);
   });
 });
 
 describe('the overseas trip step', () => {
-  async function trip(fields: { passport?: string; end?: Date | null; destination?: string; start?: Date | null; main?: boolean } = {}) {
+  async function trip(
+    fields: { passport?: string; end?: Date | null; destination?: string; start?: Date | null; main?: boolean } = {},
+  ) {
     const s = screens();
     const vm = await answered(s, { main: fields.main });
     const malawi = COUNTRIES.find((c) => c.isoCode === (fields.destination ?? 'MW'));
@@ -196,7 +236,11 @@ describe('the overseas trip step', () => {
   it('a start picked after the end moves the end to the next day and shows it; an earlier start leaves it', async () => {
     const vm = await trip({ end: day(3, 15) });
     vm.onStartDatePicked(day(3, 18));
-    expect([vm.endDate, vm.overseasForm.endDateText.text, vm.overseasForm.startDateText.text]).toEqual([day(3, 19), '2026-03-19', '2026-03-18']);
+    expect([vm.endDate, vm.overseasForm.endDateText.text, vm.overseasForm.startDateText.text]).toEqual([
+      day(3, 19),
+      '2026-03-19',
+      '2026-03-18',
+    ]);
     vm.onStartDatePicked(day(3, 12));
     expect(vm.overseasForm.endDateText.text).toBe('2026-03-19');
   });
@@ -211,11 +255,15 @@ describe('the overseas trip step', () => {
     expect(vm.overseasForm.endDateText.text).toBe('2026-04-02');
   });
 
-  it('the pickers\' bounds: start today to the same day next year; end from the start to 1 January of the year after', async () => {
+  it("the pickers' bounds: start today to the same day next year; end from the start to 1 January of the year after", async () => {
     const vm = await trip();
     expect(vm.startDateRange).toEqual({ first: NOW, initial: NOW, last: new Date(2027, 2, 10) });
     expect(vm.endDateRange).toEqual({ first: NOW, initial: day(3, 20), last: new Date(2028, 0, 1) });
-    expect(vm.beneficiaryDobRange).toEqual({ first: new Date(1900, 0, 1), initial: new Date(2024, 0, 1), last: new Date(2025, 0, 1) });
+    expect(vm.beneficiaryDobRange).toEqual({
+      first: new Date(1900, 0, 1),
+      initial: new Date(2024, 0, 1),
+      last: new Date(2025, 0, 1),
+    });
   });
 });
 
@@ -326,7 +374,11 @@ describe('the traveller list', () => {
 });
 
 describe('the overseas price', () => {
-  async function priced(s: Screens, trip: Parameters<typeof answered>[1] = {}, travellers: TravelCompanion[] = [companion('Ada')]) {
+  async function priced(
+    s: Screens,
+    trip: Parameters<typeof answered>[1] = {},
+    travellers: TravelCompanion[] = [companion('Ada')],
+  ) {
     const vm = await answered(s, trip);
     vm.onDestinationPicked(COUNTRIES.find((c) => c.isoCode === (trip.usa ? 'US' : 'MW'))!);
     vm.onStartDatePicked(day(3, 20));
@@ -340,7 +392,7 @@ describe('the overseas price', () => {
     return vm;
   }
 
-  it('lists the user (date of birth as held, first document), then each companion; the server\'s total', async () => {
+  it("lists the user (date of birth as held, first document), then each companion; the server's total", async () => {
     const s = screens();
     const vm = await priced(s, { usa: true });
     expect(bodies(OTI_PRICE)).toEqual([
@@ -349,8 +401,17 @@ describe('the overseas price', () => {
     ]);
     // (55 × 1.5 + 7.5) a traveller
     expect([vm.totalPremium, vm.totalTravellers, vm.priceError, s.modals.size]).toEqual([180, 2, undefined, 0]);
-    expect([vm.policyData.sumInsured, vm.policyData.startDate, vm.policyData.endDate]).toEqual([180, '20-03-2026', '27-03-2026']);
-    expect([vm.premiumTitle, ...vm.summaryLines]).toEqual(['Total Premium: USD 180.00', 'Start Date: 20-03-2026', 'End Date: 27-03-2026', 'Total Travellers: 2']);
+    expect([vm.policyData.sumInsured, vm.policyData.startDate, vm.policyData.endDate]).toEqual([
+      180,
+      '20-03-2026',
+      '27-03-2026',
+    ]);
+    expect([vm.premiumTitle, ...vm.summaryLines]).toEqual([
+      'Total Premium: USD 180.00',
+      'Start Date: 20-03-2026',
+      'End Date: 27-03-2026',
+      'Total Travellers: 2',
+    ]);
     expect(vm.validateTravelSummaryStep()).toBeUndefined();
   });
 
@@ -371,13 +432,21 @@ describe('the overseas price', () => {
 
   it('a refusal: price error, "Retry"/"Cancel"; "Retry" asks again and gets the price', async () => {
     const s = screens();
-    running.sandbox.faults.arm({ path: OTI_PRICE, fault: { kind: 'status', status: 503, body: { message: 'Pricing is down.' } } });
+    running.sandbox.faults.arm({
+      path: OTI_PRICE,
+      fault: { kind: 'status', status: 503, body: { message: 'Pricing is down.' } },
+    });
     const vm = await priced(s);
     const message = `${SUMMARY_FAILED}\nPricing is down.`;
     expect([vm.totalPremium, vm.priceError]).toEqual([0, message]);
     expect(vm.validateTravelSummaryStep()).toBe(message);
     const question = s.modals.top?.content as { kind: string; message: string; yesLabel: string; noLabel: string };
-    expect([question.kind, question.message, question.yesLabel, question.noLabel]).toEqual(['yesNo', message, 'Retry', 'Cancel']);
+    expect([question.kind, question.message, question.yesLabel, question.noLabel]).toEqual([
+      'yesNo',
+      message,
+      'Retry',
+      'Cancel',
+    ]);
     const first = vm.pendingPrice;
     s.modals.top?.close(true);
     await until(() => vm.pendingPrice !== first);
@@ -391,7 +460,11 @@ describe('the overseas price', () => {
     const vm = await priced(s);
     expect([vm.totalPremium, vm.priceError]).toEqual([0, REQUEST_FAILED_MESSAGE]);
     const alert = s.modals.top?.content as { title: string; message: string };
-    expect([alert.title, alert.message, s.buttons().map((b) => b.label)]).toEqual(['Alert', REQUEST_FAILED_MESSAGE, ['Close']]);
+    expect([alert.title, alert.message, s.buttons().map((b) => b.label)]).toEqual([
+      'Alert',
+      REQUEST_FAILED_MESSAGE,
+      ['Close'],
+    ]);
   });
 
   it.each<[number, string | undefined, string | undefined]>([
@@ -409,7 +482,10 @@ describe('the overseas price', () => {
 
   it('a price of 0 from the server stops the summary step', async () => {
     const s = screens();
-    running.sandbox.faults.arm({ path: OTI_PRICE, fault: { kind: 'status', status: 200, body: { travellers: [], totalCost: 0 } } });
+    running.sandbox.faults.arm({
+      path: OTI_PRICE,
+      fault: { kind: 'status', status: 200, body: { travellers: [], totalCost: 0 } },
+    });
     const vm = await priced(s);
     expect([vm.totalPremium, vm.priceError, vm.validateTravelSummaryStep()]).toEqual([0, undefined, SUMMARY_FAILED]);
   });
@@ -426,22 +502,39 @@ describe('the Dorvi Tashe price', () => {
     return vm;
   }
 
-  it('counts the user and every companion; the end date is the server\'s', async () => {
+  it("counts the user and every companion; the end date is the server's", async () => {
     const s = screens();
     const vm = await priced(s, 2, 6);
     expect(bodies(DT_PRICE)).toEqual(['{"start_date":"01-04-2026","num_of_travellers":3,"num_of_months":6}']);
-    expect([vm.totalPremium, vm.policyData.startDate, vm.policyData.endDate, vm.totalTravellers]).toEqual([1350, '01-04-2026', '30-09-2026', 3]);
+    expect([vm.totalPremium, vm.policyData.startDate, vm.policyData.endDate, vm.totalTravellers]).toEqual([
+      1350,
+      '01-04-2026',
+      '30-09-2026',
+      3,
+    ]);
     expect([vm.premiumTitle, vm.summaryLines[2]]).toEqual(['Total Premium: ZMW 1,350.00', 'Total Month(s): 6']);
   });
 
   it.each<[string, FaultKind, string]>([
-    ['more than six travellers', { kind: 'status', status: 200, body: { success: false, message: 'Too many travellers.', payload: null } }, 'Too many travellers.'],
-    ['a success without payload', { kind: 'status', status: 200, body: { success: true, message: 'OK', payload: null } }, SUMMARY_FAILED],
+    [
+      'more than six travellers',
+      { kind: 'status', status: 200, body: { success: false, message: 'Too many travellers.', payload: null } },
+      'Too many travellers.',
+    ],
+    [
+      'a success without payload',
+      { kind: 'status', status: 200, body: { success: true, message: 'OK', payload: null } },
+      SUMMARY_FAILED,
+    ],
   ])('%s: refused with "Retry"/"Cancel", and the summary step gives the error', async (_, fault, message) => {
     const s = screens();
     running.sandbox.faults.arm({ path: DT_PRICE, fault });
     const vm = await priced(s);
-    expect([vm.totalPremium, vm.priceError, (s.modals.top?.content as { message?: string }).message]).toEqual([0, message, message]);
+    expect([vm.totalPremium, vm.priceError, (s.modals.top?.content as { message?: string }).message]).toEqual([
+      0,
+      message,
+      message,
+    ]);
     expect(vm.validateLocalSummaryStep()).toBe(message);
   });
 
@@ -454,7 +547,10 @@ describe('the Dorvi Tashe price', () => {
       async (vm) => {
         vm.onStartDatePicked(day(6, 15));
         vm.onMonthsPicked(6);
-        running.sandbox.faults.arm({ path: DT_PRICE, fault: { kind: 'status', status: 503, body: { message: 'Pricing is down.' } } });
+        running.sandbox.faults.arm({
+          path: DT_PRICE,
+          fault: { kind: 'status', status: 503, body: { message: 'Pricing is down.' } },
+        });
         vm.validateLocalTravellersStep();
         await vm.pendingPrice;
       },
@@ -478,7 +574,10 @@ describe('the Dorvi Tashe price', () => {
 
   it('a re-price for the same date and months after a refusal passes again', async () => {
     const s = screens();
-    running.sandbox.faults.arm({ path: DT_PRICE, fault: { kind: 'status', status: 503, body: { message: 'Pricing is down.' } } });
+    running.sandbox.faults.arm({
+      path: DT_PRICE,
+      fault: { kind: 'status', status: 503, body: { message: 'Pricing is down.' } },
+    });
     const vm = await priced(s);
     expect(vm.validateLocalSummaryStep()).toBe(`${SUMMARY_FAILED}\nPricing is down.`);
     vm.validateLocalTravellersStep();
@@ -488,7 +587,10 @@ describe('the Dorvi Tashe price', () => {
 
   it('an end date the server writes in neither form is today', async () => {
     const s = screens();
-    running.sandbox.faults.arm({ path: DT_PRICE, fault: { kind: 'status', status: 200, body: { success: true, payload: { cost: 225, end_date: 'soon' } } } });
+    running.sandbox.faults.arm({
+      path: DT_PRICE,
+      fault: { kind: 'status', status: 200, body: { success: true, payload: { cost: 225, end_date: 'soon' } } },
+    });
     const vm = await priced(s);
     expect(vm.policyData.endDate).toBe('10-03-2026');
   });
@@ -511,7 +613,12 @@ describe('the last step: the quotation handed to the summary', () => {
     await vm.submitTravelBeneficiary();
     const data = s.travel.travelPolicyData;
     expect(data).toBe(vm.policyData);
-    expect([data?.coverInDays, data?.numOfMonths, data?.beneficiary?.firstName, data?.beneficiary?.relationship]).toEqual([days, local ? 3 : 0, 'Ben', 'Cousin ']);
+    expect([
+      data?.coverInDays,
+      data?.numOfMonths,
+      data?.beneficiary?.firstName,
+      data?.beneficiary?.relationship,
+    ]).toEqual([days, local ? 3 : 0, 'Ben', 'Cousin ']);
     expect(data?.passportNumber).toBe(local ? null : 'ZN123456');
     expect(s.calls).toEqual(['push TravelInsuranceSummaryView']);
   });
@@ -534,7 +641,8 @@ async function summary(s: Screens, data: TravelPolicyData): Promise<TravelSummar
   return vm;
 }
 
-const row = (rows: readonly (readonly [string, string | undefined])[], label: string) => rows.find(([l]) => l === label)?.[1];
+const row = (rows: readonly (readonly [string, string | undefined])[], label: string) =>
+  rows.find(([l]) => l === label)?.[1];
 
 describe('the overseas quotation', () => {
   const MAIN =
@@ -544,7 +652,16 @@ describe('the overseas quotation', () => {
   it('the body: client, "USD", the main traveller with the user\'s details, a companion without beneficiary with an all-null one', async () => {
     const s = screens();
     const lone = companion('Ada', { beneficiary: null });
-    const vm = await summary(s, overseasData({ otiPackageType: TravelPackage.fullPackage, includingUSACanada: true, countryName: 'Canada', countryIsoCode: 'CA', travelCompanions: [lone] }));
+    const vm = await summary(
+      s,
+      overseasData({
+        otiPackageType: TravelPackage.fullPackage,
+        includingUSACanada: true,
+        countryName: 'Canada',
+        countryIsoCode: 'CA',
+        travelCompanions: [lone],
+      }),
+    );
     expect(bodies(OTI_CREATE)).toEqual([
       '{"client_id":13,"digital_channel":1,"policy_type":2,"package_type":1,"departure_date":"20-03-2026","arrival_date":"27-03-2026",' +
         '"destination_country_iso_code":"CA","destination_country":"Canada","covid_cover":false,"currency":"USD","client_type":"individual_client","agency":1,' +
@@ -552,7 +669,12 @@ describe('the overseas quotation', () => {
         '{"name":"Ada Phiri","gender":"female","dob":"05-06-1995","passport_number":"ZP765432","nationality":"Zambia","phone_number":"+260961234567","email":"ada@example.test",' +
         '"beneficiary":{"first_name":null,"last_name":null,"phone_number":null,"residential_address":null,"identification_document":null,"email":null,"relationship":null}}]}',
     ]);
-    expect([vm.hasError, vm.quotationNumber, vm.travellersCovered, vm.currency]).toEqual([false, 'OTI-Q-2026-000001', 2, 'USD']);
+    expect([vm.hasError, vm.quotationNumber, vm.travellersCovered, vm.currency]).toEqual([
+      false,
+      'OTI-Q-2026-000001',
+      2,
+      'USD',
+    ]);
     expect(row(vm.quotationDetails, 'No. Of Months: ')).toBeUndefined();
     expect(row(vm.quotationDetails, 'Insurance Levy: ')).toBe('5.00 %');
   });
@@ -560,7 +682,7 @@ describe('the overseas quotation', () => {
   it.each<[string, string]>([
     ['day-first', '02-01-1990'],
     ['ISO', '1990-01-02'],
-  ])('the user\'s date of birth %s is sent day-first', async (_, dob) => {
+  ])("the user's date of birth %s is sent day-first", async (_, dob) => {
     const s = screens({ dob });
     await summary(s, overseasData());
     expect(JSON.parse(bodies(OTI_CREATE)[0]).travellers[0].dob).toBe('02-01-1990');
@@ -589,7 +711,10 @@ describe('the overseas quotation', () => {
 describe('the Dorvi Tashe quotation', () => {
   it('the body: the start date as held, "agency_id", the user then the companion, no beneficiary NRC', async () => {
     const s = screens();
-    const vm = await summary(s, localData({ travelCompanions: [companion('Ada', { passport: null, nationality: null })] }));
+    const vm = await summary(
+      s,
+      localData({ travelCompanions: [companion('Ada', { passport: null, nationality: null })] }),
+    );
     expect(bodies(DT_CREATE)).toEqual([
       '{"digital_channel":1,"client_id":13,"client_type":"individual_client","start_date":"01-04-2026","created_by":35,"num_of_months":3,"agency_id":1,"travellers":[' +
         '{"first_name":"Mwila","last_name":"Banda","name":"Mwila Banda","nrc":"123456/10/1","phone_number":"+260971200001",' +
@@ -598,7 +723,12 @@ describe('the Dorvi Tashe quotation', () => {
         '"beneficiary":{"first_name":"Joe","last_name":"Phiri","phone_number":"+260971111111","residential_address":"father","identification":null,"email":"joe@example.test","relationship":"father"}}]}',
     ]);
     // 2 × 3 × 75, the price step's cost, levy included
-    expect([vm.quotationNumber, vm.totalPremium, vm.travellersCovered, vm.numberOfMonths]).toEqual(['DT-Q-2026-000001', 450, 2, 3]);
+    expect([vm.quotationNumber, vm.totalPremium, vm.travellersCovered, vm.numberOfMonths]).toEqual([
+      'DT-Q-2026-000001',
+      450,
+      2,
+      3,
+    ]);
     expect(row(vm.quotationDetails, 'No. Of Months: ')).toBe('3');
     expect(row(vm.quotationDetails, 'Total Premium: ')).toBe('ZMW 450.00');
     expect(row(vm.personalDetails, 'Product: ')).toBe('Dorvi Tashe Travel Insurance');
@@ -616,32 +746,60 @@ describe('the Dorvi Tashe quotation', () => {
 describe('summary outcomes', () => {
   it.each<[string, FaultKind, string, number]>([
     ['no answer', { kind: 'drop' }, REQUEST_FAILED_MESSAGE, 1],
-    ['a refusal', { kind: 'status', status: 422, body: { message: 'The given data was invalid.' } }, 'Failed to generate quotation.\nThe given data was invalid.', 10],
-    ['a 201 without payload', { kind: 'status', status: 201, body: { success: true, message: 'Created.', payload: null } }, QUOTATION_REQUEST_FAILED, 10],
-    ['a 201 whose wrapper has no quotation', { kind: 'status', status: 201, body: { success: true, message: 'Created.', payload: { paymentUrl: null, quotation: null } } }, QUOTATION_REQUEST_FAILED, 10],
-  ])('%s: "Retry" and the notification; "Retry" without the fault shows the quotation', async (_, fault, message, seconds) => {
-    const s = screens();
-    running.sandbox.faults.arm({ path: OTI_CREATE, fault, times: 3 });
-    const vm = await summary(s, overseasData());
-    expect([vm.hasError, s.notifications.map((n) => [n.message, n.type, n.seconds])]).toEqual([true, [[message, 'error', seconds]]]);
-    running.sandbox.faults.clear();
-    await vm.loadTravelSummary();
-    expect([vm.hasError, vm.quotationNumber]).toEqual([false, 'OTI-Q-2026-000001']);
-  });
+    [
+      'a refusal',
+      { kind: 'status', status: 422, body: { message: 'The given data was invalid.' } },
+      'Failed to generate quotation.\nThe given data was invalid.',
+      10,
+    ],
+    [
+      'a 201 without payload',
+      { kind: 'status', status: 201, body: { success: true, message: 'Created.', payload: null } },
+      QUOTATION_REQUEST_FAILED,
+      10,
+    ],
+    [
+      'a 201 whose wrapper has no quotation',
+      {
+        kind: 'status',
+        status: 201,
+        body: { success: true, message: 'Created.', payload: { paymentUrl: null, quotation: null } },
+      },
+      QUOTATION_REQUEST_FAILED,
+      10,
+    ],
+  ])(
+    '%s: "Retry" and the notification; "Retry" without the fault shows the quotation',
+    async (_, fault, message, seconds) => {
+      const s = screens();
+      running.sandbox.faults.arm({ path: OTI_CREATE, fault, times: 3 });
+      const vm = await summary(s, overseasData());
+      expect([vm.hasError, s.notifications.map((n) => [n.message, n.type, n.seconds])]).toEqual([
+        true,
+        [[message, 'error', seconds]],
+      ]);
+      running.sandbox.faults.clear();
+      await vm.loadTravelSummary();
+      expect([vm.hasError, vm.quotationNumber]).toEqual([false, 'OTI-Q-2026-000001']);
+    },
+  );
 
   it.each<[string, () => TravelPolicyData, string, string]>([
     ['overseas', () => overseasData(), OTI_CREATE, 'OTI-Q-2026-000001'],
     ['Dorvi Tashe', () => localData(), DT_CREATE, 'DT-Q-2026-000001'],
-  ])('%s: left and opened again 30 ms into the first create, no second quotation is made', async (_trip, data, path, number) => {
-    const s = screens();
-    running.sandbox.faults.arm({ path, fault: { kind: 'delay', ms: 150 } });
-    const first = summary(s, data());
-    await flush(30);
-    const again = await summary(s, data());
-    const left = await first;
-    expect(sent(path)).toHaveLength(1);
-    expect([again.quotationNumber, again.transactionId]).toEqual([number, left.transactionId]);
-  });
+  ])(
+    '%s: left and opened again 30 ms into the first create, no second quotation is made',
+    async (_trip, data, path, number) => {
+      const s = screens();
+      running.sandbox.faults.arm({ path, fault: { kind: 'delay', ms: 150 } });
+      const first = summary(s, data());
+      await flush(30);
+      const again = await summary(s, data());
+      const left = await first;
+      expect(sent(path)).toHaveLength(1);
+      expect([again.quotationNumber, again.transactionId]).toEqual([number, left.transactionId]);
+    },
+  );
 
   it('without the travel data: "Retry", nothing sent', async () => {
     const s = screens();
@@ -666,26 +824,37 @@ describe('the purchase', () => {
   it.each<[string, (extra: Partial<TravelPolicyData>) => TravelPolicyData, number, string]>([
     ['overseas', overseasData, 232, 'PolicyCode.oti'],
     ['Dorvi Tashe', localData, 228, 'PolicyCode.dt'],
-  ])('%s: the pay prompt, then the terms with four buttons; the quotation\'s own premium is paid', async (_, data, productId, code) => {
-    const s = screens();
-    // a price step total the quotation does not take over (it counted another traveller)
-    const vm = await summary(s, data({ sumInsured: 1 }));
-    expect(vm.totalPremium).not.toBe(1);
-    vm.confirmTravelPayment();
-    const prompt = s.modals.top?.content as { title: string; message: string };
-    expect([prompt.title, prompt.message]).toEqual(['Pay For Quote', `Proceed to make payment of Quote number:\n${vm.quotationNumber} ?`]);
-    const info = vm.paymentInfo;
-    expect([info.productId, String(info.policyCode), info.premiumValue, info.transactionId, info.clientId, info.paymentUrl, info.isLocalCurrency]).toEqual([
-      productId,
-      code,
-      vm.totalPremium,
-      vm.transactionId,
-      13,
-      null,
-      productId === 228,
-    ]);
-    s.press('Yes');
-    await until(() => (s.modals.top?.content as { title?: string } | undefined)?.title === 'Make Payment');
-    expect(s.buttons().map((b) => b.label)).toEqual(['Terms And Conditions', 'Privacy Policy', 'I Accept Terms And Pay', 'Decline Terms']);
-  });
+  ])(
+    "%s: the pay prompt, then the terms with four buttons; the quotation's own premium is paid",
+    async (_, data, productId, code) => {
+      const s = screens();
+      // a price step total the quotation does not take over (it counted another traveller)
+      const vm = await summary(s, data({ sumInsured: 1 }));
+      expect(vm.totalPremium).not.toBe(1);
+      vm.confirmTravelPayment();
+      const prompt = s.modals.top?.content as { title: string; message: string };
+      expect([prompt.title, prompt.message]).toEqual([
+        'Pay For Quote',
+        `Proceed to make payment of Quote number:\n${vm.quotationNumber} ?`,
+      ]);
+      const info = vm.paymentInfo;
+      expect([
+        info.productId,
+        String(info.policyCode),
+        info.premiumValue,
+        info.transactionId,
+        info.clientId,
+        info.paymentUrl,
+        info.isLocalCurrency,
+      ]).toEqual([productId, code, vm.totalPremium, vm.transactionId, 13, null, productId === 228]);
+      s.press('Yes');
+      await until(() => (s.modals.top?.content as { title?: string } | undefined)?.title === 'Make Payment');
+      expect(s.buttons().map((b) => b.label)).toEqual([
+        'Terms And Conditions',
+        'Privacy Policy',
+        'I Accept Terms And Pay',
+        'Decline Terms',
+      ]);
+    },
+  );
 });

@@ -65,7 +65,10 @@ describe('the traveller form', () => {
     expect(travellerFormErrors(state, true)).toEqual({ passport: 'Please enter passport number.' });
     chooseRelationship(state, 'Other');
     expect(travellerFormErrors(state, false)).toEqual({ otherRelationship: 'Please enter your relationship.' });
-    expect(travellerFormErrors(createTravellerFormState(), false)).toMatchObject({ gender: 'Please Select a Gender', relationship: 'Please Select a Relationship' });
+    expect(travellerFormErrors(createTravellerFormState(), false)).toMatchObject({
+      gender: 'Please Select a Gender',
+      relationship: 'Please Select a Relationship',
+    });
   });
 
   it('builds the traveller with trimmed texts; passport and nationality only overseas', () => {
@@ -89,7 +92,17 @@ describe('the traveller form', () => {
   it('the lists: genders and the eleven relationships, labels title-cased ("son" shows SON)', () => {
     expect(GENDER_ITEMS.map((i) => i.label)).toEqual(['Male', 'Female', 'Other']);
     expect(RELATIONSHIP_ITEMS.map((i) => i.label)).toEqual([
-      'Wife', 'Husband', 'Daughter', 'SON', 'Brother', 'Sister', 'Father', 'Mother', 'Grandmother', 'Grandfather', 'Other',
+      'Wife',
+      'Husband',
+      'Daughter',
+      'SON',
+      'Brother',
+      'Sister',
+      'Father',
+      'Mother',
+      'Grandmother',
+      'Grandfather',
+      'Other',
     ]);
   });
 
@@ -98,11 +111,19 @@ describe('the traveller form', () => {
     stored.beneficiary!.relationship = 'Cousin';
     const state = createTravellerFormState();
     fillTravellerForm(state, stored, false);
-    expect([state.relationshipValue, state.showOtherRelationship, state.gender?.name]).toEqual(['other', true, 'female']);
+    expect([state.relationshipValue, state.showOtherRelationship, state.gender?.name]).toEqual([
+      'other',
+      true,
+      'female',
+    ]);
     expect(buildTravelCompanion(state, false)).toEqual(stored);
   });
 
-  it('the traveller\'s date of birth can be picked up to 1 January four years back', () => {
-    expect(travellerDobRange(new Date(2026, 2, 10))).toEqual({ first: new Date(1900, 0, 1), initial: new Date(2021, 0, 1), last: new Date(2022, 0, 1) });
+  it("the traveller's date of birth can be picked up to 1 January four years back", () => {
+    expect(travellerDobRange(new Date(2026, 2, 10))).toEqual({
+      first: new Date(1900, 0, 1),
+      initial: new Date(2021, 0, 1),
+      last: new Date(2022, 0, 1),
+    });
   });
 });

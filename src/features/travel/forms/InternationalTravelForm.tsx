@@ -43,7 +43,11 @@ function OverseasTripFields({ vm }: { vm: TravelInsuranceViewModel }) {
         </>
       ) : null}
       <FieldLabel text="Destination Country *" />
-      <CountryDropdown selectedIsoCode="ZM" onChanged={(country) => vm.onDestinationPicked(country)} testID="travel-destination" />
+      <CountryDropdown
+        selectedIsoCode="ZM"
+        onChanged={(country) => vm.onDestinationPicked(country)}
+        testID="travel-destination"
+      />
       <DateField
         vm={vm}
         label="Start Date *"
@@ -75,11 +79,22 @@ export function InternationalTravelForm({ vm }: { vm: TravelInsuranceViewModel }
     content: <OverseasTripFields vm={vm} />,
     validator: () => vm.validateInternationalTravelStep(),
   };
-  const steps = travelSteps(vm, trip, travellersStep(vm, () => vm.validateOverseasTravellersStep()), summaryStep(vm, () => vm.validateTravelSummaryStep()));
+  const steps = travelSteps(
+    vm,
+    trip,
+    travellersStep(vm, () => vm.validateOverseasTravellersStep()),
+    summaryStep(vm, () => vm.validateTravelSummaryStep()),
+  );
   const [deps] = useState(() => stepperDeps(vm));
   return (
     <View style={styles.form}>
-      <StepperForm steps={steps} finalAction={() => void vm.submitTravelBeneficiary()} finalLabel="Get Quotation" deps={deps} testID="overseas-stepper" />
+      <StepperForm
+        steps={steps}
+        finalAction={() => void vm.submitTravelBeneficiary()}
+        finalLabel="Get Quotation"
+        deps={deps}
+        testID="overseas-stepper"
+      />
     </View>
   );
 }

@@ -29,13 +29,25 @@ function LocalTripFields({ vm }: { vm: TravelInsuranceViewModel }) {
       <FieldLabel text="Number of months *" />
       <MonthPicker value={vm.months} onChanged={(months) => vm.onMonthsPicked(months)} testID="travel-months" />
       <View style={styles.monthsRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fewer months" onPress={() => vm.decreaseMonths()} style={styles.iconButton} testID="travel-months-minus">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fewer months"
+          onPress={() => vm.decreaseMonths()}
+          style={styles.iconButton}
+          testID="travel-months-minus"
+        >
           <FontIcon name="remove" size={28} color={KitColors.primary} />
         </Pressable>
         <Text style={styles.monthsText} testID="travel-months-line">
           {vm.monthsLine}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="More months" onPress={() => vm.increaseMonths()} style={styles.iconButton} testID="travel-months-plus">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="More months"
+          onPress={() => vm.increaseMonths()}
+          style={styles.iconButton}
+          testID="travel-months-plus"
+        >
           <FontIcon name="add" size={28} color={KitColors.primary} />
         </Pressable>
       </View>
@@ -51,11 +63,22 @@ export function LocalTravelForm({ vm }: { vm: TravelInsuranceViewModel }) {
     content: <LocalTripFields vm={vm} />,
     validator: () => vm.validateLocalTravelStep(),
   };
-  const steps = travelSteps(vm, trip, travellersStep(vm, () => vm.validateLocalTravellersStep()), summaryStep(vm, () => vm.validateLocalSummaryStep()));
+  const steps = travelSteps(
+    vm,
+    trip,
+    travellersStep(vm, () => vm.validateLocalTravellersStep()),
+    summaryStep(vm, () => vm.validateLocalSummaryStep()),
+  );
   const [deps] = useState(() => stepperDeps(vm));
   return (
     <View style={styles.form}>
-      <StepperForm steps={steps} finalAction={() => void vm.submitTravelBeneficiary()} finalLabel="Get Quotation" deps={deps} testID="local-stepper" />
+      <StepperForm
+        steps={steps}
+        finalAction={() => void vm.submitTravelBeneficiary()}
+        finalLabel="Get Quotation"
+        deps={deps}
+        testID="local-stepper"
+      />
     </View>
   );
 }

@@ -89,7 +89,12 @@ function BeneficiaryFields({ vm }: { vm: TravelInsuranceViewModel }) {
       <FieldLabel text="Phone Number *" />
       <PhoneNumberInput state={form.beneficiaryPhone} testID="beneficiary-phone" />
       <FieldLabel text="Email Address *" />
-      <LabeledTextField controller={form.emailText} keyboardType="email" hint="Email Address" testID="beneficiary-email" />
+      <LabeledTextField
+        controller={form.emailText}
+        keyboardType="email"
+        hint="Email Address"
+        testID="beneficiary-email"
+      />
       <DateField
         vm={vm}
         label="Date of Birth *"
@@ -100,7 +105,14 @@ function BeneficiaryFields({ vm }: { vm: TravelInsuranceViewModel }) {
         testID="beneficiary-dob"
       />
       <FieldLabel text="NRC No." />
-      <LabeledTextField controller={form.nrcText} keyboardType="number" hint="NRC Number" maxLength={11} inputFormatters={NRC_FORMATTERS} testID="beneficiary-nrc" />
+      <LabeledTextField
+        controller={form.nrcText}
+        keyboardType="number"
+        hint="NRC Number"
+        maxLength={11}
+        inputFormatters={NRC_FORMATTERS}
+        testID="beneficiary-nrc"
+      />
       <FieldLabel text="Relationship with beneficiary *" />
       <AppDropdownField<string>
         items={RELATIONSHIP_ITEMS}
@@ -110,7 +122,11 @@ function BeneficiaryFields({ vm }: { vm: TravelInsuranceViewModel }) {
         testID="beneficiary-relationship"
       />
       {vm.showOtherRelationship ? (
-        <LabeledTextField controller={form.otherRelationshipText} hint="Other Relationship type with beneficiary" testID="beneficiary-other-relationship" />
+        <LabeledTextField
+          controller={form.otherRelationshipText}
+          hint="Other Relationship type with beneficiary"
+          testID="beneficiary-other-relationship"
+        />
       ) : null}
     </View>
   );
@@ -152,7 +168,11 @@ function SummaryFields({ vm }: { vm: TravelInsuranceViewModel }) {
         </Text>
       ))}
       <View style={{ height: height * 0.4, justifyContent: 'center' }}>
-        <AssetAnimationView asset={vm.policyData.isLocal === true ? TRAVEL_ANIMATION : GLOBE_ANIMATION} height={height * 0.35} fit="contain" />
+        <AssetAnimationView
+          asset={vm.policyData.isLocal === true ? TRAVEL_ANIMATION : GLOBE_ANIMATION}
+          height={height * 0.35}
+          fit="contain"
+        />
       </View>
     </View>
   );
@@ -168,16 +188,33 @@ export function beneficiaryStep(vm: TravelInsuranceViewModel): FormStep {
 }
 
 export function travellersStep(vm: TravelInsuranceViewModel, validator: () => string | undefined): FormStep {
-  return { title: 'Travel Information', subtitle: vm.travellersSubtitle, content: <TravellersFields vm={vm} />, validator };
+  return {
+    title: 'Travel Information',
+    subtitle: vm.travellersSubtitle,
+    content: <TravellersFields vm={vm} />,
+    validator,
+  };
 }
 
 export function summaryStep(vm: TravelInsuranceViewModel, validator: () => string | undefined): FormStep {
-  return { title: 'Travel Information', subtitle: 'Summary information.', content: <SummaryFields vm={vm} />, validator };
+  return {
+    title: 'Travel Information',
+    subtitle: 'Summary information.',
+    content: <SummaryFields vm={vm} />,
+    validator,
+  };
 }
 
 /** The steps of a travel form: the trip, the beneficiary (main traveller only), the travellers, the summary. */
-export function travelSteps(vm: TravelInsuranceViewModel, trip: FormStep, travellers: FormStep, summary: FormStep): FormStep[] {
-  return vm.policyData.appUserIsPrimary === false ? [trip, travellers, summary] : [trip, beneficiaryStep(vm), travellers, summary];
+export function travelSteps(
+  vm: TravelInsuranceViewModel,
+  trip: FormStep,
+  travellers: FormStep,
+  summary: FormStep,
+): FormStep[] {
+  return vm.policyData.appUserIsPrimary === false
+    ? [trip, travellers, summary]
+    : [trip, beneficiaryStep(vm), travellers, summary];
 }
 
 /** The step form's messages go through the screen's own dialog service. */
@@ -198,11 +235,24 @@ export function StepNote({ text, bold = true, testID }: { text: string; bold?: b
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginTop: 10, marginBottom: 5 },
+  label: {
+    fontWeight: '700',
+    fontSize: 15,
+    fontFamily: FONT_FAMILY,
+    color: KitColors.black,
+    marginTop: 10,
+    marginBottom: 5,
+  },
   note: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginVertical: 4 },
   plain: { fontWeight: '400' },
   centre: { alignItems: 'center', marginVertical: 12 },
   divider: { height: 1, backgroundColor: KitColors.divider, marginVertical: 8 },
   gap: { height: 10 },
-  summaryLine: { fontWeight: '700', fontSize: 20, fontFamily: FONT_FAMILY, color: KitColors.primary, marginVertical: 2 },
+  summaryLine: {
+    fontWeight: '700',
+    fontSize: 20,
+    fontFamily: FONT_FAMILY,
+    color: KitColors.primary,
+    marginVertical: 2,
+  },
 });

@@ -15,19 +15,41 @@ export interface TravelInsuranceSummaryViewProps extends RouteScreenProps {
 }
 
 /** "TravelInsuranceSummaryView" ("Purchase Confirmation"): the travel quotation created as it opens. */
-export function TravelInsuranceSummaryView({ createViewModel = () => new TravelSummaryViewModel() }: TravelInsuranceSummaryViewProps) {
+export function TravelInsuranceSummaryView({
+  createViewModel = () => new TravelSummaryViewModel(),
+}: TravelInsuranceSummaryViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.loadTravelSummary());
   return (
-    <AppPageScaffold title="Purchase Confirmation" menuActions={pageMenuActions(vm.sideMenuItems)} testID="travel-summary-view">
+    <AppPageScaffold
+      title="Purchase Confirmation"
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      testID="travel-summary-view"
+    >
       <PageBanner title="Please confirm details below." text="Confirm Purchase" />
       <View style={styles.body}>
         {vm.busy ? (
-          <ActivityIndicator size="large" color={KitColors.primary} style={styles.progress} testID="travel-summary-loading" />
+          <ActivityIndicator
+            size="large"
+            color={KitColors.primary}
+            style={styles.progress}
+            testID="travel-summary-loading"
+          />
         ) : (
           <>
             <Text style={styles.note}>Click the purchase button below to proceed to payment screen.</Text>
-            <SummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="travel-summary-personal" />
-            <SummaryCard title="Quotation" icon="credit-card" rows={vm.quotationDetails} style={styles.lastCard} testID="travel-summary-quotation" />
+            <SummaryCard
+              title="Personal Details"
+              icon="user"
+              rows={vm.personalDetails}
+              testID="travel-summary-personal"
+            />
+            <SummaryCard
+              title="Quotation"
+              icon="credit-card"
+              rows={vm.quotationDetails}
+              style={styles.lastCard}
+              testID="travel-summary-quotation"
+            />
           </>
         )}
         <View style={styles.gap} />
@@ -50,7 +72,14 @@ export function TravelInsuranceSummaryView({ createViewModel = () => new TravelS
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 25, paddingBottom: 12 },
   progress: { marginVertical: 40 },
-  note: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 15, color: KitColors.black, marginHorizontal: 16, marginBottom: 8 },
+  note: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY,
+    fontSize: 15,
+    color: KitColors.black,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
   gap: { height: 25 },
   // the 25 below the last card are the gap's alone
   lastCard: { marginBottom: 0 },

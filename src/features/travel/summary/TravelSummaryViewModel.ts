@@ -126,7 +126,11 @@ export class TravelSummaryViewModel extends BaseViewModel {
 
   /** A request date: the stored text read either way and written "dd-MM-yyyy"; an unreadable one is today. */
   private requestDay(text: string | null): string {
-    const day = parseFlexibleDate(text, () => this.logger.error('Failed to convert date.'), () => this.now);
+    const day = parseFlexibleDate(
+      text,
+      () => this.logger.error('Failed to convert date.'),
+      () => this.now,
+    );
     return format(day, REQUEST_DAY);
   }
 
@@ -159,7 +163,7 @@ export class TravelSummaryViewModel extends BaseViewModel {
       const user = this.user;
       // the app keeps the date of birth day-first ("02-01-1990"), the server may send ISO
       const born = readFlexibleDate(user?.dob);
-      if (!born) throw new Error('The signed-in user\'s date of birth could not be read');
+      if (!born) throw new Error("The signed-in user's date of birth could not be read");
       travellers.push(
         OtiQuoteTraveller.with({
           name: nameOf(data.firstName, data.lastName),
@@ -217,13 +221,28 @@ export class TravelSummaryViewModel extends BaseViewModel {
   buildDTQuoteTravellers(): DTQuoteTraveller[] {
     const data = this.travelPolicyData;
     const travellers: DTQuoteTraveller[] = [];
-    const traveller = (first: string | null, last: string | null, nrc: string | null, phone: string | null, b: TravelBeneficiary | null) =>
-      DTQuoteTraveller.with({ firstName: first, lastName: last, name: nameOf(first, last), nrc, phoneNumber: phone, beneficiary: dtBeneficiary(b) });
+    const traveller = (
+      first: string | null,
+      last: string | null,
+      nrc: string | null,
+      phone: string | null,
+      b: TravelBeneficiary | null,
+    ) =>
+      DTQuoteTraveller.with({
+        firstName: first,
+        lastName: last,
+        name: nameOf(first, last),
+        nrc,
+        phoneNumber: phone,
+        beneficiary: dtBeneficiary(b),
+      });
     if (data.appUserIsPrimary === true) {
       if (!data.beneficiary) throw new Error('The main traveller has no beneficiary');
       travellers.push(traveller(data.firstName, data.lastName, data.nrcNumber, data.phoneNumber, data.beneficiary));
     }
-    (data.travelCompanions ?? []).forEach((c: TravelCompanion) => travellers.push(traveller(c.firstName, c.lastName, c.nrcNumber, c.phoneNumber, c.beneficiary)));
+    (data.travelCompanions ?? []).forEach((c: TravelCompanion) =>
+      travellers.push(traveller(c.firstName, c.lastName, c.nrcNumber, c.phoneNumber, c.beneficiary)),
+    );
     return travellers;
   }
 
@@ -269,7 +288,10 @@ export class TravelSummaryViewModel extends BaseViewModel {
       ['Insurance Levy: ', `${this.levyPercent.toFixed(2)} %`],
     ];
     if (this.numberOfMonths >= 1) rows.push(['No. Of Months: ', String(this.numberOfMonths)]);
-    rows.push(['No. Of Travellers Covered: ', String(this.travellersCovered)], ['Total Premium: ', formatCurrencyAmount(this.totalPremium, this.currency)]);
+    rows.push(
+      ['No. Of Travellers Covered: ', String(this.travellersCovered)],
+      ['Total Premium: ', formatCurrencyAmount(this.totalPremium, this.currency)],
+    );
     return rows;
   }
 

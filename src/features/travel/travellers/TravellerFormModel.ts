@@ -5,7 +5,13 @@ import { ChangeNotifier } from '../../../core/viewmodel/ChangeNotifier';
 import { loadPhoneNumberRules } from '../../../models/contact/phoneNumbers';
 import type { TravelCompanion } from '../../../models/travel/TravelCompanion';
 import { createTravellerFormState, fillTravellerForm } from '../travelScreenStates';
-import { FILL_IN_ALL_DATA, buildTravelCompanion, chooseGender, chooseRelationship, dobText } from './travellerFormRules';
+import {
+  FILL_IN_ALL_DATA,
+  buildTravelCompanion,
+  chooseGender,
+  chooseRelationship,
+  dobText,
+} from './travellerFormRules';
 
 const log = createLogger('TravellerForm');
 
@@ -82,7 +88,6 @@ export class TravellerFormModel extends ChangeNotifier {
     chooseRelationship(this.state, value);
     this.notifyListeners();
   }
-
 
   /** "Add": every field's check (each shows its message) and both numbers, then the traveller. */
   add(): void {

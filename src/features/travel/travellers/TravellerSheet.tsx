@@ -49,10 +49,18 @@ function Label({ text }: { text: string }) {
  */
 export function TravellerForm({ onAdd, existing, international, dialogs, clock }: TravellerFormProps) {
   const model = useViewModel(
-    () => new TravellerFormModel({ existing, international, onAdd, clock, warn: (message) => dialogs.showTopNotification(message, AlertType.warning) }),
+    () =>
+      new TravellerFormModel({
+        existing,
+        international,
+        onAdd,
+        clock,
+        warn: (message) => dialogs.showTopNotification(message, AlertType.warning),
+      }),
     (m) => m.prepare(),
   );
-  if (!model.ready) return <ActivityIndicator color={KitColors.primary} style={styles.loading} testID="traveller-form-loading" />;
+  if (!model.ready)
+    return <ActivityIndicator color={KitColors.primary} style={styles.loading} testID="traveller-form-loading" />;
   const { state } = model;
 
   const pick = async (range: Omit<DatePickerOptions, 'title'>, field: 'dateOfBirth' | 'beneficiaryDateOfBirth') => {
@@ -60,7 +68,13 @@ export function TravellerForm({ onAdd, existing, international, dialogs, clock }
     if (day instanceof Date) model.onDobPicked(field, day);
   };
   const text = (field: TravellerTextField, hint: string, extra: Partial<LabeledTextFieldProps> = {}) => (
-    <LabeledTextField controller={state[field]} hint={hint} validator={TRAVELLER_FIELD_CHECKS[field]} testID={`traveller-${field}`} {...extra} />
+    <LabeledTextField
+      controller={state[field]}
+      hint={hint}
+      validator={TRAVELLER_FIELD_CHECKS[field]}
+      testID={`traveller-${field}`}
+      {...extra}
+    />
   );
   const choice = (
     items: readonly DropdownItem<string>[],
@@ -92,14 +106,24 @@ export function TravellerForm({ onAdd, existing, international, dialogs, clock }
         <Label text="Last Name *" />
         {text('lastName', 'Last Name')}
         <Label text="Date of Birth *" />
-        {text('dateOfBirth', 'Date of Birth', { readOnly: true, onTap: () => void pick(travellerDobRange(now), 'dateOfBirth') })}
+        {text('dateOfBirth', 'Date of Birth', {
+          readOnly: true,
+          onTap: () => void pick(travellerDobRange(now), 'dateOfBirth'),
+        })}
         <Label text="Phone Number *" />
         <PhoneNumberInput state={state.travellerPhone} testID="traveller-phone" />
         {phoneError(state.travellerPhone)}
         <Label text="Email Address *" />
         {text('email', 'Email Address', { keyboardType: 'email' })}
         <Label text="Gender *" />
-        {choice(GENDER_ITEMS, 'Select Gender:', state.genderValue, GENDER_REQUIRED, (value) => model.onGenderSelected(value), 'traveller-gender')}
+        {choice(
+          GENDER_ITEMS,
+          'Select Gender:',
+          state.genderValue,
+          GENDER_REQUIRED,
+          (value) => model.onGenderSelected(value),
+          'traveller-gender',
+        )}
         {international ? (
           <>
             <Label text="Passport Number *" />
@@ -159,7 +183,11 @@ export function TravellerForm({ onAdd, existing, international, dialogs, clock }
  * The sheet is drawn outside the screen, so it is given the view-model; "Add" puts the traveller
  * into its list and closes the sheet.
  */
-export function openTravellerSheet(vm: TravelInsuranceViewModel, existing?: TravelCompanion, index?: number): Promise<void> {
+export function openTravellerSheet(
+  vm: TravelInsuranceViewModel,
+  existing?: TravelCompanion,
+  index?: number,
+): Promise<void> {
   return vm.dialogs.showAppBottomSheet(
     (close) => (
       <TitledSheet title="Add Traveller" onClose={() => close()} testID="traveller-sheet">
@@ -180,7 +208,15 @@ export function openTravellerSheet(vm: TravelInsuranceViewModel, existing?: Trav
 }
 
 /** A traveller of the list: the name and NRC; a tap offers to edit or remove. */
-export function TravellerListCard({ traveller, onPress, testID }: { traveller: TravelCompanion; onPress: () => void; testID?: string }) {
+export function TravellerListCard({
+  traveller,
+  onPress,
+  testID,
+}: {
+  traveller: TravelCompanion;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <FontIcon family="fa-solid" name="user" size={20} color={KitColors.primary} />
@@ -195,8 +231,22 @@ export function TravellerListCard({ traveller, onPress, testID }: { traveller: T
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingBottom: 24 },
   loading: { marginVertical: 40 },
-  heading: { fontWeight: '700', fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', color: KitColors.black, marginVertical: 8 },
-  label: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginTop: 10, marginBottom: 5 },
+  heading: {
+    fontWeight: '700',
+    fontSize: 20,
+    fontFamily: FONT_FAMILY,
+    textAlign: 'center',
+    color: KitColors.black,
+    marginVertical: 8,
+  },
+  label: {
+    fontWeight: '700',
+    fontSize: 15,
+    fontFamily: FONT_FAMILY,
+    color: KitColors.black,
+    marginTop: 10,
+    marginBottom: 5,
+  },
   error: { color: KitColors.errorText, fontSize: 12, marginLeft: 4, fontFamily: FONT_FAMILY },
   divider: { height: 5, backgroundColor: KitColors.divider, marginVertical: 25 },
   add: { alignItems: 'center', marginTop: 20 },

@@ -21,13 +21,19 @@ export const TRAVELLER_FIELD_CHECKS = {
   dateOfBirth: required('Please enter date of birth'),
   email: (text: string) => (blank(text) || !isValidEmail(text.trim()) ? 'Please enter valid email' : undefined),
   passport: required('Please enter passport number.'),
-  nrc: (text: string) => (blank(text) ? 'Please enter NRC number' : !isValidNrcFormat(text) ? 'Please NRC format not correct' : undefined),
+  nrc: (text: string) =>
+    blank(text) ? 'Please enter NRC number' : !isValidNrcFormat(text) ? 'Please NRC format not correct' : undefined,
   beneficiaryFirstName: required('Please enter your beneficiary first name.'),
   beneficiaryLastName: required('Please enter your beneficiary last name.'),
   beneficiaryEmail: (text: string) =>
-    blank(text) ? 'Please enter your beneficiary email address.' : !isValidEmail(text.trim()) ? 'Please enter valid email address.' : undefined,
+    blank(text)
+      ? 'Please enter your beneficiary email address.'
+      : !isValidEmail(text.trim())
+        ? 'Please enter valid email address.'
+        : undefined,
   beneficiaryDateOfBirth: required('Please enter date of birth'),
-  beneficiaryNrc: (text: string) => (!blank(text) && !isValidNrcFormat(text) ? 'Please enter valid NRC number' : undefined),
+  beneficiaryNrc: (text: string) =>
+    !blank(text) && !isValidNrcFormat(text) ? 'Please enter valid NRC number' : undefined,
   otherRelationship: required('Please enter your relationship.'),
 } as const;
 
@@ -44,7 +50,10 @@ export function shownTravellerFields(state: TravellerFormState, international: b
 }
 
 /** The message of every shown field that fails its check (what "Add" finds), by field. */
-export function travellerFormErrors(state: TravellerFormState, international: boolean): Partial<Record<TravellerTextField | 'gender' | 'relationship', string>> {
+export function travellerFormErrors(
+  state: TravellerFormState,
+  international: boolean,
+): Partial<Record<TravellerTextField | 'gender' | 'relationship', string>> {
   const errors: Partial<Record<TravellerTextField | 'gender' | 'relationship', string>> = {};
   for (const name of shownTravellerFields(state, international)) {
     const message = TRAVELLER_FIELD_CHECKS[name](state[name].text);

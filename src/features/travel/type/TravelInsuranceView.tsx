@@ -16,13 +16,24 @@ export interface TravelInsuranceViewProps extends RouteScreenProps {
  * "TravelInsuranceView" ("Travel Insurance"): the travel-type questions, then the overseas or the
  * Dorvi Tashe form; empty until the first question is answered.
  */
-export function TravelInsuranceView({ createViewModel = () => new TravelInsuranceViewModel() }: TravelInsuranceViewProps) {
+export function TravelInsuranceView({
+  createViewModel = () => new TravelInsuranceViewModel(),
+}: TravelInsuranceViewProps) {
   const vm = useViewModel(createViewModel, (model) => model.startTravelQuotation());
   const isLocal = vm.policyData.isLocal;
   return (
-    <AppPageScaffold title="Travel Insurance" menuActions={pageMenuActions(vm.sideMenuItems)} fixedBody testID="travel-insurance-view">
+    <AppPageScaffold
+      title="Travel Insurance"
+      menuActions={pageMenuActions(vm.sideMenuItems)}
+      fixedBody
+      testID="travel-insurance-view"
+    >
       <View style={styles.body}>
-        {isLocal === true ? <LocalTravelForm vm={vm} /> : isLocal === false ? <InternationalTravelForm vm={vm} /> : null}
+        {isLocal === true ? (
+          <LocalTravelForm vm={vm} />
+        ) : isLocal === false ? (
+          <InternationalTravelForm vm={vm} />
+        ) : null}
       </View>
     </AppPageScaffold>
   );

@@ -15,7 +15,12 @@ import { TravelPriceModel } from '../forms/steps/TravelPriceModel';
 import { TravelQuestionsModel } from '../forms/steps/TravelQuestionsModel';
 import { TravelTravellersModel } from '../forms/steps/TravelTravellersModel';
 import { TravelTripModel } from '../forms/steps/TravelTripModel';
-import type { AskDialog, LocalTravelInputs, OverseasTravelInputs, TravelStepModels } from '../forms/steps/travelStepDeps';
+import type {
+  AskDialog,
+  LocalTravelInputs,
+  OverseasTravelInputs,
+  TravelStepModels,
+} from '../forms/steps/travelStepDeps';
 import { TravelInsuranceService } from '../TravelInsuranceService';
 import { DAYS_PER_MONTH, wholeDaysBetween } from '../travelFormRules';
 import { createLocalTravelFormState, createOverseasTravelFormState } from '../travelScreenStates';
@@ -316,7 +321,8 @@ export class TravelInsuranceViewModel extends BaseViewModel {
     const data = this.policyData;
     const { startDate, endDate, destinationIsoCode } = this.steps.trip;
     data.beneficiary = this.steps.beneficiary.beneficiaryOf(texts);
-    data.coverInDays = data.isLocal === true ? texts.months * DAYS_PER_MONTH : endDate ? wholeDaysBetween(startDate, endDate) : 0;
+    data.coverInDays =
+      data.isLocal === true ? texts.months * DAYS_PER_MONTH : endDate ? wholeDaysBetween(startDate, endDate) : 0;
     data.numOfMonths = texts.months;
     data.currency = this.currency;
     data.hasCovidCover = this.covidCover;

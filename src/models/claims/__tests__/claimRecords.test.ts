@@ -16,7 +16,8 @@ const obj = (text: string) => parseJson(text) as JsonObject;
 const DETAIL =
   '{"id":3,"claim_request_id":15,"insured_name":"Mwila Banda","date_of_loss":"2026-03-05","policy_type":"House Owner Insurance",' +
   '"policy_number":null,"claims_narration":"Policy Number:P1","created_at":"2026-03-06T08:00:00.000000Z","updated_at":"2026-03-06T08:00:00.000000Z"}';
-const ANSWER = '{"id":4,"claim_request_id":15,"attended_to_by":7,"request_comment":"Assessor booked","created_at":"x","updated_at":"y"}';
+const ANSWER =
+  '{"id":4,"claim_request_id":15,"attended_to_by":7,"request_comment":"Assessor booked","created_at":"x","updated_at":"y"}';
 const CLAIM =
   '{"id":15,"reference_number":"CLM-15","first_name":"Mwila","last_name":"Banda","gender":"MALE","email":"m@example.test",' +
   `"phone_number":"971234567","status":"Pending","channel":"MOBILE APP","created_at":"a","updated_at":"b","claim_request_detail":${DETAIL},"claim_request_response":${ANSWER}}`;
@@ -69,10 +70,26 @@ describe('the claim report body', () => {
 
 describe('text forms', () => {
   it.each<[string, { toString(): string }, string]>([
-    ['FileClaimDTO', new FileClaimDTO({ option: 4, policyNumber: 'HO-1' }), 'FileClaimDTO{option: 4, policyNumber: HO-1}'],
-    ['PolicyOption', new PolicyOption({ id: 4, name: 'House Owner (1)' }), 'PolicyOption{id: 4, name: House Owner (1)}'],
-    ['BasicClaimInfo', new BasicClaimInfo({ product: 'Dorvi Tashe', claimNumber: '15' }), 'BasicClaimInfo{claim: null, product: Dorvi Tashe, status: null, reportDate: null, dateOfLoss: null, claimNumber: 15}'],
-    ['ClaimRequestResponse', new ClaimRequestResponse({ id: 4 }), 'ClaimRequestResponse{id: 4, claimRequestId: null, attendedToBy: null, requestComment: null, createdAt: null, updatedAt: null}'],
+    [
+      'FileClaimDTO',
+      new FileClaimDTO({ option: 4, policyNumber: 'HO-1' }),
+      'FileClaimDTO{option: 4, policyNumber: HO-1}',
+    ],
+    [
+      'PolicyOption',
+      new PolicyOption({ id: 4, name: 'House Owner (1)' }),
+      'PolicyOption{id: 4, name: House Owner (1)}',
+    ],
+    [
+      'BasicClaimInfo',
+      new BasicClaimInfo({ product: 'Dorvi Tashe', claimNumber: '15' }),
+      'BasicClaimInfo{claim: null, product: Dorvi Tashe, status: null, reportDate: null, dateOfLoss: null, claimNumber: 15}',
+    ],
+    [
+      'ClaimRequestResponse',
+      new ClaimRequestResponse({ id: 4 }),
+      'ClaimRequestResponse{id: 4, claimRequestId: null, attendedToBy: null, requestComment: null, createdAt: null, updatedAt: null}',
+    ],
     [
       'ClaimRequestDetail',
       new ClaimRequestDetail({ claimRequestId: 15 }),
@@ -83,7 +100,11 @@ describe('text forms', () => {
       new Claim({ status: 'Open' }),
       'Claim{id: null, referenceNumber: null, firstName: null, lastName: null, gender: null, email: null, phoneNumber: null, status: Open, channel: null, createdAt: null, updatedAt: null, claimRequestDetail: null, claimRequestResponse: null}',
     ],
-    ['MyClaimsListResponse', new MyClaimsListResponse(), 'MyClaimsListResponse{claims: null, message: null, success: false, code: null}'],
+    [
+      'MyClaimsListResponse',
+      new MyClaimsListResponse(),
+      'MyClaimsListResponse{claims: null, message: null, success: false, code: null}',
+    ],
     [
       'FileClaimRequest',
       new FileClaimRequest({ clientId: 13 }),
@@ -96,7 +117,11 @@ describe('text forms', () => {
     ],
     [
       'GenericPolicyDto',
-      new GenericPolicyDto({ policyCode: ProductType.houseOwner, policyRisks: [], policyDocuments: [new PolicyDocument()] }),
+      new GenericPolicyDto({
+        policyCode: ProductType.houseOwner,
+        policyRisks: [],
+        policyDocuments: [new PolicyDocument()],
+      }),
       'GenericPolicyDto{policyId: null, policyIndexCode: null, policyName: null, vehicleReferenceCode: null, policyCode: PolicyCode.houseOwner, policyStatus: null, ' +
         'policyNumber: null, startDate: null, riskID: null, vehicleMake: null, vehicleModel: null, expiryDate: null, renewalDate: null, certificateUrl: null, ' +
         'policyClausesUrl: null, policyWordingUrl: null, policyKFSUrl: null, quarters: null, coverDayLeft: null, currency: null, productTypeId: null, ' +

@@ -1,4 +1,10 @@
-import { dialCodeOf, isValidZambianPhone, loadPhoneNumberRules, readPhoneNumber, splitPhoneNumber } from '../phoneNumbers';
+import {
+  dialCodeOf,
+  isValidZambianPhone,
+  loadPhoneNumberRules,
+  readPhoneNumber,
+  splitPhoneNumber,
+} from '../phoneNumbers';
 
 describe('phone numbers before the numbering rules have loaded', () => {
   it('no number is valid, the starting country keeps its dial code, nothing is split; loading once fixes all', async () => {

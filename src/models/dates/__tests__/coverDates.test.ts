@@ -14,7 +14,11 @@ describe('the start dates of cover', () => {
 
   it('opens on the date given, within the same window', () => {
     const first = new Date(2026, 10, 15, 8, 0);
-    expect(coverStartDateRange(first, new Date(2027, 0, 4))).toEqual({ first, initial: new Date(2027, 0, 4), last: new Date(2027, 10, 15) });
+    expect(coverStartDateRange(first, new Date(2027, 0, 4))).toEqual({
+      first,
+      initial: new Date(2027, 0, 4),
+      last: new Date(2027, 10, 15),
+    });
   });
 });
 
@@ -23,13 +27,22 @@ describe('the end dates of an overseas trip', () => {
     ['31 December', new Date(2026, 11, 31, 23, 59)],
     ['15 November', new Date(2026, 10, 15, 14, 37)],
     ['1 March', new Date(2026, 2, 1)],
-  ])('on %s: from the start to 1 January of the year after next, never before the last start and a day', (_day, now) => {
-    const start = new Date(2027, 5, 1);
-    const range = travelEndDateRange(now, start, new Date(2027, 5, 2));
-    expect(range).toEqual({ first: start, initial: new Date(2027, 5, 2), last: new Date(now.getFullYear() + 2, 0, 1) });
-    const lastStart = lastCoverStartDay(now);
-    expect(range.last.getTime()).toBeGreaterThanOrEqual(new Date(lastStart.getFullYear(), lastStart.getMonth(), lastStart.getDate() + 1).getTime());
-  });
+  ])(
+    'on %s: from the start to 1 January of the year after next, never before the last start and a day',
+    (_day, now) => {
+      const start = new Date(2027, 5, 1);
+      const range = travelEndDateRange(now, start, new Date(2027, 5, 2));
+      expect(range).toEqual({
+        first: start,
+        initial: new Date(2027, 5, 2),
+        last: new Date(now.getFullYear() + 2, 0, 1),
+      });
+      const lastStart = lastCoverStartDay(now);
+      expect(range.last.getTime()).toBeGreaterThanOrEqual(
+        new Date(lastStart.getFullYear(), lastStart.getMonth(), lastStart.getDate() + 1).getTime(),
+      );
+    },
+  );
 });
 
 describe('readCoverOptionDay', () => {

@@ -1,6 +1,7 @@
 import { parseFlexibleDate, readFlexibleDate } from '../flexibleDate';
 
-const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, mi, s, ms).getTime();
+const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, m - 1, d, h, mi, s, ms).getTime();
 
 describe('readFlexibleDate', () => {
   it.each<[string, number | null]>([
@@ -59,7 +60,13 @@ describe('parseFlexibleDate', () => {
     ['tomorrow', now.getTime(), ['tomorrow']],
   ])('%j', (text, expected, unreadable) => {
     const heard: string[] = [];
-    expect(parseFlexibleDate(text, (t) => heard.push(t), () => now).getTime()).toBe(expected);
+    expect(
+      parseFlexibleDate(
+        text,
+        (t) => heard.push(t),
+        () => now,
+      ).getTime(),
+    ).toBe(expected);
     expect(heard).toEqual(unreadable);
   });
 });

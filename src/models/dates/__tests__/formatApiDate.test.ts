@@ -22,10 +22,18 @@ describe('request dates (local time)', () => {
     expect(() => formatDayMonthYear(new Date('soon'))).toThrow(RangeError);
   });
 
-  it.each([null, '', '2025-6-1', '2025-02-30', '2025-02-29', '2025-13-01', '0000-01-01', '2025-06-01T10:00:00Z', '01-06-2025', 'soon'])(
-    'reads %p as no date',
-    (text) => {
-      expect(parseApiDate(text)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    '',
+    '2025-6-1',
+    '2025-02-30',
+    '2025-02-29',
+    '2025-13-01',
+    '0000-01-01',
+    '2025-06-01T10:00:00Z',
+    '01-06-2025',
+    'soon',
+  ])('reads %p as no date', (text) => {
+    expect(parseApiDate(text)).toBeNull();
+  });
 });

@@ -29,7 +29,19 @@ describe('app enums', () => {
     [
       RelationshipType,
       'RelationshipType',
-      ['wife', 'husband', 'daughter', 'son', 'brother', 'sister', 'father', 'mother', 'grandmother', 'grandfather', 'other'],
+      [
+        'wife',
+        'husband',
+        'daughter',
+        'son',
+        'brother',
+        'sister',
+        'father',
+        'mother',
+        'grandmother',
+        'grandfather',
+        'other',
+      ],
     ],
     [SupportedGender, 'SupportedGender', ['male', 'female', 'other']],
     [SupportedMaritalStatus, 'SupportedMaritalStatus', ['single', 'married', 'divorced', 'widowed']],
@@ -53,7 +65,11 @@ describe('app enums', () => {
     expect(PolicyCode.values.map((m) => m.id)).toEqual([1, 2, 232, 228, 107]);
     expect(PolicyCode.dt.title).toBe('Dorvi Tashe');
     expect(RelationshipType.values.map((m) => m.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, -1]);
-    expect(SupportedNationalIDDocument.driversLicense).toMatchObject({ id: 3, label: 'Drivers License', apiName: 'DRIVERS LICENSE' });
+    expect(SupportedNationalIDDocument.driversLicense).toMatchObject({
+      id: 3,
+      label: 'Drivers License',
+      apiName: 'DRIVERS LICENSE',
+    });
     expect(VehicleType.bus).toMatchObject({ id: 3, label: 'Bus/Taxi' });
     expect(PropertyThatchedRoofState.thatched).toMatchObject({ id: 2, label: 'Thatched', thatched: true });
     expect(OTIPackageType.fullPackage).toMatchObject({ id: 2, label: 'Full Package', shortLabel: 'Full' });

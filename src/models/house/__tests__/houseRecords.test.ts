@@ -26,7 +26,13 @@ describe('the price request', () => {
       startDate: '01-03-2027',
       currency: 'ZMW',
       properties: [
-        new HousePriceProperty({ startDate: '01-03-2027', sumInsured: parseNumber(typed), houseAddress: 'Plot 1 🏠, Kabwe, Central', roofStateId: 1, propertyUseId: 2 }),
+        new HousePriceProperty({
+          startDate: '01-03-2027',
+          sumInsured: parseNumber(typed),
+          houseAddress: 'Plot 1 🏠, Kabwe, Central',
+          roofStateId: 1,
+          propertyUseId: 2,
+        }),
       ],
     });
     expect(text(request)).toBe(
@@ -37,7 +43,9 @@ describe('the price request', () => {
 
   it('writes absent values as null and no house list when there is none', () => {
     expect(text(new HousePriceRequest())).toBe('{"client_type":null,"start_date":null,"currency":null}');
-    expect(text(new HousePriceProperty())).toBe('{"start_date":null,"sum_insured":null,"house_address":null,"roof_state_id":null,"property_use_id":null}');
+    expect(text(new HousePriceProperty())).toBe(
+      '{"start_date":null,"sum_insured":null,"house_address":null,"roof_state_id":null,"property_use_id":null}',
+    );
   });
 });
 
@@ -84,7 +92,13 @@ describe('the create-transaction body', () => {
     });
 
   it('writes every key in order, none as null, the house list only when it exists', () => {
-    const request = new HouseQuoteV2Request({ digitalChannel: 1, clientId: 13, clientType: 'individual_client', startDate: '01-03-2027', agencyId: 1 });
+    const request = new HouseQuoteV2Request({
+      digitalChannel: 1,
+      clientId: 13,
+      clientType: 'individual_client',
+      startDate: '01-03-2027',
+      agencyId: 1,
+    });
     expect(text(request)).toBe(
       '{"digital_channel":1,"client_id":13,"client_type":"individual_client","start_date":"01-03-2027","currency":null,' +
         '"created_by":null,"authorised_by":null,"agency_id":1}',
@@ -98,7 +112,12 @@ describe('the create-transaction body', () => {
   });
 
   it('reads back its own JSON as an equal, independent record', () => {
-    const request = new HouseQuoteV2Request({ digitalChannel: 1, clientId: 13, currency: 'USD', properties: [property()] });
+    const request = new HouseQuoteV2Request({
+      digitalChannel: 1,
+      clientId: 13,
+      currency: 'USD',
+      properties: [property()],
+    });
     const copy = HouseQuoteV2Request.fromJson(request.toJson());
     expect(text(copy)).toBe(text(request));
     copy.properties![0].inspectionImages!.push('CC==');
@@ -114,10 +133,16 @@ describe('the create-transaction body', () => {
 describe('the quotation under way', () => {
   it('starts as a residential, un-thatched house with the owner question unanswered, and prints its photos by name', () => {
     const data = new HousePolicyData();
-    expect([data.isHouseOwner, data.propertyUse, data.propertyThatchedRoofState]).toEqual([null, PropertyUse.residentialDwelling, RoofState.notThatched]);
+    expect([data.isHouseOwner, data.propertyUse, data.propertyThatchedRoofState]).toEqual([
+      null,
+      PropertyUse.residentialDwelling,
+      RoofState.notThatched,
+    ]);
     data.setPhoto('left', { uri: 'blob:http://127.0.0.1/1', name: 'left.jpg' });
     expect(data.imgLeft?.name).toBe('left.jpg');
-    expect(String(data)).toContain('propertyUse: PropertyUse.residentialDwelling, propertyThatchedRoofState: PropertyThatchedRoofState.notThatched, ');
+    expect(String(data)).toContain(
+      'propertyUse: PropertyUse.residentialDwelling, propertyThatchedRoofState: PropertyThatchedRoofState.notThatched, ',
+    );
     expect(String(data)).toContain('imgFront: null, imgBack: null, imgRight: null, imgLeft: left.jpg}');
   });
 });

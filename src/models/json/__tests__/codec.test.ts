@@ -1,4 +1,12 @@
-import { NumberValue, RecordReadError, defineRecord, field, valueText, type Integer, type RecordSchema } from '../codec';
+import {
+  NumberValue,
+  RecordReadError,
+  defineRecord,
+  field,
+  valueText,
+  type Integer,
+  type RecordSchema,
+} from '../codec';
 import { parseJson, stringifyJson } from '../JsonValue';
 import { intText, realText } from '../NumberValue';
 
@@ -249,7 +257,9 @@ describe('record codec: text form', () => {
       a: string | null = 'x';
       b: string | null = null;
     }
-    expect(defineRecord('Kept', Kept, { a: field.text('a'), b: field.text('b') }).text(new Kept())).toBe('Kept{a: x, b: null}');
+    expect(defineRecord('Kept', Kept, { a: field.text('a'), b: field.text('b') }).text(new Kept())).toBe(
+      'Kept{a: x, b: null}',
+    );
   });
 
   it('refuses a write order that misses or invents a key', () => {

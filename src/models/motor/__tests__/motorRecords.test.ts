@@ -49,7 +49,11 @@ describe('the fixed choices', () => {
   });
 
   it('prints a quotation under way with its picked files by name', () => {
-    const data = new MotorPolicyData({ vRegNo: 'TBA', whiteBookImage: { uri: 'blob:x', name: 'invoice.jpg' }, images: [null, { uri: 'file:///a/b.jpg', name: 'b.jpg' }] });
+    const data = new MotorPolicyData({
+      vRegNo: 'TBA',
+      whiteBookImage: { uri: 'blob:x', name: 'invoice.jpg' },
+      images: [null, { uri: 'file:///a/b.jpg', name: 'b.jpg' }],
+    });
     expect(String(data)).toContain('vRegNo: TBA, ');
     expect(String(data)).toContain('whiteBookImage: invoice.jpg, images: [null, b.jpg], ');
   });
@@ -57,14 +61,33 @@ describe('the fixed choices', () => {
 
 describe('price and lookup records', () => {
   it('writes the price body in its key order, absent values as null', () => {
-    const request = new PremiumComputationV3Request({ productTypeId: 3, registrationMark: 'BAF2020', startDate: '2026-02-01', digitalChannelId: '1', price: '90000' });
-    expect(text(request)).toBe('{"product_type_id":3,"start_date":"2026-02-01","digital_channel_id":"1","price":"90000","reg_mark":"BAF2020"}');
-    expect(text(new PremiumComputationV3Request())).toBe('{"product_type_id":null,"start_date":null,"digital_channel_id":null,"price":null,"reg_mark":null}');
+    const request = new PremiumComputationV3Request({
+      productTypeId: 3,
+      registrationMark: 'BAF2020',
+      startDate: '2026-02-01',
+      digitalChannelId: '1',
+      price: '90000',
+    });
+    expect(text(request)).toBe(
+      '{"product_type_id":3,"start_date":"2026-02-01","digital_channel_id":"1","price":"90000","reg_mark":"BAF2020"}',
+    );
+    expect(text(new PremiumComputationV3Request())).toBe(
+      '{"product_type_id":null,"start_date":null,"digital_channel_id":null,"price":null,"reg_mark":null}',
+    );
   });
 
   it('reads an authority record key by key and writes all fourteen keys back', () => {
-    const vehicle = RATSAVehicle.fromJson(obj('{"registrationNo":"ALB1234","make":"TOYOTA","yearMake":2018,"gvm":null,"numberOfSeats":5,"extra":true}'));
-    expect(vehicle).toMatchObject({ registrationNo: 'ALB1234', make: 'TOYOTA', yearMake: 2018, gvm: null, numberOfSeats: 5, model: null });
+    const vehicle = RATSAVehicle.fromJson(
+      obj('{"registrationNo":"ALB1234","make":"TOYOTA","yearMake":2018,"gvm":null,"numberOfSeats":5,"extra":true}'),
+    );
+    expect(vehicle).toMatchObject({
+      registrationNo: 'ALB1234',
+      make: 'TOYOTA',
+      yearMake: 2018,
+      gvm: null,
+      numberOfSeats: 5,
+      model: null,
+    });
     expect(text(vehicle)).toBe(
       '{"registrationNo":"ALB1234","make":"TOYOTA","model":null,"chassisNo":null,"engineNo":null,"yearMake":2018,"gvm":null,' +
         '"bodyType":null,"mainColor":null,"numberOfSeats":5,"firstRegDate":null,"currentLicenseExpiryDate":null,' +
@@ -72,9 +95,12 @@ describe('price and lookup records', () => {
     );
   });
 
-  it.each(['{"yearMake":"2018"}', '{"yearMake":2018.0}', '{"make":5}', '{"registrationStatus":false}'])('fails to read %s', (json) => {
-    expect(() => RATSAVehicle.fromJson(obj(json))).toThrow(RecordReadError);
-  });
+  it.each(['{"yearMake":"2018"}', '{"yearMake":2018.0}', '{"make":5}', '{"registrationStatus":false}'])(
+    'fails to read %s',
+    (json) => {
+      expect(() => RATSAVehicle.fromJson(obj(json))).toThrow(RecordReadError);
+    },
+  );
 });
 
 describe('quote records', () => {
@@ -99,14 +125,20 @@ describe('quote records', () => {
     );
   });
 
-  it('reads a vehicle\'s photos only when they are there', () => {
+  it("reads a vehicle's photos only when they are there", () => {
     expect(PremiumVehicle.fromJson(obj('{"inspection_images":null}')).inspectionImages).toBeNull();
-    expect(PremiumVehicle.fromJson(obj('{"inspection_images":["a","b"],"rate":3.5}'))).toMatchObject({ inspectionImages: ['a', 'b'] });
+    expect(PremiumVehicle.fromJson(obj('{"inspection_images":["a","b"],"rate":3.5}'))).toMatchObject({
+      inspectionImages: ['a', 'b'],
+    });
     expect(() => PremiumVehicle.fromJson(obj('{"inspection_images":[1]}'))).toThrow(RecordReadError);
   });
 
-  it('writes a policy\'s vehicles only when the list is set', () => {
-    const policy = new PremiumPolicy({ digitalChannel: 1, productTypeId: 1, totalPremiumDue: NumberValue.real(2187.5) });
+  it("writes a policy's vehicles only when the list is set", () => {
+    const policy = new PremiumPolicy({
+      digitalChannel: 1,
+      productTypeId: 1,
+      totalPremiumDue: NumberValue.real(2187.5),
+    });
     expect(text(policy)).toBe(
       '{"digital_channel":1,"product_type_id":1,"client_id":null,"client_type":null,"num_of_quarters":null,"start_date":null,' +
         '"end_date":null,"currency":null,"total_premium_due":2187.5,"created_by":null,"authorised_by":null,"agency_id":null}',
@@ -115,7 +147,13 @@ describe('quote records', () => {
     expect(text(policy)).toMatch(/"agency_id":null,"vehicles":\[\]}$/);
   });
 
-  it.each<[string, typeof ComprehensiveQuoteV2Request | typeof ThirdPartyQuoteV2Request, (r: never) => { toJson(): JsonObject }]>([
+  it.each<
+    [
+      string,
+      typeof ComprehensiveQuoteV2Request | typeof ThirdPartyQuoteV2Request,
+      (r: never) => { toJson(): JsonObject },
+    ]
+  >([
     ['ComprehensiveQuoteV2Request', ComprehensiveQuoteV2Request, copyComprehensiveQuoteRequest as never],
     ['ThirdPartyQuoteV2Request', ThirdPartyQuoteV2Request, copyThirdPartyQuoteRequest as never],
   ])('%s: key order, no "vehicles" when unset, and a copy through JSON', (_name, Type, copy) => {
@@ -133,21 +171,26 @@ describe('quote records', () => {
 });
 
 describe('QuotationCreationWrapper', () => {
-  it.each(['{"paymentUrl":"https://pay.example.test/1"}', '{"paymentUrl":"https://pay.example.test/1","quotation":null}'])(
-    'reads an absent or null quotation as none: %s',
-    (json) => {
-      const wrapper = QuotationCreationWrapper.fromJson(obj(json), Comprehensive.schema);
-      expect(wrapper).toMatchObject({ paymentUrl: 'https://pay.example.test/1', quotation: null });
-      expect(text(wrapper)).toBe('{"paymentUrl":"https://pay.example.test/1","quotation":null}');
-    },
-  );
+  it.each([
+    '{"paymentUrl":"https://pay.example.test/1"}',
+    '{"paymentUrl":"https://pay.example.test/1","quotation":null}',
+  ])('reads an absent or null quotation as none: %s', (json) => {
+    const wrapper = QuotationCreationWrapper.fromJson(obj(json), Comprehensive.schema);
+    expect(wrapper).toMatchObject({ paymentUrl: 'https://pay.example.test/1', quotation: null });
+    expect(text(wrapper)).toBe('{"paymentUrl":"https://pay.example.test/1","quotation":null}');
+  });
 
-  it('reads the quotation with the product\'s record type', () => {
-    const tp = QuotationCreationWrapper.fromJson(obj('{"quotation":{"id":88001,"num_of_quarters":"2"}}'), ThirdParty.schema);
+  it("reads the quotation with the product's record type", () => {
+    const tp = QuotationCreationWrapper.fromJson(
+      obj('{"quotation":{"id":88001,"num_of_quarters":"2"}}'),
+      ThirdParty.schema,
+    );
     expect(tp.quotation).toBeInstanceOf(ThirdParty);
     expect(tp.quotation?.numOfQuarters).toBe('2');
     // the same text is no comprehensive record: its "quarters" is an integer field
-    expect(() => QuotationCreationWrapper.fromJson(obj('{"quotation":{"quarters":"2"}}'), Comprehensive.schema)).toThrow(RecordReadError);
+    expect(() =>
+      QuotationCreationWrapper.fromJson(obj('{"quotation":{"quarters":"2"}}'), Comprehensive.schema),
+    ).toThrow(RecordReadError);
   });
 
   it.each(['{"quotation":"Q-1"}', '{"quotation":[]}', '{"paymentUrl":5}'])('fails to read %s', (json) => {
@@ -193,6 +236,11 @@ describe('InspectionImagePart', () => {
     ['data:image/jpeg;base64,AQID', 'photo-left.jpg', 'photo-left.jpg'],
   ])('sends %s under the file name %s → %s', (uri, name, fileName) => {
     const part = InspectionImagePart.fromFile({ uri, name });
-    expect(part).toMatchObject({ fieldName: 'inspection_image[]', contentType: 'application/octet-stream', fileName, uri });
+    expect(part).toMatchObject({
+      fieldName: 'inspection_image[]',
+      contentType: 'application/octet-stream',
+      fileName,
+      uri,
+    });
   });
 });

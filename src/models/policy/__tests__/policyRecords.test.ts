@@ -1,4 +1,10 @@
-import { fixtureJson, makePolicyList, type Plain, type PlainValue, type PolicyListFixture } from '../../../../sandbox/fixtures';
+import {
+  fixtureJson,
+  makePolicyList,
+  type Plain,
+  type PlainValue,
+  type PolicyListFixture,
+} from '../../../../sandbox/fixtures';
 import { RecordReadError, type RecordSchema } from '../../json/codec';
 import { parseJson, stringifyJson, type JsonObject } from '../../json/JsonValue';
 import {
@@ -230,15 +236,20 @@ describe('strict reading', () => {
     const whole = (value: PlainValue): PlainValue => {
       if (typeof value === 'number') return Math.round(value);
       if (Array.isArray(value)) return value.map(whole);
-      if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, whole(v)]));
+      if (value !== null && typeof value === 'object')
+        return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, whole(v)]));
       return value;
     };
     const generated = makePolicyList(40, { seed: 5 });
     // no key is written as a real: every amount goes out as "150", never "150.0"
     const text = fixtureJson(whole(generated as unknown as Plain), new Set());
     const response = MyPolicyListResponse.fromJson(obj(text));
-    expect(response.oti?.map((o) => o.totalPremiumDue)).toEqual(generated.oti.map((o) => Math.round(o.total_premium_due as number)));
-    expect([response.comprehensive?.length, response.houseOwners?.length, response.dorvitashe?.length]).toEqual([8, 8, 8]);
+    expect(response.oti?.map((o) => o.totalPremiumDue)).toEqual(
+      generated.oti.map((o) => Math.round(o.total_premium_due as number)),
+    );
+    expect([response.comprehensive?.length, response.houseOwners?.length, response.dorvitashe?.length]).toEqual([
+      8, 8, 8,
+    ]);
   });
 
   it('a policy list whose one beneficiary is not an object fails as a whole', () => {
@@ -319,7 +330,9 @@ describe('insured items and renewals', () => {
 
   it('prints a nested renewal whole inside its parent', () => {
     const record = Comprehensive.fromJson(obj('{"id": 1, "latest_renewal": {"id": 3, "total_premium_due": 1500.0}}'));
-    expect(String(record)).toMatch(/, latestRenewal: Comprehensive\{id: 3, .*totalPremiumDue: 1500\.0, .*latestRenewal: null\}\}$/);
+    expect(String(record)).toMatch(
+      /, latestRenewal: Comprehensive\{id: 3, .*totalPremiumDue: 1500\.0, .*latestRenewal: null\}\}$/,
+    );
   });
 
   it.each([
@@ -348,7 +361,9 @@ describe('insured items and renewals', () => {
 
   it('prints an UploadImage in the common form', () => {
     const image = UploadImage.fromJson(obj('{"id": 1, "transaction_id": 2, "path": "a/front.jpg"}'));
-    expect(String(image)).toBe('UploadImage{id: 1, transactionId: 2, path: a/front.jpg, createdAt: null, updatedAt: null}');
+    expect(String(image)).toBe(
+      'UploadImage{id: 1, transactionId: 2, path: a/front.jpg, createdAt: null, updatedAt: null}',
+    );
   });
 });
 
@@ -368,7 +383,13 @@ describe('the header every product transaction shares', () => {
     ['Dorvitashe', Dorvitashe],
   ])('%s reads it and writes it back whole, in its own write order', (_name, Type) => {
     const record = Type.fromJson(obj(HEADER)) as unknown as PolicyHeader & AnyRecord;
-    expect([record.id, record.transactionNumber, record.clientId, record.currency, record.agencyId]).toEqual([41, 'TX-41', 13, 'ZMW', 1]);
+    expect([record.id, record.transactionNumber, record.clientId, record.currency, record.agencyId]).toEqual([
+      41,
+      'TX-41',
+      13,
+      'ZMW',
+      1,
+    ]);
     expect(record.policyDocuments?.map((d) => d.name)).toEqual(['Schedule']);
     const written = record.toJson();
     for (const key of headerKeys) expect(stringifyJson(written[key])).toBe(stringifyJson(obj(HEADER)[key]));

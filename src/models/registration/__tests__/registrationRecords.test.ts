@@ -51,7 +51,13 @@ describe('registration request', () => {
       dob: new Date(1990, 0, 2),
       documentImage: 'data:image/jpeg;base64,AAAA',
     });
-    expect(request).toMatchObject({ gender: 'MALE', title: 'PROF', maritalStatus: 'WIDOWED', branchId: 3, dob: '02-01-1990' });
+    expect(request).toMatchObject({
+      gender: 'MALE',
+      title: 'PROF',
+      maritalStatus: 'WIDOWED',
+      branchId: 3,
+      dob: '02-01-1990',
+    });
     expect(request.toJson().agency_id).toBe('1');
     expect(request.documents?.[0].toJson().document_image).toBe('data:image/jpeg;base64,AAAA');
   });

@@ -34,7 +34,11 @@ describe('renewal bodies', () => {
       digitalChannelId: 1,
       currency: 'usd',
       vehicles: [
-        new MotorRenewalVehicle({ id: 77, sumInsured: NumberValue.real(25000), inspectionImages: ['data:image/jpeg;base64,AA', 'BB'] }),
+        new MotorRenewalVehicle({
+          id: 77,
+          sumInsured: NumberValue.real(25000),
+          inspectionImages: ['data:image/jpeg;base64,AA', 'BB'],
+        }),
         new MotorRenewalVehicle({ id: 78, sumInsured: NumberValue.of(30000) }),
       ],
     });
@@ -60,7 +64,11 @@ describe('renewal bodies', () => {
 
   it.each([
     ['MotorRenewalVehicle', MotorRenewalVehicle, '{"id":1,"sum_insured":20000,"inspection_images":null}'],
-    ['HouseOwnerRenewalHouse', HouseOwnerRenewalHouse, '{"id":1,"start_date":null,"sum_insured":20000,"inspection_images":null}'],
+    [
+      'HouseOwnerRenewalHouse',
+      HouseOwnerRenewalHouse,
+      '{"id":1,"start_date":null,"sum_insured":20000,"inspection_images":null}',
+    ],
   ])('a %s without photos writes "inspection_images" null and reads back with no list', (_name, Type, body) => {
     const entry = Type.fromJson(obj(body));
     expect(entry.inspectionImages).toBeNull();
@@ -106,7 +114,9 @@ describe('renewal holders', () => {
   it('writes a holder without a request as only "transaction_id" and "policy_code"', () => {
     const dto = new HouseOwnerRenewalDto({ transactionId: 9, policyCode: PolicyCode.houseOwner });
     expect(text(dto)).toBe('{"transaction_id":9,"policy_code":"HOUSEOWNER"}');
-    expect(String(dto)).toBe('HouseOwnerRenewalDto{transactionId: 9, renewalRequest: null, policyCode: PolicyCode.houseOwner}');
+    expect(String(dto)).toBe(
+      'HouseOwnerRenewalDto{transactionId: 9, renewalRequest: null, policyCode: PolicyCode.houseOwner}',
+    );
   });
 
   it('reads a request that is not an object as none, and a text id as a failure', () => {
@@ -133,7 +143,10 @@ describe('renewal holders', () => {
     const house = new HouseOwnerRenewalDto({
       transactionId: 3,
       policyCode: PolicyCode.houseOwner,
-      renewalRequest: new HouseOwnerRenewalRequest({ digitalChannelId: 1, properties: [new HouseOwnerRenewalHouse({ id: 4 })] }),
+      renewalRequest: new HouseOwnerRenewalRequest({
+        digitalChannelId: 1,
+        properties: [new HouseOwnerRenewalHouse({ id: 4 })],
+      }),
     });
     expect(copyHouseOwnerRenewalDto(house)).toEqual(house);
     expect(copyHouseOwnerRenewalDto(house).renewalRequest!.properties).not.toBe(house.renewalRequest!.properties);
@@ -141,7 +154,8 @@ describe('renewal holders', () => {
 });
 
 describe('premium computation', () => {
-  const row = '{"startDate":"2025-03-01","endDate":"2025-05-31","premium":1500.0,"numberOfQuarters":1,"numberOfDays":92}';
+  const row =
+    '{"startDate":"2025-03-01","endDate":"2025-05-31","premium":1500.0,"numberOfQuarters":1,"numberOfDays":92}';
 
   it('reads, writes and prints a price option', () => {
     const option = PremiumComputation.fromJson(obj(row));

@@ -29,7 +29,9 @@ describe('travel replies', () => {
 
   it('a price per traveller is read from either kind of number, with its period and package', () => {
     const reply = TravellerCalculationResponse.fromJson(
-      read('{"travellers": [{"document_id": "A1", "price": 60, "period": {"id": 2, "min": 8, "max": 15}, "package": {"id": 1, "description": "Medical"}}], "totalCost": 60.25}'),
+      read(
+        '{"travellers": [{"document_id": "A1", "price": 60, "period": {"id": 2, "min": 8, "max": 15}, "package": {"id": 1, "description": "Medical"}}], "totalCost": 60.25}',
+      ),
     );
     const [first] = reply.travellers ?? [];
     expect([first.price, first.period?.max, first.package?.description, first.plan]).toEqual([60, 15, 'Medical', null]);
@@ -44,21 +46,25 @@ describe('travel replies', () => {
   });
 
   it('an overseas quotation without "travellers" has none; a null "policy_type" none', () => {
-    const quotation = OtiQuoteV2Response.fromJson(read('{"id": 7, "transaction_number": "OTI-1", "total_premium_due": 150, "policy_type": null}'));
+    const quotation = OtiQuoteV2Response.fromJson(
+      read('{"id": 7, "transaction_number": "OTI-1", "total_premium_due": 150, "policy_type": null}'),
+    );
     expect([quotation.travellers, quotation.policyType, quotation.totalPremiumDue?.value]).toEqual([null, null, 150]);
     expect(OtiQuoteV2Response.fromJson(read('{"travellers": []}')).travellers).toEqual([]);
   });
 
   it('a Dorvi Tashe quotation: an integral premium, the landed traveller and document records', () => {
     const quotation = DTQuoteV2Response.fromJson(
-      read('{"id": 9, "total_premium_due": 450, "total_basic_premium": 428, "num_of_months": 3, "travellers": [{"name": "Mwila Banda", "nrc": "123456/10/1"}], "policy_documentation": [{"name": "Schedule", "url": "https://x.test/s.pdf"}]}'),
+      read(
+        '{"id": 9, "total_premium_due": 450, "total_basic_premium": 428, "num_of_months": 3, "travellers": [{"name": "Mwila Banda", "nrc": "123456/10/1"}], "policy_documentation": [{"name": "Schedule", "url": "https://x.test/s.pdf"}]}',
+      ),
     );
-    expect([quotation.totalPremiumDue, quotation.totalBasicPremium, quotation.travellers?.[0].name, quotation.policyDocumentation?.[0].name]).toEqual([
-      450,
-      428,
-      'Mwila Banda',
-      'Schedule',
-    ]);
+    expect([
+      quotation.totalPremiumDue,
+      quotation.totalBasicPremium,
+      quotation.travellers?.[0].name,
+      quotation.policyDocumentation?.[0].name,
+    ]).toEqual([450, 428, 'Mwila Banda', 'Schedule']);
     expect(() => DTQuoteV2Response.fromJson(read('{"total_premium_due": 150.5}'))).toThrow(RecordReadError);
   });
 
@@ -77,8 +83,15 @@ describe('travel requests and in-app records', () => {
 
   it('text forms list the fields in order, absent ones as null', () => {
     const beneficiary = TravelBeneficiary.with({ firstName: 'Ben', lastName: 'Phiri', relationship: 'son' });
-    expect(String(beneficiary)).toBe('TravelBeneficiary{firstName: Ben, lastName: Phiri, phone: null, email: null, dob: null, nrc: null, relationship: son}');
-    const data = TravelPolicyData.with({ isLocal: false, otiPackageType: TravelPackage.fullPackage, sumInsured: 120, travelCompanions: [TravelCompanion.with({ firstName: 'Ada' })] });
+    expect(String(beneficiary)).toBe(
+      'TravelBeneficiary{firstName: Ben, lastName: Phiri, phone: null, email: null, dob: null, nrc: null, relationship: son}',
+    );
+    const data = TravelPolicyData.with({
+      isLocal: false,
+      otiPackageType: TravelPackage.fullPackage,
+      sumInsured: 120,
+      travelCompanions: [TravelCompanion.with({ firstName: 'Ada' })],
+    });
     const text = String(data);
     expect(text).toContain('otiPackageType: OTIPackageType.fullPackage');
     expect(text).toContain('sumInsured: 120.0');

@@ -28,8 +28,7 @@ function pixel(bytes: Uint8Array, x: number, y: number): number[] {
   return [image.data[at], image.data[at + 1], image.data[at + 2]];
 }
 
-const near = (actual: number[], expected: number[]) =>
-  actual.every((v, i) => Math.abs(v - expected[i]) <= 12);
+const near = (actual: number[], expected: number[]) => actual.every((v, i) => Math.abs(v - expected[i]) <= 12);
 
 interface Harness {
   deps: PhotoCaptureDeps;
@@ -122,7 +121,13 @@ function harness(options: {
   return h;
 }
 
-function picked(files: Map<string, Uint8Array>, uri: string, width: number, height: number, rgb: [number, number, number] = [255, 0, 0]): PickedImage {
+function picked(
+  files: Map<string, Uint8Array>,
+  uri: string,
+  width: number,
+  height: number,
+  rgb: [number, number, number] = [255, 0, 0],
+): PickedImage {
   files.set(uri, solidJpeg(width, height, rgb));
   return { uri, width, height, fileName: uri.slice(uri.lastIndexOf('/') + 1) };
 }
@@ -200,7 +205,10 @@ describe('captureMultiPhoto', () => {
     const shot = picked(h.files, 'mem://one.jpg', 640, 480);
     h.deps.picker.pick = async () => shot;
     const outcome = await h.service.captureMultiPhoto({ fromGallery: true, cameraShots: 2, galleryShots: 1 });
-    expect(outcome).toEqual({ kind: 'picked', file: expect.objectContaining({ uri: 'mem://one.jpg', name: 'one.jpg' }) });
+    expect(outcome).toEqual({
+      kind: 'picked',
+      file: expect.objectContaining({ uri: 'mem://one.jpg', name: 'one.jpg' }),
+    });
     expect(h.toasts).not.toContain('Processing Image(s)');
     expect(h.renders).toEqual([]);
   });
@@ -269,7 +277,10 @@ describe('captureMultiPhoto', () => {
   it('a picture that cannot be decoded ends in the failure toast and is reported', async () => {
     const h = harness({});
     h.files.set('mem://broken.jpg', new Uint8Array([0xff, 0xd8, 0, 1, 2]));
-    const shots = [picked(h.files, 'mem://a.jpg', 16, 16), { uri: 'mem://broken.jpg', width: 16, height: 16, fileName: 'broken.jpg' }];
+    const shots = [
+      picked(h.files, 'mem://a.jpg', 16, 16),
+      { uri: 'mem://broken.jpg', width: 16, height: 16, fileName: 'broken.jpg' },
+    ];
     h.deps.picker.pick = async () => shots.shift();
     const outcome = await h.service.captureMultiPhoto({ fromGallery: false, cameraShots: 2 });
     expect(outcome.kind).toBe('failed');
@@ -345,7 +356,11 @@ describe('takeTilePhoto', () => {
   });
 
   it.each([
-    [Object.assign(new Error('busy'), { code: 'E_CAMERA' }), 'Failed to load image:busy\nPlease check permission setting for application.', 5],
+    [
+      Object.assign(new Error('busy'), { code: 'E_CAMERA' }),
+      'Failed to load image:busy\nPlease check permission setting for application.',
+      5,
+    ],
     [new Error('boom'), 'Failed to load image.', undefined],
   ])('turns a failure into its notification and reports it', async (error, text, seconds) => {
     const h = harness({ picks: [error] });

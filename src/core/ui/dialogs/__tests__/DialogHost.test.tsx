@@ -49,7 +49,11 @@ describe('DialogHost', () => {
     let closed = false;
     act(() => {
       void dialogs
-        .showAlertDialog('Failed', [{ label: 'Go To Home', onPress: () => order.push(`action with ${modals.size} open`) }], 'Failure')
+        .showAlertDialog(
+          'Failed',
+          [{ label: 'Go To Home', onPress: () => order.push(`action with ${modals.size} open`) }],
+          'Failure',
+        )
         .then(() => (closed = true));
     });
     fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -91,7 +95,11 @@ describe('DialogHost', () => {
 
   it.each<[string, (dialogs: DialogService) => Promise<unknown>, boolean | undefined]>([
     ['a confirm question closes with no', (dialogs) => dialogs.showConfirmDialog('Renew this policy?'), false],
-    ['a yes/no question of its own stays', (dialogs) => dialogs.showYesNoDialog('Are you sure you want to logout?', 'Logout'), undefined],
+    [
+      'a yes/no question of its own stays',
+      (dialogs) => dialogs.showYesNoDialog('Are you sure you want to logout?', 'Logout'),
+      undefined,
+    ],
     ['an alert stays', (dialogs) => dialogs.showAlertDialog('Saved', [{ label: 'Close' }], 'Alert'), undefined],
   ])('the back action on an undismissable dialog: %s', async (_, open, answer) => {
     const { dialogs, modals } = mount();

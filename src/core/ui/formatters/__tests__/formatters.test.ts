@@ -107,7 +107,11 @@ describe('FieldInputFormatter and removeEmojis', () => {
 
 describe('UpperCaseInputFormatter', () => {
   it('upper-cases letters, keeps digits and the selection', () => {
-    const value: TextEditValue = { text: 'abl1111', selection: { base: 3, extent: 3, affinity: 'upstream' }, composing: { start: 0, end: 3 } };
+    const value: TextEditValue = {
+      text: 'abl1111',
+      selection: { base: 3, extent: 3, affinity: 'upstream' },
+      composing: { start: 0, end: 3 },
+    };
     const result = new UpperCaseInputFormatter().formatEditUpdate(at(''), value);
     expect(result.text).toBe('ABL1111');
     expect(result.selection).toEqual(value.selection);
@@ -116,7 +120,8 @@ describe('UpperCaseInputFormatter', () => {
 });
 
 describe('the registration-mark chain', () => {
-  const typed = (text: string, cursor = text.length) => applyFormatters(REGISTRATION_MARK_FORMATTERS, at(''), at(text, cursor));
+  const typed = (text: string, cursor = text.length) =>
+    applyFormatters(REGISTRATION_MARK_FORMATTERS, at(''), at(text, cursor));
 
   it.each([
     ['a zero-width space', '\u200B'],
@@ -136,7 +141,12 @@ describe('the registration-mark chain', () => {
     ['a variation selector', '\uFE0F'],
     ['a tag character', '\u{E0041}'],
   ])('drops %s wherever it is typed', (_case, invisible) => {
-    for (const text of [`abl${invisible}1234`, `${invisible}abl1234`, `abl1234${invisible}`, `a${invisible}${invisible}bl1234`]) {
+    for (const text of [
+      `abl${invisible}1234`,
+      `${invisible}abl1234`,
+      `abl1234${invisible}`,
+      `a${invisible}${invisible}bl1234`,
+    ]) {
       const result = typed(text);
       expect(result.text).toBe('ABL1234');
       expect(result.selection.extent).toBe(7);

@@ -1,5 +1,11 @@
 import { AlertType } from '../../../../models/enums';
-import { NOTIFICATION_TEXT_MAX, NotificationHelper, TopNotificationCenter, boundNotificationText, notificationStyle } from '../NotificationHelper';
+import {
+  NOTIFICATION_TEXT_MAX,
+  NotificationHelper,
+  TopNotificationCenter,
+  boundNotificationText,
+  notificationStyle,
+} from '../NotificationHelper';
 
 describe('top notifications', () => {
   let center: TopNotificationCenter;
@@ -17,7 +23,11 @@ describe('top notifications', () => {
     helper.showTopNotification('Welcome', AlertType.success);
     jest.advanceTimersByTime(900);
     helper.showTopNotification('Failed to retrieve policy records.', AlertType.error, 5);
-    expect(center.current).toMatchObject({ message: 'Failed to retrieve policy records.', title: 'Error!!!', phase: 'in' });
+    expect(center.current).toMatchObject({
+      message: 'Failed to retrieve policy records.',
+      title: 'Error!!!',
+      phase: 'in',
+    });
     // the first bar's own steps no longer run: it would have gone 3.2 s after it came
     jest.advanceTimersByTime(750);
     expect(center.current?.phase).toBe('shown');
@@ -57,7 +67,13 @@ describe('top notifications', () => {
 
   it('shows a notice with the information icon for two seconds, title optional', () => {
     new NotificationHelper(center).showNotice('Please fill in forms correctly.');
-    expect(center.current).toMatchObject({ message: 'Please fill in forms correctly.', title: '', icon: 'info', notice: true, seconds: 2 });
+    expect(center.current).toMatchObject({
+      message: 'Please fill in forms correctly.',
+      title: '',
+      icon: 'info',
+      notice: true,
+      seconds: 2,
+    });
     jest.advanceTimersByTime(750 + 1999);
     expect(center.current?.phase).toBe('shown');
     jest.advanceTimersByTime(1);
@@ -90,7 +106,7 @@ describe('top notifications', () => {
   });
 });
 
-describe('the length of a notification\'s text', () => {
+describe("the length of a notification's text", () => {
   const words = (n: number) => Array.from({ length: n }, (_, i) => `word${i % 10}`).join(' ');
 
   it.each<[string, string, string]>([
@@ -98,9 +114,21 @@ describe('the length of a notification\'s text', () => {
     ['exactly the bound is kept whole', 'x'.repeat(NOTIFICATION_TEXT_MAX), 'x'.repeat(NOTIFICATION_TEXT_MAX)],
     ['a longer text is cut after the last whole word that fits', words(100), `${words(50)}…`],
     ['a cut inside a word drops that word', `x${words(100)}`, `x${words(49)}…`],
-    ['a single word longer than the bound is cut inside it', 'y'.repeat(5000), `${'y'.repeat(NOTIFICATION_TEXT_MAX - 1)}…`],
-    ['a cut that falls on a blank keeps the word before it', `${'z'.repeat(NOTIFICATION_TEXT_MAX - 1)} tail`, `${'z'.repeat(NOTIFICATION_TEXT_MAX - 1)}…`],
-    ['a cut never splits a two-unit character', `${'a'.repeat(NOTIFICATION_TEXT_MAX - 2)}😀😀`, `${'a'.repeat(NOTIFICATION_TEXT_MAX - 2)}…`],
+    [
+      'a single word longer than the bound is cut inside it',
+      'y'.repeat(5000),
+      `${'y'.repeat(NOTIFICATION_TEXT_MAX - 1)}…`,
+    ],
+    [
+      'a cut that falls on a blank keeps the word before it',
+      `${'z'.repeat(NOTIFICATION_TEXT_MAX - 1)} tail`,
+      `${'z'.repeat(NOTIFICATION_TEXT_MAX - 1)}…`,
+    ],
+    [
+      'a cut never splits a two-unit character',
+      `${'a'.repeat(NOTIFICATION_TEXT_MAX - 2)}😀😀`,
+      `${'a'.repeat(NOTIFICATION_TEXT_MAX - 2)}…`,
+    ],
   ])('%s', (_what, message, shown) => {
     const bounded = boundNotificationText(message);
     expect(bounded).toBe(shown);

@@ -11,7 +11,9 @@ import { AppDatePicker as WebDatePicker, pickedDay } from '../AppDatePicker.web'
 import { showDatePicker } from '../showDatePicker';
 
 // the library's module that picks the platform dialog to open (its own test helpers replace it too)
-const androidUtils = jest.requireActual<{ getOpenPicker: () => unknown }>('@react-native-community/datetimepicker/src/androidUtils');
+const androidUtils = jest.requireActual<{ getOpenPicker: () => unknown }>(
+  '@react-native-community/datetimepicker/src/androidUtils',
+);
 
 const FIRST = new Date(2026, 0, 10);
 const INITIAL = new Date(2026, 2, 15);

@@ -73,7 +73,10 @@ describe('shared web-view callbacks', () => {
   it("uses the page's own failure message and buttons", () => {
     const goHome = jest.fn();
     const { controller, modals } = page({
-      failure: { message: PAYMENT_PAGE_FAILURE, buttons: [{ label: 'Close' }, { label: 'Go To Home', onPress: goHome }] },
+      failure: {
+        message: PAYMENT_PAGE_FAILURE,
+        buttons: [{ label: 'Close' }, { label: 'Go To Home', onPress: goHome }],
+      },
     });
     controller.loadError({ description: 'net::ERR_FAILED' });
     expect(modals.top?.content).toMatchObject({ message: PAYMENT_PAGE_FAILURE });
@@ -84,26 +87,27 @@ describe('shared web-view callbacks', () => {
   it('refuses an address without a scheme with the failure alert', () => {
     const { controller, modals, report } = page({ url: 'www.norvale.example/site' });
     expect(controller.requestedUrl).toBeUndefined();
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Missing scheme in uri: www.norvale.example/site' }));
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Missing scheme in uri: www.norvale.example/site' }),
+    );
     expect(modals.top?.content).toMatchObject({ kind: 'alert', title: 'Failure' });
   });
 
-  it.each([
-    ['mailto:claims@example.com'],
-    ['javascript:alert(1)'],
-    ['file:///data/data/app/secret'],
-  ])('refuses to load %s in the web view', (url) => {
-    const { controller, modals } = page({ url });
-    expect(controller.requestedUrl).toBeUndefined();
-    expect(modals.top?.content).toMatchObject({ kind: 'alert', title: 'Failure' });
-  });
+  it.each([['mailto:claims@example.com'], ['javascript:alert(1)'], ['file:///data/data/app/secret']])(
+    'refuses to load %s in the web view',
+    (url) => {
+      const { controller, modals } = page({ url });
+      expect(controller.requestedUrl).toBeUndefined();
+      expect(modals.top?.content).toMatchObject({ kind: 'alert', title: 'Failure' });
+    },
+  );
 
   it('asks the video-link rule only on pages that check navigation', () => {
     const video = 'https://www.youtube.com/watch?v=1';
     expect(page().controller.shouldNavigate(video)).toBe(true);
-    expect(page({ checkNavigation: true, videoSitePrefix: 'https://www.youtube.com/' }).controller.shouldNavigate(video)).toBe(
-      false,
-    );
+    expect(
+      page({ checkNavigation: true, videoSitePrefix: 'https://www.youtube.com/' }).controller.shouldNavigate(video),
+    ).toBe(false);
   });
 });
 

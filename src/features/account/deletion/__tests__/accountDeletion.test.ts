@@ -26,16 +26,31 @@ describe('the account deletion page', () => {
   });
 
   it.each<[string, string, string, string, string]>([
-    ['success', `${ROOT}?delete_success=true`, 'Your account deletion request has been successfully made.', 'success', 'LoginView'],
-    ['success with more keys after the marker', `${ROOT}?delete_success=true&ref=42`, 'Your account deletion request has been successfully made.', 'success', 'LoginView'],
+    [
+      'success',
+      `${ROOT}?delete_success=true`,
+      'Your account deletion request has been successfully made.',
+      'success',
+      'LoginView',
+    ],
+    [
+      'success with more keys after the marker',
+      `${ROOT}?delete_success=true&ref=42`,
+      'Your account deletion request has been successfully made.',
+      'success',
+      'LoginView',
+    ],
     ['cancel', `${ROOT}?delete_cancelled=true`, 'Your account deletion request has been cancelled', 'info', 'HomeView'],
-  ])('%s on a page start: the notification for 10 seconds, then the stack is replaced, with no loading dialog', (_case, url, message, type, route) => {
-    const { controller, dialogs, navigation } = page();
-    controller.pageStarted(url);
-    expect(dialogs.notifications).toEqual([{ message, type, seconds: 10 }]);
-    expect(navigation.replaced).toEqual([route]);
-    expect(dialogs.events.some((e) => e.startsWith('loading'))).toBe(false);
-  });
+  ])(
+    '%s on a page start: the notification for 10 seconds, then the stack is replaced, with no loading dialog',
+    (_case, url, message, type, route) => {
+      const { controller, dialogs, navigation } = page();
+      controller.pageStarted(url);
+      expect(dialogs.notifications).toEqual([{ message, type, seconds: 10 }]);
+      expect(navigation.replaced).toEqual([route]);
+      expect(dialogs.events.some((e) => e.startsWith('loading'))).toBe(false);
+    },
+  );
 
   it('the marker reported as an address change acts as well', () => {
     const { controller, navigation } = page();

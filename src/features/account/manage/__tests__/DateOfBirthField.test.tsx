@@ -37,7 +37,9 @@ describe('DateOfBirthField', () => {
   });
 
   it('opens nothing when locked', async () => {
-    render(<DateOfBirthField controller={new TextFieldController('11-11-1990')} locked now={() => TODAY} testID="dob" />);
+    render(
+      <DateOfBirthField controller={new TextFieldController('11-11-1990')} locked now={() => TODAY} testID="dob" />,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('dob-box')));
     expect(picker).not.toHaveBeenCalled();
   });

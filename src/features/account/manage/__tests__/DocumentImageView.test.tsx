@@ -10,9 +10,14 @@ jest.mock('../../../../core/ui/FontIcon', () => {
 
 describe('DocumentImageView', () => {
   it('a valid address whose picture fails to load shows the picture icon; a new address is tried again', () => {
-    const { rerender } = render(<DocumentImageView url="https://documents.norvale.co.zm/ids/13.jpg" width={255} testID="doc" />);
+    const { rerender } = render(
+      <DocumentImageView url="https://documents.norvale.co.zm/ids/13.jpg" width={255} testID="doc" />,
+    );
     const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.source).toMatchObject({ uri: 'https://documents.norvale.co.zm/ids/13.jpg', headers: { Connection: 'Keep-Alive' } });
+    expect(picture.props.source).toMatchObject({
+      uri: 'https://documents.norvale.co.zm/ids/13.jpg',
+      headers: { Connection: 'Keep-Alive' },
+    });
     fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByTestId('doc-icon')).toBeTruthy();
     expect(screen.getByText('image')).toBeTruthy();

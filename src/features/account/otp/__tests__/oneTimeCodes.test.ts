@@ -18,7 +18,10 @@ import { sandboxPerFile } from '../../../../testSupport/sandboxPerFile';
 const running = sandboxPerFile();
 
 function otpService(signature: string | null = 'AbCdEfGhIjK') {
-  return new OtpService(depsFor(running.url), { getAppSignature: async () => signature, listenForCode: () => () => undefined });
+  return new OtpService(depsFor(running.url), {
+    getAppSignature: async () => signature,
+    listenForCode: () => () => undefined,
+  });
 }
 
 function answer(path: string, status: number, body?: unknown) {
@@ -26,7 +29,9 @@ function answer(path: string, status: number, body?: unknown) {
 }
 
 function sentBodies(path: string) {
-  return running.sandbox.requests.filter((r) => r.path === `${BACKBONE}${path}`).map((r) => JSON.parse(r.body) as unknown);
+  return running.sandbox.requests
+    .filter((r) => r.path === `${BACKBONE}${path}`)
+    .map((r) => JSON.parse(r.body) as unknown);
 }
 
 async function lastCode(identifier?: string): Promise<string> {
@@ -55,27 +60,74 @@ describe('OtpService', () => {
   });
 
   it.each<[string, string, number, unknown, object]>([
-    ['an unreadable 200 to generate', '/v2/otp/generate', 200, '{"payload": {"status": tr', { success: false, message: 'Failed to generate OTP.' }],
-    ['a generate success without a payload', '/v2/otp/generate', 200, { payload: null, success: true, message: 'Sent' }, { success: false, message: 'Failed to generate OTP.' }],
-    ['a generate payload of the wrong shape', '/v2/otp/generate', 200, { payload: { status: 'yes' }, success: true }, { success: false, message: 'Failed to generate OTP.' }],
-    ['a generate refusal without a payload', '/v2/otp/generate', 200, { payload: null, success: false, message: 'Blocked' }, { success: false, message: 'Blocked' }],
-    ['a generate 500', '/v2/otp/generate', 500, { message: 'SMS gateway down' }, { success: false, message: 'Failed to generate OTP.\nSMS gateway down' }],
+    [
+      'an unreadable 200 to generate',
+      '/v2/otp/generate',
+      200,
+      '{"payload": {"status": tr',
+      { success: false, message: 'Failed to generate OTP.' },
+    ],
+    [
+      'a generate success without a payload',
+      '/v2/otp/generate',
+      200,
+      { payload: null, success: true, message: 'Sent' },
+      { success: false, message: 'Failed to generate OTP.' },
+    ],
+    [
+      'a generate payload of the wrong shape',
+      '/v2/otp/generate',
+      200,
+      { payload: { status: 'yes' }, success: true },
+      { success: false, message: 'Failed to generate OTP.' },
+    ],
+    [
+      'a generate refusal without a payload',
+      '/v2/otp/generate',
+      200,
+      { payload: null, success: false, message: 'Blocked' },
+      { success: false, message: 'Blocked' },
+    ],
+    [
+      'a generate 500',
+      '/v2/otp/generate',
+      500,
+      { message: 'SMS gateway down' },
+      { success: false, message: 'Failed to generate OTP.\nSMS gateway down' },
+    ],
   ])('%s', async (_case, path, status, body, expected) => {
     answer(path, status, body);
-    expect(await otpService().generateOtp(new OtpGenerationRequest({ phoneNumber: DEMO_PHONE }))).toMatchObject(expected);
+    expect(await otpService().generateOtp(new OtpGenerationRequest({ phoneNumber: DEMO_PHONE }))).toMatchObject(
+      expected,
+    );
   });
 
   it.each<[string, number, unknown, object]>([
     ['an unreadable 200', 200, 'OK', { success: false, message: 'Failed to validate OTP.' }],
-    ['a 200 success', 200, { success: true, message: 'OTP Validated successfully', payload: { extra: 1 } }, { success: true, message: 'OTP Validated successfully', payload: undefined }],
-    ['a 422', 422, { message: 'The code is invalid or has expired.' }, { success: false, message: 'Failed to validate OTP.\nThe code is invalid or has expired.' }],
+    [
+      'a 200 success',
+      200,
+      { success: true, message: 'OTP Validated successfully', payload: { extra: 1 } },
+      { success: true, message: 'OTP Validated successfully', payload: undefined },
+    ],
+    [
+      'a 422',
+      422,
+      { message: 'The code is invalid or has expired.' },
+      { success: false, message: 'Failed to validate OTP.\nThe code is invalid or has expired.' },
+    ],
   ])('validateOtp: %s', async (_case, status, body, expected) => {
     answer('/v2/otp/validate', status, body);
-    expect(await otpService().validateOtp(new OtpVerification({ identifier: DEMO_PHONE, otp: '12345' }))).toMatchObject(expected);
+    expect(await otpService().validateOtp(new OtpVerification({ identifier: DEMO_PHONE, otp: '12345' }))).toMatchObject(
+      expected,
+    );
   });
 
   it('writes both keys of a code check, null included', () => {
-    expect(new OtpVerification({ identifier: null, otp: '12345' }).toJson()).toEqual({ identifier: null, otp: '12345' });
+    expect(new OtpVerification({ identifier: null, otp: '12345' }).toJson()).toEqual({
+      identifier: null,
+      otp: '12345',
+    });
   });
 
   it('gives no result after a dropped connection', async () => {
@@ -84,7 +136,12 @@ describe('OtpService', () => {
   });
 
   it.each<[string, () => void, number, number]>([
-    ['a dropped connection: logged twice at error level and reported', () => running.sandbox.faults.arm({ path: `${BACKBONE}/v2/otp/validate`, times: 3, fault: { kind: 'drop' } }), 2, 1],
+    [
+      'a dropped connection: logged twice at error level and reported',
+      () => running.sandbox.faults.arm({ path: `${BACKBONE}/v2/otp/validate`, times: 3, fault: { kind: 'drop' } }),
+      2,
+      1,
+    ],
     ['an unreadable 200: an answer, not reported', () => answer('/v2/otp/validate', 200, 'OK'), 1, 0],
     ['a refusal: an answer, not reported', () => answer('/v2/otp/validate', 422, { message: 'Expired' }), 0, 0],
   ])('%s', async (_case, fault, errorLines, reports) => {
@@ -115,26 +172,34 @@ describe('RegistrationVerificationViewModel', () => {
     const navigation = fakeNavigation();
     const inactivity = fakeInactivity();
     const auth = new AuthService(depsFor(running.url));
-    const vm = new RegistrationVerificationViewModel({ ...servicesOf({ dialogs, navigation, inactivity, auth }), otp: otpService('') });
+    const vm = new RegistrationVerificationViewModel({
+      ...servicesOf({ dialogs, navigation, inactivity, auth }),
+      otp: otpService(''),
+    });
     return { vm, dialogs, navigation, inactivity, auth };
   }
 
   it('sends a code to a Zambian number, with the e-mail too', async () => {
     const { vm, dialogs } = viewModel();
     await vm.onReady(registration('+260966000111', 'natasha@example.test'));
-    expect(sentBodies('/v2/otp/generate-open')).toEqual([{ phone_number: '+260966000111', email: 'natasha@example.test', signature: '' }]);
+    expect(sentBodies('/v2/otp/generate-open')).toEqual([
+      { phone_number: '+260966000111', email: 'natasha@example.test', signature: '' },
+    ]);
     expect(vm.identifier).toBe('+260966000111');
     expect(dialogs.notifications).toEqual([
       { message: 'OTP generated successfully and sent to +260966000111', type: 'success', seconds: 1 },
     ]);
   });
 
-  it.each(['0966000111', '+265991234567'])('a number that is no Zambian one (%s) sends only "email" and "signature"', async (phone) => {
-    const { vm } = viewModel();
-    await vm.onReady(registration(phone, 'natasha@example.test'));
-    expect(sentBodies('/v2/otp/generate-open')).toEqual([{ email: 'natasha@example.test', signature: '' }]);
-    expect(vm.identifier).toBe('natasha@example.test');
-  });
+  it.each(['0966000111', '+265991234567'])(
+    'a number that is no Zambian one (%s) sends only "email" and "signature"',
+    async (phone) => {
+      const { vm } = viewModel();
+      await vm.onReady(registration(phone, 'natasha@example.test'));
+      expect(sentBodies('/v2/otp/generate-open')).toEqual([{ email: 'natasha@example.test', signature: '' }]);
+      expect(vm.identifier).toBe('natasha@example.test');
+    },
+  );
 
   it('with neither a usable number nor an e-mail asks for nothing and shows "*processing*"', async () => {
     const { vm } = viewModel();
@@ -203,7 +268,11 @@ describe('PhoneVerificationViewModel', () => {
   });
 
   it('a generate answer whose payload status is false keeps the phone number as identifier', async () => {
-    answer('/v2/otp/generate', 200, { payload: { status: false, identifier: 'elsewhere@example.test' }, success: true, message: null });
+    answer('/v2/otp/generate', 200, {
+      payload: { status: false, identifier: 'elsewhere@example.test' },
+      success: true,
+      message: null,
+    });
     const { vm, dialogs } = viewModel();
     vm.onReady(new VerifyOTPViewDTO({ otpIdentifier: 'old@example.test', phoneNumber: DEMO_PHONE }));
     await vm.resend();

@@ -41,7 +41,11 @@ describe('field rules', () => {
     ['an 8-character password', () => validateNewPassword('Abc#1234'), undefined],
     ['no password', () => validateNewPassword(''), 'Please enter your password.'],
     ['no confirm', () => validateRegistrationConfirm('', 'Abc#1234'), 'Please enter your password match.'],
-    ['a different confirm', () => validateRegistrationConfirm('Abc#1235', 'Abc#1234'), 'Please match passwords provided.'],
+    [
+      'a different confirm',
+      () => validateRegistrationConfirm('Abc#1235', 'Abc#1234'),
+      'Please match passwords provided.',
+    ],
     ['no e-mail', () => validateEmail(''), 'Please enter your email address.'],
     ['not an e-mail', () => validateEmail('mwila@'), 'Please enter valid email address.'],
     ['an e-mail with a blank after it', () => validateEmail('jane@mail.zm '), undefined],
@@ -114,17 +118,31 @@ describe('RegisterViewModel', () => {
       marital_status: null,
       branch_id: null,
       phone_number: '+260966000111',
-      documents: [{ document_id: '654321/10/1', document_type: 'NRC', photo_url: null, document_image: 'data:image/jpeg;base64,/9j/4AA=' }],
+      documents: [
+        {
+          document_id: '654321/10/1',
+          document_type: 'NRC',
+          photo_url: null,
+          document_image: 'data:image/jpeg;base64,/9j/4AA=',
+        },
+      ],
     });
     expect(dialogs.events).toEqual(['loading:Validating Account Information', 'hide']);
     expect(vm.busy).toBe(false);
   });
 
   it.each<[string, unknown, string]>([
-    ['with the server message', { message: 'The phone number provided is already registered.' }, 'The phone number provided is already registered.'],
+    [
+      'with the server message',
+      { message: 'The phone number provided is already registered.' },
+      'The phone number provided is already registered.',
+    ],
     ['without a message', {}, 'The provided document number or phone number are in use.'],
   ])('a number in use (200) %s keeps the user on the form', async (_case, body, message) => {
-    running.sandbox.faults.arm({ path: `${BACKBONE}/client/check-client-phone-document-exists`, fault: { kind: 'status', status: 200, body } });
+    running.sandbox.faults.arm({
+      path: `${BACKBONE}/client/check-client-phone-document-exists`,
+      fault: { kind: 'status', status: 200, body },
+    });
     const { vm, dialogs } = viewModel();
     fill(vm);
     expect(await vm.submit()).toBeUndefined();
@@ -137,7 +155,10 @@ describe('RegisterViewModel', () => {
     fill(vm);
     expect(await vm.submit()).toBeUndefined();
     expect(dialogs.alerts).toEqual([
-      expect.objectContaining({ title: 'Alert', message: 'Failed to make request please check device and network. Then try again.' }),
+      expect.objectContaining({
+        title: 'Alert',
+        message: 'Failed to make request please check device and network. Then try again.',
+      }),
     ]);
     expect(vm.form.firstName.text).toBe('Natasha');
   });
@@ -166,7 +187,10 @@ describe('RegisterViewModel', () => {
     ['a number in use (200) opens', 200, 0],
   ])('"Register": %s the review sheet', async (_case, status, sheets) => {
     if (status !== undefined) {
-      running.sandbox.faults.arm({ path: `${BACKBONE}/client/check-client-phone-document-exists`, fault: { kind: 'status', status, body: {} } });
+      running.sandbox.faults.arm({
+        path: `${BACKBONE}/client/check-client-phone-document-exists`,
+        fault: { kind: 'status', status, body: {} },
+      });
     }
     const { vm, dialogs, navigation } = viewModel();
     fill(vm);
@@ -177,7 +201,9 @@ describe('RegisterViewModel', () => {
       return () => null as never;
     });
     expect(dialogs.sheets).toEqual(sheets === 1 ? [{ tall: true }] : []);
-    expect(navigation.pushed).toEqual(reviewed.map((request) => ({ name: 'RegistrationVerificationView', argument: request })));
+    expect(navigation.pushed).toEqual(
+      reviewed.map((request) => ({ name: 'RegistrationVerificationView', argument: request })),
+    );
     expect(reviewed).toHaveLength(sheets);
   });
 
@@ -200,12 +226,21 @@ describe('RegisterViewModel', () => {
     fill(vm, '0991234567', ' jane@mail.zm ');
     const request = await vm.submit();
     const [check] = running.sandbox.requests;
-    expect(check.query).toEqual({ phone_number: '+265991234567', doc_type: 'NRC', doc_id: '654321/10/1', email: 'jane@mail.zm' });
+    expect(check.query).toEqual({
+      phone_number: '+265991234567',
+      doc_type: 'NRC',
+      doc_id: '654321/10/1',
+      email: 'jane@mail.zm',
+    });
     expect(request?.toJson()).toMatchObject({ email: 'jane@mail.zm', phone_number: '+265991234567' });
 
     // a number that is not Zambian: the code goes to the e-mail address alone
     const verification = new RegistrationVerificationViewModel({
-      ...servicesOf({ dialogs: fakeDialogs(), navigation: fakeNavigation(), auth: new AuthService(depsFor(running.url)) }),
+      ...servicesOf({
+        dialogs: fakeDialogs(),
+        navigation: fakeNavigation(),
+        auth: new AuthService(depsFor(running.url)),
+      }),
       otp: new OtpService(depsFor(running.url)),
     });
     await verification.onReady(request);

@@ -4,7 +4,11 @@ import { depsFor, GATEWAY_KEY, memoryStorage } from '../../../../core/api/__test
 import { AppInfoService } from '../../../../core/services/AppInfoService';
 import { AuthService } from '../../../../core/services/AuthService';
 import { InactivityLogoutService, type InactivityTimers } from '../../../../core/services/InactivityLogoutService';
-import { AUTH_USER_KEY, DEFAULT_SECURE_STORE_OPTIONS, SecureUserStore } from '../../../../core/services/SecureUserStore';
+import {
+  AUTH_USER_KEY,
+  DEFAULT_SECURE_STORE_OPTIONS,
+  SecureUserStore,
+} from '../../../../core/services/SecureUserStore';
 import { LoginRequest } from '../../../../models/account/LoginRequest';
 import { loadPhoneNumberRules } from '../../../../models/contact/phoneNumbers';
 import { fakeDialogs, fakeNavigation, flush, until } from '../../../../testSupport/shellFakes';
@@ -38,7 +42,10 @@ function setup() {
   const storage = memoryStorage();
   const appInfo = new AppInfoService(async () => ({ version: '3.0.1', buildNumber: '12' }));
   const auth = new AuthService(
-    depsFor(running.url, { appInfo, userStore: new SecureUserStore(DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY, storage) }),
+    depsFor(running.url, {
+      appInfo,
+      userStore: new SecureUserStore(DEFAULT_SECURE_STORE_OPTIONS, AUTH_USER_KEY, storage),
+    }),
   );
   const timers = countingTimers();
   const inactivity = new InactivityLogoutService(navigation.service, timers);
@@ -86,7 +93,10 @@ describe('the phone number of the sign-in form', () => {
     vm.subscribe(redraws);
     vm.phoneNumber.chooseRegion('MW');
     expect([vm.fullPhoneNumber, vm.phoneValid, redraws.mock.calls.length]).toEqual(['+265881234567', true, 1]);
-    vm.phoneNumber.controller.value = { ...vm.phoneNumber.controller.value, selection: { base: 2, extent: 2, affinity: 'downstream' } };
+    vm.phoneNumber.controller.value = {
+      ...vm.phoneNumber.controller.value,
+      selection: { base: 2, extent: 2, affinity: 'downstream' },
+    };
     expect(redraws).toHaveBeenCalledTimes(1);
   });
 
@@ -110,18 +120,21 @@ describe('opening the sign-in screen', () => {
     expect(storage.memory.size).toBe(0);
   });
 
-  it.each([200, 500])('with a stored user sends the logout with its token and clears the store (server answers %s)', async (status) => {
-    const { vm, storage, auth } = setup();
-    const session = await auth.login(new LoginRequest({ phoneNumber: DEMO_PHONE, password: DEMO_PASSWORD }));
-    await until(() => storage.memory.has(AUTH_USER_KEY));
-    if (status !== 200) running.sandbox.faults.arm({ path: LOGOUT, fault: { kind: 'status', status } });
-    await vm.onReady();
-    const [sent] = requestsTo(LOGOUT);
-    expect(sent.headers.authorization).toBe(`Bearer ${session?.payload?.accessToken}`);
-    await until(() => storage.memory.size === 0);
-    expect(auth.authenticatedUser).toBeUndefined();
-    expect(storage.memory.size).toBe(0);
-  });
+  it.each([200, 500])(
+    'with a stored user sends the logout with its token and clears the store (server answers %s)',
+    async (status) => {
+      const { vm, storage, auth } = setup();
+      const session = await auth.login(new LoginRequest({ phoneNumber: DEMO_PHONE, password: DEMO_PASSWORD }));
+      await until(() => storage.memory.has(AUTH_USER_KEY));
+      if (status !== 200) running.sandbox.faults.arm({ path: LOGOUT, fault: { kind: 'status', status } });
+      await vm.onReady();
+      const [sent] = requestsTo(LOGOUT);
+      expect(sent.headers.authorization).toBe(`Bearer ${session?.payload?.accessToken}`);
+      await until(() => storage.memory.size === 0);
+      expect(auth.authenticatedUser).toBeUndefined();
+      expect(storage.memory.size).toBe(0);
+    },
+  );
 
   it('cancels the inactivity timers', async () => {
     const { vm, inactivity, timers } = setup();
@@ -152,7 +165,9 @@ describe('signing in', () => {
     const { vm, navigation, notifications } = setup();
     enter(vm, DEMO_PHONE, 'not-it');
     await vm.submit('not-it');
-    expect(notifications).toEqual([{ message: 'Failed to login.\nInvalid phone number or password.', type: 'error', seconds: 10 }]);
+    expect(notifications).toEqual([
+      { message: 'Failed to login.\nInvalid phone number or password.', type: 'error', seconds: 10 },
+    ]);
     expect(navigation.calls).toEqual([]);
     expect(navigation.modals.size).toBe(0);
   });
@@ -160,7 +175,11 @@ describe('signing in', () => {
   it('a 200 success without an access token stays on the screen with a message', async () => {
     running.sandbox.faults.arm({
       path: LOGIN,
-      fault: { kind: 'status', status: 200, body: { payload: { user: { client_id: 1 } }, success: true, message: 'Login successful' } },
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: { payload: { user: { client_id: 1 } }, success: true, message: 'Login successful' },
+      },
     });
     const { vm, navigation, notifications, auth, timers } = setup();
     enter(vm, DEMO_PHONE, DEMO_PASSWORD);

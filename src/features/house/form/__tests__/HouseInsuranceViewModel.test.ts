@@ -57,11 +57,19 @@ const priceBody = () => JSON.parse(running.sandbox.requests.filter((r) => r.path
 describe('opening', () => {
   it('asks the owner question, which cannot be dismissed, and sets the cover from today without waiting for it', async () => {
     const { s, vm } = await openForm();
-    expect(s.top()).toMatchObject({ kind: 'alert', title: 'House Owner', message: 'Are you the house owner or do you rent the house?' });
+    expect(s.top()).toMatchObject({
+      kind: 'alert',
+      title: 'House Owner',
+      message: 'Are you the house owner or do you rent the house?',
+    });
     expect(s.modals.top?.dismissible).toBe(false);
     expect(s.buttons()).toEqual(['I Own The House.', 'I Rent The House.']);
     expect(vm.policyData.isHouseOwner).toBeNull();
-    expect([vm.form.coverStartDate.text, vm.coverStartText, vm.coverEndText]).toEqual(['2027-03-01', '01-03-2027', '29-02-2028']);
+    expect([vm.form.coverStartDate.text, vm.coverStartText, vm.coverEndText]).toEqual([
+      '2027-03-01',
+      '01-03-2027',
+      '29-02-2028',
+    ]);
     expect([vm.policyData.houseOwnerType, vm.policyData.propertyUse, vm.policyData.propertyThatchedRoofState]).toEqual([
       HouseOwnerType.houseOwner,
       PropertyUse.residentialDwelling,
@@ -126,44 +134,65 @@ describe('the location step', () => {
 });
 
 describe('the value rules by currency, both ends accepted', () => {
-  type Row = [currency: 'ZMW' | 'USD', typed: string, field: string | undefined, step: string | undefined, conditionPrecedent: boolean];
+  type Row = [
+    currency: 'ZMW' | 'USD',
+    typed: string,
+    field: string | undefined,
+    step: string | undefined,
+    conditionPrecedent: boolean,
+  ];
   const rows: Row[] = [
     ['ZMW', '', 'Please enter estimated value of House (ZMW).', 'Value is required', false],
     ['ZMW', '20O000', 'Please enter valid numerical value.', 'Value must be number', false],
-    ['ZMW', '199999.99', 'Your house value is below the minimum threshold accepted.', 'Value of property must be above ZMW 200000.0', false],
+    [
+      'ZMW',
+      '199999.99',
+      'Your house value is below the minimum threshold accepted.',
+      'Value of property must be above ZMW 200000.0',
+      false,
+    ],
     ['ZMW', '200000', undefined, undefined, false],
     ['ZMW', '750000', undefined, undefined, false],
     ['ZMW', '750000.01', undefined, undefined, true],
     ['USD', '', 'Please enter estimated value of House (USD).', 'Value is required', false],
-    ['USD', '4999.99', 'Your house value is below the minimum threshold accepted.', 'Value of property must be above USD 5000.0', false],
+    [
+      'USD',
+      '4999.99',
+      'Your house value is below the minimum threshold accepted.',
+      'Value of property must be above USD 5000.0',
+      false,
+    ],
     ['USD', '5000', undefined, undefined, false],
     ['USD', '40000', undefined, undefined, false],
     ['USD', '40000.01', undefined, undefined, true],
     ['USD', '200000', undefined, undefined, true],
   ];
 
-  it.each(rows)('%s %p: field %p, step %p, condition precedent %p', async (currency, typed, field, step, conditionPrecedent) => {
-    const { s, vm } = await ownerForm();
-    if (currency === 'USD') vm.chooseHouseCurrency(1);
-    expect(vm.validateHouseValueEntry(typed)).toBe(field);
-    expect(await propertyStep(s, vm, typed)).toBe(step);
-    if (step?.startsWith('Value of property')) {
-      expect(s.top()).toMatchObject({
-        kind: 'alert',
-        title: 'Property Value',
-        message: `Your property value is below the minimum threshold accepted through this application.\nPlease Contact us on ${SUPPORT.telephone} or email ${SUPPORT.email}`,
-      });
-    }
-    expect(running.sandbox.requests).toHaveLength(step === undefined ? 1 : 0);
-    if (step !== undefined) return;
-    const message = vm.validateHouseValueMaximum();
-    expect(s.top()?.kind === 'yesNo').toBe(conditionPrecedent);
-    expect(message).toBe(
-      conditionPrecedent
-        ? `Your house value exceeds the maximum threshold of ${currency} ${currency === 'ZMW' ? '750,000.00' : '40,000.00'} accepted.\nPlease go through condition precedent to liability terms.`
-        : undefined,
-    );
-  });
+  it.each(rows)(
+    '%s %p: field %p, step %p, condition precedent %p',
+    async (currency, typed, field, step, conditionPrecedent) => {
+      const { s, vm } = await ownerForm();
+      if (currency === 'USD') vm.chooseHouseCurrency(1);
+      expect(vm.validateHouseValueEntry(typed)).toBe(field);
+      expect(await propertyStep(s, vm, typed)).toBe(step);
+      if (step?.startsWith('Value of property')) {
+        expect(s.top()).toMatchObject({
+          kind: 'alert',
+          title: 'Property Value',
+          message: `Your property value is below the minimum threshold accepted through this application.\nPlease Contact us on ${SUPPORT.telephone} or email ${SUPPORT.email}`,
+        });
+      }
+      expect(running.sandbox.requests).toHaveLength(step === undefined ? 1 : 0);
+      if (step !== undefined) return;
+      const message = vm.validateHouseValueMaximum();
+      expect(s.top()?.kind === 'yesNo').toBe(conditionPrecedent);
+      expect(message).toBe(
+        conditionPrecedent
+          ? `Your house value exceeds the maximum threshold of ${currency} ${currency === 'ZMW' ? '750,000.00' : '40,000.00'} accepted.\nPlease go through condition precedent to liability terms.`
+          : undefined,
+      );
+    },
+  );
 
   it('the toggle replaces the bounds each time: ZMW, USD, ZMW again', async () => {
     const { vm } = await ownerForm();
@@ -192,21 +221,24 @@ describe('the price request', () => {
     ['250000', '250000'],
     ['250000.50', '250000.5'],
     ['250000.0', '250000.0'],
-  ])('goes out byte for byte for a value typed %p, with the "dd-MM-yyyy" date and the address as typed', async (typed, sumInsured) => {
-    const { s, vm } = await ownerForm();
-    vm.form.homeAddress.text = ' Plot 12 🏠 ';
-    vm.chooseHouseRoofState(1);
-    vm.chooseHousePropertyUse(1);
-    vm.onCoverStartDatePicked(new Date(2027, 2, 15));
-    expect(vm.form.coverStartDate.text).toBe('2027-03-15');
-    await propertyStep(s, vm, typed);
-    const [sent] = running.sandbox.requests;
-    expect(sent.target).toBe(`${PRICE}?override`);
-    expect(sent.body).toBe(
-      '{"client_type":"individual_client","start_date":"15-03-2027","currency":"ZMW","properties":[{"start_date":"15-03-2027",' +
-        `"sum_insured":${sumInsured},"house_address":"Plot 12 🏠, Lusaka, Lusaka","roof_state_id":2,"property_use_id":2}]}`,
-    );
-  });
+  ])(
+    'goes out byte for byte for a value typed %p, with the "dd-MM-yyyy" date and the address as typed',
+    async (typed, sumInsured) => {
+      const { s, vm } = await ownerForm();
+      vm.form.homeAddress.text = ' Plot 12 🏠 ';
+      vm.chooseHouseRoofState(1);
+      vm.chooseHousePropertyUse(1);
+      vm.onCoverStartDatePicked(new Date(2027, 2, 15));
+      expect(vm.form.coverStartDate.text).toBe('2027-03-15');
+      await propertyStep(s, vm, typed);
+      const [sent] = running.sandbox.requests;
+      expect(sent.target).toBe(`${PRICE}?override`);
+      expect(sent.body).toBe(
+        '{"client_type":"individual_client","start_date":"15-03-2027","currency":"ZMW","properties":[{"start_date":"15-03-2027",' +
+          `"sum_insured":${sumInsured},"house_address":"Plot 12 🏠, Lusaka, Lusaka","roof_state_id":2,"property_use_id":2}]}`,
+      );
+    },
+  );
 
   it('runs under the "Calculating" dialog and shows the premium, the value sent and the reply\'s dates', async () => {
     const { s, vm } = await ownerForm();
@@ -234,8 +266,18 @@ describe('the price request', () => {
       { kind: 'yesNo', message: 'Failed to generate summary.\nThe house cannot be priced today.' },
       0,
     ],
-    ['a success without payload', answer({ success: true, message: 'Price generated successfully.' }), { kind: 'yesNo', message: 'Failed to generate summary.' }, 0],
-    ['a reply that cannot be read', { kind: 'malformed' }, { kind: 'yesNo', message: `Failed to generate summary.\n${DEFAULT_ENVELOPE_MESSAGE}` }, 0],
+    [
+      'a success without payload',
+      answer({ success: true, message: 'Price generated successfully.' }),
+      { kind: 'yesNo', message: 'Failed to generate summary.' },
+      0,
+    ],
+    [
+      'a reply that cannot be read',
+      { kind: 'malformed' },
+      { kind: 'yesNo', message: `Failed to generate summary.\n${DEFAULT_ENVELOPE_MESSAGE}` },
+      0,
+    ],
     ['a price without a premium', answer({ success: true, payload: { start_date: '2027-03-01' } }), null, 0],
     ['a price', answer({ success: true, payload: { total_premium_due: 1200.5 } }), null, 1200.5],
   ])('%s', async (_case, fault, dialog, premium) => {
@@ -286,7 +328,9 @@ describe('the condition precedent', () => {
 
   it('asks with its title, notice, note and buttons; "Decline" keeps the step and asks again on the next NEXT', async () => {
     const { s, vm } = await aboveMaximum();
-    expect(vm.validateHouseValueMaximum()).toMatch(/^Your house value exceeds the maximum threshold of ZMW 750,000\.00 accepted\.\n/);
+    expect(vm.validateHouseValueMaximum()).toMatch(
+      /^Your house value exceeds the maximum threshold of ZMW 750,000\.00 accepted\.\n/,
+    );
     expect(s.top()).toEqual({
       kind: 'yesNo',
       title: 'Condition Precedent To Liability:',
@@ -376,7 +420,12 @@ describe('the photos and "Get Quotation"', () => {
       propertyThatchedRoofState: RoofState.thatched,
     });
     expect([String(data?.sumInsured), data?.sumInsured?.isReal]).toEqual(['25000.5', true]);
-    expect(HOUSE_PHOTO_SLOTS.map((slot) => data?.photo(slot)?.name)).toEqual(['front.jpg', 'back.jpg', 'right.jpg', 'left.jpg']);
+    expect(HOUSE_PHOTO_SLOTS.map((slot) => data?.photo(slot)?.name)).toEqual([
+      'front.jpg',
+      'back.jpg',
+      'right.jpg',
+      'left.jpg',
+    ]);
     expect(s.pushes).toEqual([['HouseInsuranceSummaryView', false]]);
   });
 });

@@ -29,12 +29,16 @@ function screens(data: HousePolicyData | undefined = houseQuotation()): HouseScr
 
 async function openSummary(s: HouseScreens, isRenewal = false): Promise<HouseInsuranceSummaryViewModel> {
   const files = photoStore();
-  const vm = new HouseInsuranceSummaryViewModel({ ...s.services, encodePhoto: (file: PickedFile) => encodeFileAsDataUri(file, files) });
+  const vm = new HouseInsuranceSummaryViewModel({
+    ...s.services,
+    encodePhoto: (file: PickedFile) => encodeFileAsDataUri(file, files),
+  });
   await vm.initHouseQuoteView(isRenewal);
   return vm;
 }
 
-const row = (rows: readonly (readonly [string, string | undefined])[], label: string) => rows.find(([l]) => l === label)?.[1];
+const row = (rows: readonly (readonly [string, string | undefined])[], label: string) =>
+  rows.find(([l]) => l === label)?.[1];
 
 /**
  * A created quotation as the server could answer it, with only the given fields (JSON text, so
@@ -51,14 +55,16 @@ function createdWith(fields: string): FaultKind {
 }
 
 describe('a new quotation', () => {
-  it('sends the create body byte for byte: one house, the photos front, back, right, left, the user\'s ids', async () => {
+  it("sends the create body byte for byte: one house, the photos front, back, right, left, the user's ids", async () => {
     const data = houseQuotation();
     data.currency = null;
     const vm = await openSummary(screens(data));
     expect(vm.error).toBe(false);
     const [create] = sent(CREATE);
     expect(create.target).toBe(`${CREATE}?override`);
-    const images = (['front', 'back', 'right', 'left'] as const).map((slot) => `"${dataUriOf(data.photo(slot) as PickedFile)}"`).join(',');
+    const images = (['front', 'back', 'right', 'left'] as const)
+      .map((slot) => `"${dataUriOf(data.photo(slot) as PickedFile)}"`)
+      .join(',');
     expect(create.body).toBe(
       '{"digital_channel":1,"client_id":13,"client_type":"individual_client","start_date":"01-03-2027","currency":"ZMW",' +
         '"created_by":35,"authorised_by":35,"agency_id":1,"properties":[{"insured_names":"Mwila Banda","start_date":"01-03-2027",' +
@@ -85,7 +91,10 @@ describe('a new quotation', () => {
       ['Sum Insured: ', 'ZMW 300,000.00'],
       ['Total Premium: ', 'ZMW 463.50'],
     ]);
-    expect([vm.transactionId, vm.paymentUrl]).toEqual([97001, `${running.url}/pay/v2/payment-menu/97001/1/107?source=quotation`]);
+    expect([vm.transactionId, vm.paymentUrl]).toEqual([
+      97001,
+      `${running.url}/pay/v2/payment-menu/97001/1/107?source=quotation`,
+    ]);
   });
 
   it.each<[string, Partial<HousePolicyData>, string | undefined, Record<string, string | undefined>, boolean]>([
@@ -97,7 +106,13 @@ describe('a new quotation', () => {
       { 'Insurance Levy: ': '3.0 %', 'Total Premium: ': 'USD 120.00', 'Sum Insured: ': 'USD 25,000.00' },
       false,
     ],
-    ['without a levy or a currency', {}, '"total_premium_due":100.0', { 'Insurance Levy: ': undefined, 'Total Premium: ': 'ZMW 100.00' }, true],
+    [
+      'without a levy or a currency',
+      {},
+      '"total_premium_due":100.0',
+      { 'Insurance Levy: ': undefined, 'Total Premium: ': 'ZMW 100.00' },
+      true,
+    ],
   ])('%s', async (_case, change, quotation, rows, local) => {
     const s = screens(Object.assign(houseQuotation(), change));
     if (quotation !== undefined) running.sandbox.faults.arm({ path: CREATE, fault: createdWith(quotation) });
@@ -137,7 +152,7 @@ describe('a new quotation', () => {
     ['no quotation under way', (s) => (s.house.currentPolicyData = undefined)],
     ['a missing photo', (s) => s.house.currentPolicyData!.setPhoto('right', null)],
     ['nobody signed in', (s) => s.house.authService.setAuthenticatedUser(undefined)],
-  ])('%s is the screen\'s own failure: the error panel, reported, nothing sent', async (_case, spoil) => {
+  ])("%s is the screen's own failure: the error panel, reported, nothing sent", async (_case, spoil) => {
     const s = screens();
     spoil(s);
     const vm = await openSummary(s);
@@ -152,25 +167,57 @@ describe('answers that are no quotation', () => {
   const created = (body: unknown): FaultKind => ({ kind: 'status', status: 201, body });
   it.each<[string, FaultKind, string, number]>([
     ['no answer', { kind: 'drop' }, REQUEST_FAILED_MESSAGE, 1],
-    ['a refusal', { kind: 'status', status: 422, body: { success: false, message: 'The start date is in the past.' } }, 'Failed to generate quotation.\nThe start date is in the past.', 10],
-    ['a refusal without a message', { kind: 'status', status: 500 }, `Failed to generate quotation.\n${STATUS_TEXTS[500]}`, 10],
-    ['a 200', { kind: 'status', status: 200, body: { success: true, message: 'Quotation created successfully.', payload: null } }, 'Failed to generate quotation.\nSomething is wrong with request', 10],
-    ['a 201 without payload', created({ success: true, message: 'Quotation created successfully.' }), QUOTATION_REQUEST_FAILED, 10],
-    ['a 201 without quotation', created({ success: true, message: 'Created', payload: { paymentUrl: 'https://pay.example.test/1' } }), QUOTATION_REQUEST_FAILED, 10],
+    [
+      'a refusal',
+      { kind: 'status', status: 422, body: { success: false, message: 'The start date is in the past.' } },
+      'Failed to generate quotation.\nThe start date is in the past.',
+      10,
+    ],
+    [
+      'a refusal without a message',
+      { kind: 'status', status: 500 },
+      `Failed to generate quotation.\n${STATUS_TEXTS[500]}`,
+      10,
+    ],
+    [
+      'a 200',
+      {
+        kind: 'status',
+        status: 200,
+        body: { success: true, message: 'Quotation created successfully.', payload: null },
+      },
+      'Failed to generate quotation.\nSomething is wrong with request',
+      10,
+    ],
+    [
+      'a 201 without payload',
+      created({ success: true, message: 'Quotation created successfully.' }),
+      QUOTATION_REQUEST_FAILED,
+      10,
+    ],
+    [
+      'a 201 without quotation',
+      created({ success: true, message: 'Created', payload: { paymentUrl: 'https://pay.example.test/1' } }),
+      QUOTATION_REQUEST_FAILED,
+      10,
+    ],
     ['a 201 that cannot be read', { kind: 'malformed', status: 201 }, QUOTATION_REQUEST_FAILED, 10],
-  ])('%s: the error panel and its notification; "Retry" reaches the server and shows the quotation', async (_case, fault, message, seconds) => {
-    const s = screens();
-    running.sandbox.faults.arm({ path: CREATE, fault });
-    const vm = await openSummary(s);
-    expect([vm.error, vm.loading, vm.quotationNumber, vm.transactionId]).toEqual([true, false, '-', 0]);
-    expect(s.shown).toEqual([{ message, type: 'error', seconds }]);
+  ])(
+    '%s: the error panel and its notification; "Retry" reaches the server and shows the quotation',
+    async (_case, fault, message, seconds) => {
+      const s = screens();
+      running.sandbox.faults.arm({ path: CREATE, fault });
+      const vm = await openSummary(s);
+      expect([vm.error, vm.loading, vm.quotationNumber, vm.transactionId]).toEqual([true, false, '-', 0]);
+      expect(s.shown).toEqual([{ message, type: 'error', seconds }]);
 
-    const tries = sent(CREATE).length;
-    await vm.retry();
-    expect(sent(CREATE)).toHaveLength(tries + 1);
-    expect(vm.error).toBe(false);
-    expect(vm.quotationNumber).toBe('HO-Q-2026-000001');
-  });
+      const tries = sent(CREATE).length;
+      await vm.retry();
+      expect(sent(CREATE)).toHaveLength(tries + 1);
+      expect(vm.error).toBe(false);
+      expect(vm.quotationNumber).toBe('HO-Q-2026-000001');
+    },
+  );
 });
 
 describe('purchase', () => {
@@ -178,10 +225,20 @@ describe('purchase', () => {
     const s = screens();
     const vm = await openSummary(s);
     vm.confirmHouseQuotePayment();
-    expect(s.top()).toMatchObject({ kind: 'alert', title: 'Pay For Quote', message: 'Proceed to make payment of Quote number:\nHO-Q-2026-000001 at ZMW 463.50?' });
+    expect(s.top()).toMatchObject({
+      kind: 'alert',
+      title: 'Pay For Quote',
+      message: 'Proceed to make payment of Quote number:\nHO-Q-2026-000001 at ZMW 463.50?',
+    });
     s.press('Yes');
     await until(() => s.top()?.kind === 'alert' && (s.top() as { title: string }).title === 'Make Payment');
-    expect(s.buttons()).toEqual(['Terms And Conditions', 'Privacy Policy', 'Key Facts Sheet', 'I Accept Terms And Pay', 'Decline Terms']);
+    expect(s.buttons()).toEqual([
+      'Terms And Conditions',
+      'Privacy Policy',
+      'Key Facts Sheet',
+      'I Accept Terms And Pay',
+      'Decline Terms',
+    ]);
     s.press('I Accept Terms And Pay');
     const [name, info] = s.pushes.at(-1)!;
     expect(name).toBe('PaymentView');
@@ -231,8 +288,8 @@ describe('a renewal', () => {
   });
 
   it.each<[string, FaultKind | undefined, number]>([
-    ['the reply\'s total sum insured replaces the houses\' sum', createdWith('"total_sum_insured":450000.0'), 450000],
-    ['a reply without one leaves the houses\' sum (a house without a value counts 0)', createdWith(''), 300000],
+    ["the reply's total sum insured replaces the houses' sum", createdWith('"total_sum_insured":450000.0'), 450000],
+    ["a reply without one leaves the houses' sum (a house without a value counts 0)", createdWith(''), 300000],
   ])('%s', async (_case, fault, sumInsured) => {
     const s = screens(undefined);
     s.house.setPendingRenewal(houseRenewal(4107));

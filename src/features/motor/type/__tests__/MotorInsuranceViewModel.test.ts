@@ -1,5 +1,10 @@
 import { setLogSink } from '../../../../core/logging/Logger';
-import { INSURANCE_VEHICLE_TYPES, InsuranceVehicleType, MOTOR_INSURANCE_TYPES, MotorPolicyData } from '../../../../models/motor';
+import {
+  INSURANCE_VEHICLE_TYPES,
+  InsuranceVehicleType,
+  MOTOR_INSURANCE_TYPES,
+  MotorPolicyData,
+} from '../../../../models/motor';
 import { comprehensiveQuotation } from '../../../../testSupport/motorFixtures';
 import { motorScreen } from '../../../../testSupport/motorScreenFakes';
 import { MotorInsuranceViewModel, SELECT_TYPES_MESSAGE } from '../MotorInsuranceViewModel';
@@ -55,7 +60,9 @@ describe('MotorInsuranceViewModel', () => {
     vm.selectMotorVehicleType(commercial);
     vm.selectMotorVehicleType(commercial);
     expect(vm.vehicleTypes.map((t) => vm.isVehicleTypeSelected(t))).toEqual([false, true, false]);
-    expect(vm.isVehicleTypeSelected(new InsuranceVehicleType({ id: 2, name: 'Commercial', type: commercial.type }))).toBe(false);
+    expect(
+      vm.isVehicleTypeSelected(new InsuranceVehicleType({ id: 2, name: 'Commercial', type: commercial.type })),
+    ).toBe(false);
     vm.selectMotorVehicleType(vm.vehicleTypes[0]);
     expect(vm.vehicleTypes.map((t) => vm.isVehicleTypeSelected(t))).toEqual([true, false, false]);
   });

@@ -91,7 +91,11 @@ describe('the vehicle value', () => {
 
   it('the bounds follow the toggle, there and back', async () => {
     const { vm } = await openScreen();
-    expect([vm.minimumValue, vm.maximumValue, vm.valueHint]).toEqual([20000, 500000, 'Estimated value of vehicle (ZMW)']);
+    expect([vm.minimumValue, vm.maximumValue, vm.valueHint]).toEqual([
+      20000,
+      500000,
+      'Estimated value of vehicle (ZMW)',
+    ]);
     vm.chooseCurrency(1);
     expect([vm.minimumValue, vm.maximumValue, vm.valueHint]).toEqual([1500, 30000, 'Estimated value of vehicle (USD)']);
     expect(vm.validateValue('400000')).toBe(VALUE_ABOVE_MAXIMUM);
@@ -111,13 +115,37 @@ describe('the vehicle value', () => {
   });
 
   it.each<[string, number, number, string]>([
-    ['above the ZMW maximum', 0, 500001, 'Your vehicle value exceeds the maximum threshold accepted through this application.\nPlease Contact us on +260211999000 or email help@norvale.example.'],
-    ['below the ZMW minimum', 0, 19999, 'Your vehicle value is below the minimum threshold accepted through this application.\nPlease Contact us on +260211999000 or email help@norvale.example'],
-    ['above the USD maximum', 1, 30001, 'Your vehicle value exceeds the maximum threshold accepted through this application.\nPlease Contact us on +260211999000 or email help@norvale.example.'],
+    [
+      'above the ZMW maximum',
+      0,
+      500001,
+      'Your vehicle value exceeds the maximum threshold accepted through this application.\nPlease Contact us on +260211999000 or email help@norvale.example.',
+    ],
+    [
+      'below the ZMW minimum',
+      0,
+      19999,
+      'Your vehicle value is below the minimum threshold accepted through this application.\nPlease Contact us on +260211999000 or email help@norvale.example',
+    ],
+    [
+      'above the USD maximum',
+      1,
+      30001,
+      'Your vehicle value exceeds the maximum threshold accepted through this application.\nPlease Contact us on +260211999000 or email help@norvale.example.',
+    ],
   ])('a value %s handed over gets the "Value Of Vehicle" dialog and stays', async (_case, currency, value, message) => {
     const { vm, navigation, motor, alert } = await openScreen();
     vm.chooseCurrency(currency);
-    vm.submitVehicleDetails({ insuredName: 'A', chassisNumber: 'C', colour: 'R', engineNumber: 'E', make: 'M', model: 'O', registrationNumber: 'TBA', value });
+    vm.submitVehicleDetails({
+      insuredName: 'A',
+      chassisNumber: 'C',
+      colour: 'R',
+      engineNumber: 'E',
+      make: 'M',
+      model: 'O',
+      registrationNumber: 'TBA',
+      value,
+    });
     expect(alert()).toEqual({ title: 'Value Of Vehicle', message, buttons: ['Close'] });
     expect(navigation.calls).toEqual([]);
     expect(motor.currentPolicyData?.valueOfVehicle).toBeNull();
@@ -134,14 +162,46 @@ describe('the road-transport lookup', () => {
     year: string | undefined,
   ];
   it.each<Row>([
-    ['found', RTSA_REGISTRATIONS.found, true, undefined, { registrationNumber: 'ALB1234', make: 'TOYOTA', model: 'COROLLA', engineNumber: '1ZZ4512345', chassisNumber: 'JTDBR32E720045678', colour: 'SILVER' }, '2018'],
-    ['not found (404)', RTSA_REGISTRATIONS.notFound, false, { message: 'Unable to get vehicle data from RTSA.\nNo vehicle with registration number ALX4040 was found.', buttons: ['Retry', 'Close'] }, {}, undefined],
-    ['unavailable (envelope code 1006)', RTSA_REGISTRATIONS.unavailable, true, { message: /^The RTSA vehicle service is not available/, buttons: ['Retry', 'Close'] }, {}, undefined],
+    [
+      'found',
+      RTSA_REGISTRATIONS.found,
+      true,
+      undefined,
+      {
+        registrationNumber: 'ALB1234',
+        make: 'TOYOTA',
+        model: 'COROLLA',
+        engineNumber: '1ZZ4512345',
+        chassisNumber: 'JTDBR32E720045678',
+        colour: 'SILVER',
+      },
+      '2018',
+    ],
+    [
+      'not found (404)',
+      RTSA_REGISTRATIONS.notFound,
+      false,
+      {
+        message: 'Unable to get vehicle data from RTSA.\nNo vehicle with registration number ALX4040 was found.',
+        buttons: ['Retry', 'Close'],
+      },
+      {},
+      undefined,
+    ],
+    [
+      'unavailable (envelope code 1006)',
+      RTSA_REGISTRATIONS.unavailable,
+      true,
+      { message: /^The RTSA vehicle service is not available/, buttons: ['Retry', 'Close'] },
+      {},
+      undefined,
+    ],
     ['no answer', 'DROPPED1', true, { message: LOOKUP_FAILED_MESSAGE, buttons: ['Retry', 'Close'] }, {}, undefined],
     ['empty text', '', false, { message: EMPTY_REGISTRATION_MESSAGE, buttons: ['Close'] }, {}, undefined],
   ])('%s', async (name, text, shown, expectedAlert, filled, year) => {
     const { vm, alert, kinds, notifications } = await openScreen();
-    if (name === 'no answer') running.sandbox.faults.arm({ path: LOOKUP, times: MAX_ATTEMPTS, fault: { kind: 'drop' } });
+    if (name === 'no answer')
+      running.sandbox.faults.arm({ path: LOOKUP, times: MAX_ATTEMPTS, fault: { kind: 'drop' } });
     vm.form.registrationNumber.text = text;
     const done = jest.fn();
     await vm.searchRegistration(text, done);
@@ -159,7 +219,9 @@ describe('the road-transport lookup', () => {
       expect(notifications).toEqual([]);
     } else {
       expect(kinds()).toEqual([]);
-      expect(notifications).toEqual([{ message: 'Vehicle registration ALB1234 details found.', type: 'success', seconds: 1 }]);
+      expect(notifications).toEqual([
+        { message: 'Vehicle registration ALB1234 details found.', type: 'success', seconds: 1 },
+      ]);
     }
     for (const field of ['registrationNumber', ...LOCKABLE] as const) {
       if (filled[field] !== undefined) expect(vm.form[field].text).toBe(filled[field]);
@@ -172,7 +234,11 @@ describe('the road-transport lookup', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['with a message', { success: true, message: 'No record for this number yet.', code: 200, payload: null }, 'No record for this number yet.'],
+    [
+      'with a message',
+      { success: true, message: 'No record for this number yet.', code: 200, payload: null },
+      'No record for this number yet.',
+    ],
     // an envelope read without a message carries the reader's default one
     ['without a message', { success: true, message: null, code: 200, payload: null }, DEFAULT_ENVELOPE_MESSAGE],
     ['with an empty message', { success: true, message: '', code: 200, payload: null }, LOOKUP_FAILED_MESSAGE],

@@ -7,7 +7,10 @@ import type { Clock } from '../../../../core/state/formState';
 import { formatCurrencyAmount } from '../../../../core/ui/formatters/formatCurrencyAmount';
 import { parseFlexibleDate } from '../../../../models/dates/flexibleDate';
 import { DTQuoteCostSummaryRequest } from '../../../../models/travel/DTQuoteCostSummaryRequest';
-import { PriceRequestTraveller, TravellerCalculationRequest } from '../../../../models/travel/TravellerCalculationRequest';
+import {
+  PriceRequestTraveller,
+  TravellerCalculationRequest,
+} from '../../../../models/travel/TravellerCalculationRequest';
 import type { TravelPolicyData } from '../../../../models/travel/TravelPolicyData';
 import type { User } from '../../../../models/user/User';
 import { SUMMARY_FAILED, type TravelInsuranceService } from '../../TravelInsuranceService';
@@ -83,9 +86,12 @@ export class TravelPriceModel {
     this.totalPremium = 0;
     this.priceError = message;
     this.deps.changed();
-    void this.deps.dialogs().showConfirmDialog(message, { yesLabel: 'Retry', noLabel: 'Cancel' }).then((again) => {
-      if (again) this.pendingPrice = retry();
-    });
+    void this.deps
+      .dialogs()
+      .showConfirmDialog(message, { yesLabel: 'Retry', noLabel: 'Cancel' })
+      .then((again) => {
+        if (again) this.pendingPrice = retry();
+      });
   }
 
   private noPrice(): void {
@@ -108,7 +114,9 @@ export class TravelPriceModel {
     const request = TravellerCalculationRequest.with({
       travellers: [
         PriceRequestTraveller.with({ dob: user?.dob ?? null, documentId: this.deps.userDocumentId() ?? null }),
-        ...this.deps.travellers.travellers.map((companion) => PriceRequestTraveller.with({ dob: companion.dob, documentId: companion.nrcNumber })),
+        ...this.deps.travellers.travellers.map((companion) =>
+          PriceRequestTraveller.with({ dob: companion.dob, documentId: companion.nrcNumber }),
+        ),
       ],
       policyType: trip.travelPackage.id,
       packageType: questions.includingUsaCanada ? 1 : 2,
@@ -119,7 +127,11 @@ export class TravelPriceModel {
     });
     const reply = await this.deps.travelService().getOtiPrice(request);
     this.deps.dialogs().hideLoadingDialog();
-    const outcome = readOutcome(reply, { network: REQUEST_FAILED_MESSAGE, refused: SUMMARY_FAILED }, (r) => r.success && typeof r.payload?.totalCost === 'number');
+    const outcome = readOutcome(
+      reply,
+      { network: REQUEST_FAILED_MESSAGE, refused: SUMMARY_FAILED },
+      (r) => r.success && typeof r.payload?.totalCost === 'number',
+    );
     switch (outcome.kind) {
       case 'noResult':
         this.noPrice();
@@ -154,7 +166,11 @@ export class TravelPriceModel {
     });
     const reply = await this.deps.travelService().getDTPrice(request);
     this.deps.dialogs().hideLoadingDialog();
-    const outcome = readOutcome(reply, { network: REQUEST_FAILED_MESSAGE, refused: SUMMARY_FAILED }, (r) => r.success && r.payload?.cost != null);
+    const outcome = readOutcome(
+      reply,
+      { network: REQUEST_FAILED_MESSAGE, refused: SUMMARY_FAILED },
+      (r) => r.success && r.payload?.cost != null,
+    );
     switch (outcome.kind) {
       case 'noResult':
         this.noPrice();
@@ -165,7 +181,11 @@ export class TravelPriceModel {
       case 'succeeded': {
         const price = outcome.reply.payload;
         const cost = price?.cost?.value ?? 0;
-        const end = parseFlexibleDate(price?.endDate, () => this.deps.logger.error('The cover\'s end date could not be read'), this.deps.clock);
+        const end = parseFlexibleDate(
+          price?.endDate,
+          () => this.deps.logger.error("The cover's end date could not be read"),
+          this.deps.clock,
+        );
         this.totalTravellers = this.deps.travellers.pricedTravellers();
         this.totalPremium = cost;
         policyData.sumInsured = cost;
@@ -195,7 +215,8 @@ export class TravelPriceModel {
   validateLocalSummaryStep(): string | undefined {
     const priced = this.localPricedFor;
     const shown = this.deps.months.shownMonths;
-    if (priced && priced.startDate === format(this.deps.trip.startDate, REQUEST_DAY) && priced.months === shown) return undefined;
+    if (priced && priced.startDate === format(this.deps.trip.startDate, REQUEST_DAY) && priced.months === shown)
+      return undefined;
     return this.priceError ?? SUMMARY_FAILED;
   }
 
@@ -215,6 +236,10 @@ export class TravelPriceModel {
         `Total Travellers: ${this.totalTravellers}`,
       ];
     }
-    return [`Start Date: ${startDate ?? ''}`, `End Date: ${endDate ?? ''}`, `Total Travellers: ${this.totalTravellers}`];
+    return [
+      `Start Date: ${startDate ?? ''}`,
+      `End Date: ${endDate ?? ''}`,
+      `Total Travellers: ${this.totalTravellers}`,
+    ];
   }
 }

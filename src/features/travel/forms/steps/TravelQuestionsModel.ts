@@ -56,7 +56,7 @@ export class TravelQuestionsModel {
     if (data.nrcNumber === null) logger.error('The signed-in user has no identity document');
     const age = computeAgeInYears(user?.dob, now);
     data.age = age ?? null;
-    if (age === undefined) logger.error('The signed-in user\'s date of birth could not be read');
+    if (age === undefined) logger.error("The signed-in user's date of birth could not be read");
     this.showTravelTypeQuestion();
   }
 

@@ -29,7 +29,9 @@ export class TravelTravellersModel {
 
   /** "Travel Information"'s subtitle. */
   get travellersSubtitle(): string {
-    return this.deps.questions.userIsMainTraveller ? 'Give accompanying traveler information.' : 'Give primary & accompanying traveler information.';
+    return this.deps.questions.userIsMainTraveller
+      ? 'Give accompanying traveler information.'
+      : 'Give primary & accompanying traveler information.';
   }
 
   /** The sheet's traveller: appended, or replacing the entry at `index` when editing. */

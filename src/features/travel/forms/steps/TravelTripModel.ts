@@ -8,7 +8,12 @@ import { coverStartDateRange, travelEndDateRange, type DateRange } from '../../.
 import { TravelPackage } from '../../../../models/enums';
 import type { TravelPolicyData } from '../../../../models/travel/TravelPolicyData';
 import { FIELD_DAY } from '../../travelDates';
-import { isDestinationAllowed, validateLocalTrip, validateOverseasTrip, validateTravelEndDate } from '../../travelFormRules';
+import {
+  isDestinationAllowed,
+  validateLocalTrip,
+  validateOverseasTrip,
+  validateTravelEndDate,
+} from '../../travelFormRules';
 import type { TravelQuestionsModel } from './TravelQuestionsModel';
 import type { TravelFormInputs } from './travelStepDeps';
 
@@ -62,7 +67,11 @@ export class TravelTripModel {
   }
 
   isDestinationAllowed(): boolean {
-    return isDestinationAllowed(this.deps.policyData.isLocal, this.deps.questions.refusedDestinations, this.destinationName);
+    return isDestinationAllowed(
+      this.deps.policyData.isLocal,
+      this.deps.questions.refusedDestinations,
+      this.destinationName,
+    );
   }
 
   /** From now to the same day a year later, opening on the start date. */
@@ -83,7 +92,8 @@ export class TravelTripModel {
   onStartDatePicked(day: Date): void {
     this.deps.forms.current().startDateText.text = format(day, FIELD_DAY);
     this.setTravelStartDate(day);
-    if (this.deps.policyData.isLocal !== true && this.endDate) this.deps.forms.overseas.endDateText.text = format(this.endDate, FIELD_DAY);
+    if (this.deps.policyData.isLocal !== true && this.endDate)
+      this.deps.forms.overseas.endDateText.text = format(this.endDate, FIELD_DAY);
   }
 
   /** The start date; a start after the end date (or, with none, after now) puts the end on the next day. */
