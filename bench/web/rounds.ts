@@ -10,15 +10,15 @@ import { byTestId, inputTime, mark, requestTiming, watch } from './probe';
 export const THROTTLE = 4;
 const LOGIN_PATH = '/v3/api/auth/login';
 const POLICIES_PATH = `${BACKBONE}/v2/clients/policies/`;
-/** The bar's slide-in (the notification centre's slide time) and the margin after it. */
-const SLIDE_IN_MS = 750 + 50;
-/** The "Welcome" bar shows for one second after its slide-in. */
-export const SHOWN_WINDOW_MS = 900;
 
 /** The screens the dashboard opens that the bench taps, whose code loads once it has drawn. */
 const DESTINATIONS = ['MotorInsuranceView', 'HouseInsuranceView', 'TravelInsuranceView', 'MyPolicyListView'];
 /** A screen's code other than what the splash loads (sign-in, onboarding, the dashboard). */
 const laterScreenChunk = /\/(?!(?:LoginView|OnBoardView|HomeView)-)([A-Za-z]+View)-[0-9a-f]+\.js$/;
+/** The icon fonts the dashboard loads once it has drawn (code and glyph files), which its own draw does without. */
+const laterIconFont = /\/(FontAwesome5|Feather)[-._][^/?]*\.(js|ttf)(?:\?.*)?$/;
+/** What the dashboard loads ahead: the destinations' code, then the icon fonts' code and glyph files. */
+const ICON_FONT_FILES = ['FontAwesome5.js', 'Feather.js', 'FontAwesome5.ttf', 'Feather.ttf'];
 
 export const PRODUCTS = [
   { name: 'motor', tile: 'product-tile-0', view: 'motor-insurance-view' },
@@ -35,7 +35,7 @@ export interface AppRound {
   readonly replyMs: number;
   readonly signInToDashboardMs: number;
   readonly heapMb: number;
-  readonly barCommits: number | undefined;
+  readonly barCommits: { commits: number; windowMs: number } | undefined;
   readonly tapToScreenMs: Record<(typeof PRODUCTS)[number]['name'], number>;
   readonly tapToRequestMs: number;
   readonly replyToCardMs: number;
@@ -68,22 +68,36 @@ async function backToDashboard(page: Page, view: string): Promise<void> {
   await page.locator(byTestId('home-view')).waitFor({ state: 'visible', timeout: 15000 });
 }
 
-/** React commits counted by the journeys' build between the two times (absent: no counter). */
-function commitsBetween(page: Page, from: number, to: number): Promise<number | undefined> {
+/**
+ * React commits counted by the journeys' build while the bar is in its shown phase, after its
+ * slide-in has ended (absent: no counter, or the phase never came). The window is the phase
+ * itself, as the notification centre reports it: it starts two frames after the phase turns
+ * "shown" (the commit drawing that phase has landed) and ends with the last frame before it
+ * turns "out", so the commits that start and end the phase are not counted.
+ */
+function commitsWhileShown(page: Page): Promise<{ commits: number; windowMs: number } | undefined> {
   return page.evaluate(`(async () => {
-    const read = () => {
-      const shell = globalThis.__mytavoShell;
-      const counter = shell && (shell.reactCommits ?? shell.commitCount);
-      const value = typeof counter === 'function' ? counter() : counter;
-      return typeof value === 'number' ? value : undefined;
-    };
-    const at = (t) => new Promise((resolve) => setTimeout(resolve, Math.max(0, t - performance.now())));
-    await at(${from});
-    const first = read();
-    await at(${to});
-    const last = read();
-    return first === undefined || last === undefined ? undefined : last - first;
-  })()`) as Promise<number | undefined>;
+    const shell = globalThis.__mytavoShell;
+    if (!shell || typeof shell.reactCommits !== 'function' || typeof shell.notificationPhase !== 'function') return undefined;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    const until = Date.now() + 5000;
+    while (shell.notificationPhase() !== 'shown') {
+      if (Date.now() > until || shell.notificationPhase() === 'out' || shell.notificationPhase() === null) return undefined;
+      await frame();
+    }
+    await frame();
+    await frame();
+    const first = shell.reactCommits();
+    const start = performance.now();
+    let last = first;
+    let end = start;
+    while (shell.notificationPhase() === 'shown') {
+      last = shell.reactCommits();
+      end = performance.now();
+      await frame();
+    }
+    return typeof first === 'number' && typeof last === 'number' ? { commits: last - first, windowMs: end - start } : undefined;
+  })()`) as Promise<{ commits: number; windowMs: number } | undefined>;
 }
 
 export async function appRound(browser: Browser, baseUrl: string, policyListBody: string): Promise<AppRound> {
@@ -96,13 +110,19 @@ export async function appRound(browser: Browser, baseUrl: string, policyListBody
       release = resolve;
     });
     const destinationsLoaded = new Set<string>();
-    await page.route(laterScreenChunk, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const iconFontsLoaded = new Set<string>();
+    for (const later of [laterScreenChunk, laterIconFont]) {
+      await page.route(later, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
     page.on('requestfinished', (request) => {
-      const name = laterScreenChunk.exec(new URL(request.url()).pathname)?.[1];
+      const path = new URL(request.url()).pathname;
+      const name = laterScreenChunk.exec(path)?.[1];
       if (name && DESTINATIONS.includes(name)) destinationsLoaded.add(name);
+      const font = laterIconFont.exec(path);
+      if (font) iconFontsLoaded.add(`${font[1]}.${font[2]}`);
     });
     await page.route(`**${POLICIES_PATH}*`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: policyListBody }),
@@ -115,14 +135,18 @@ export async function appRound(browser: Browser, baseUrl: string, policyListBody
     await page.getByTestId('sign-in').click();
     const dashboard = await mark(page, 'dashboard');
     const login = await requestTiming(page, LOGIN_PATH);
-    const bar = await mark(page, 'bar');
-    const barCommits = await commitsBetween(page, bar + SLIDE_IN_MS, bar + SLIDE_IN_MS + SHOWN_WINDOW_MS);
+    await mark(page, 'bar');
+    const barCommits = await commitsWhileShown(page);
     const heapMb = await heapAfterGc(cdp);
     release();
 
     // the dashboard's destinations load while it is idle; the taps come after them
     const deadline = Date.now() + 15000;
-    while (destinationsLoaded.size < DESTINATIONS.length && Date.now() < deadline) await sleep(100);
+    while (
+      (destinationsLoaded.size < DESTINATIONS.length || iconFontsLoaded.size < ICON_FONT_FILES.length) &&
+      Date.now() < deadline
+    )
+      await sleep(100);
     await page.waitForFunction('globalThis.__mytavoShell?.notificationShowing() === false', undefined, {
       timeout: 20000,
     });

@@ -12,7 +12,7 @@ import { figure, printFigures, skippedFigure } from '../figures';
 import { exportApp, exportBlank, freePort, serveFolder, startSandboxProcess } from './builds';
 import { launch } from './browser';
 import { photoRound, writeBigPhoto, type PhotoRound } from './photos';
-import { PRODUCTS, SHOWN_WINDOW_MS, THROTTLE, appRound, blankRound, type AppRound, type BlankRound } from './rounds';
+import { PRODUCTS, THROTTLE, appRound, blankRound, type AppRound, type BlankRound } from './rounds';
 
 const arg = (name: string, fallback: number): number => {
   const i = process.argv.indexOf(`--${name}`);
@@ -123,9 +123,12 @@ async function main(): Promise<void> {
       `JS heap after the dashboard (before its preloads), after GC: ${spread(heaps, 2)} MB · baseline: blank ${blankHeap.toFixed(2)} MB (${(median(heaps) / blankHeap).toFixed(2)} ×)`,
     );
     figure('heap after the dashboard / 3 × blank', median(heaps), 3 * blankHeap, 'MB');
-    const commits = apps.map((a) => a.barCommits);
-    if (commits.every((c): c is number => c !== undefined)) {
-      console.log(`React commits while the bar shows, after its slide-in (${SHOWN_WINDOW_MS} ms): ${spread(commits)}`);
+    const shown = apps.map((a) => a.barCommits);
+    if (shown.every((c) => c !== undefined)) {
+      const commits = shown.map((c) => c.commits);
+      console.log(
+        `React commits while the bar shows, after its slide-in (its shown phase, ${spread(shown.map((c) => c.windowMs))} ms): ${spread(commits)}`,
+      );
       figure("React commits after the bar's slide-in", median(commits), 0);
     } else {
       console.log('React commits while the bar shows: n/a (the build counts no commits)');

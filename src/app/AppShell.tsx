@@ -4,7 +4,7 @@ import { splashHomeView } from '../features/splash/SplashHomeView';
 import type { SplashHandOver } from '../features/splash/SplashHandOver';
 import { RootView, type RootViewProps } from './RootView';
 import { HOME_SCREEN, NEXT_SCREENS } from './routes';
-import { preloadScreensNow } from './screenLoader';
+import { preloadScreensWhenIdle } from './screenLoader';
 
 /**
  * The app behind its first frame, loaded through `import()` while the splash screen runs: the
@@ -18,8 +18,9 @@ export function createAppShell(
   const home = splashHomeView(splash);
   const ready: typeof onNavigatorReady = (navigatorKey) => {
     onNavigatorReady(navigatorKey);
-    // the code of the screens the splash leads to loads while it runs: no loading page between
-    preloadScreensNow(NEXT_SCREENS[HOME_SCREEN] ?? []);
+    // the code of the screens the splash leads to loads while it runs, one screen per idle
+    // moment so the first frames stay the splash's: no loading page between
+    preloadScreensWhenIdle(NEXT_SCREENS[HOME_SCREEN] ?? []);
   };
   function AppShell() {
     return <RootView home={home} onNavigatorReady={ready} />;

@@ -16,6 +16,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { keepBackPressHandlersFirst } from '../core/platform/backHandler';
+import { whenIdle } from '../core/platform/idle';
 import { lockPortrait } from '../core/platform/orientation';
 import { installShellHooks } from '../core/platform/shellHooks';
 import { installJourneyHooks } from './journeyHooks';
@@ -26,8 +27,16 @@ import { BaseViewModel } from '../core/viewmodel/BaseViewModel';
 import { routeNames, type RouteName } from '../core/services/routeMap';
 import { AppButton } from '../core/ui/AppButton';
 import { AppPageScaffold } from '../core/ui/AppPageScaffold';
+import { preloadIconFonts } from '../core/ui/FontIcon';
 import { KitColors } from '../core/ui/kitColors';
-import { HOME_SCREEN, NEXT_SCREENS, UNKNOWN_ROUTE_SCREEN, UnknownRoutePage, generateRoute } from './routes';
+import {
+  HOME_SCREEN,
+  ICON_FONTS_AFTER,
+  NEXT_SCREENS,
+  UNKNOWN_ROUTE_SCREEN,
+  UnknownRoutePage,
+  generateRoute,
+} from './routes';
 import { loadUntilDone } from './loadUntilDone';
 import { ScreenLoadError, loadScreen, loadScreenAgain, loadedScreen, preloadScreensWhenIdle } from './screenLoader';
 import { buildAppTheme, theme } from './theme';
@@ -107,6 +116,7 @@ function LoadedRouteScreen({ name, argument }: { name: RouteName; argument: unkn
   useEffect(() => {
     const next = NEXT_SCREENS[name];
     if (next) preloadScreensWhenIdle(next);
+    if (ICON_FONTS_AFTER.has(name)) return whenIdle(() => void preloadIconFonts());
   }, [name]);
   // one component per route, kept by the module once loaded: the same one on every draw
   // eslint-disable-next-line react-hooks/static-components

@@ -121,9 +121,9 @@ export const UNKNOWN_ROUTE_SCREEN = '__unknown_route__';
 
 /**
  * The screens each screen can open next, whose code loads before the tap that opens them, so
- * they draw at once instead of after a loading page. The splash's load at once, beside it
- * (with the dashboard, which the sign-in they lead to opens); every other screen's once it
- * has drawn and the app is idle.
+ * they draw at once instead of after a loading page. The splash's load while it runs (with
+ * the dashboard, which the sign-in they lead to opens), one per idle moment after its first
+ * frame; every other screen's once it has drawn and the app is idle.
  */
 export const NEXT_SCREENS: { readonly [screen in RouteName | typeof HOME_SCREEN]?: readonly RouteName[] } = {
   [HOME_SCREEN]: [...SPLASH_NEXT_ROUTES, 'HomeView'],
@@ -144,6 +144,13 @@ export const NEXT_SCREENS: { readonly [screen in RouteName | typeof HOME_SCREEN]
     'DeleteAccountView',
   ],
 };
+
+/**
+ * The screens once drawn the icon fonts load after, when the app is idle: the dashboard, so the
+ * product screens and the lists it opens draw their icons in their first frame. Not sooner: the
+ * dashboard's own first draw (its memory and its time) carries none of them.
+ */
+export const ICON_FONTS_AFTER: ReadonlySet<RouteName> = new Set<RouteName>(['HomeView']);
 
 /**
  * Turns a request into a page: the route with exactly this name, or the page for unknown

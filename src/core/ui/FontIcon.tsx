@@ -54,6 +54,27 @@ export async function loadIconFonts(): Promise<void> {
   await Promise.all((Object.keys(fontLoaders) as FontModule[]).map(loadFont));
 }
 
+let glyphFilesLoading: Promise<void> | undefined;
+
+/**
+ * Loads every icon font ahead, its code and its glyph files, once: the screens the dashboard
+ * opens draw their first frame with their icons instead of fetching them after the tap. A font
+ * that fails to load here loads with its first icon instead.
+ */
+export function preloadIconFonts(): Promise<void> {
+  glyphFilesLoading ??= (async () => {
+    try {
+      await loadIconFonts();
+      const { loadAsync } = await import('expo-font');
+      const files = [...loadedFonts.values()].map((Glyphs) => (Glyphs as { font?: Record<string, number> }).font);
+      await Promise.all(files.map((font) => (font ? loadAsync(font) : undefined)));
+    } catch {
+      glyphFilesLoading = undefined;
+    }
+  })();
+  return glyphFilesLoading;
+}
+
 /** The icon font's component, once loaded (the caller draws again when it arrives). */
 function useFont(font: FontModule): ComponentType<GlyphProps> | undefined {
   const Glyphs = loadedFonts.get(font);
