@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../../e2e/support/browser';
 import { DEMO_PASSWORD } from '../../sandbox/seed';
 import { PROBE_SCRIPT, byTestId } from './probe';
 
@@ -23,18 +24,7 @@ function findChromium(): string {
 }
 
 export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] });
 }
 
 export interface BenchPage {

@@ -1,4 +1,4 @@
-import { writtenWhole, type Plain } from '../fixtures';
+import { HEAD_OFFICE_BRANCH, writtenWhole, type Plain } from '../fixtures';
 import { DEMO_PHONE } from '../seed';
 
 /**
@@ -28,23 +28,6 @@ export function stampFromToday(days: number): string {
 }
 
 // ---- records ----
-
-const BRANCH: Plain = {
-  id: 1,
-  branch_name: 'Head Office',
-  branch_address: 'Cairo Road, Lusaka',
-  gis_code: 101,
-  gis_short_description: 'HEAD OFFICE',
-  gis_region_code: 11,
-  is_hq: true,
-  latitude: -15.4167,
-  longitude: 28.2833,
-  contact_email_address: 'headoffice@branches.example.test',
-  is_active: true,
-  branch_code: 'BR001',
-  created_at: '2024-03-01T08:00:00.000000Z',
-  updated_at: '2024-03-01T08:00:00.000000Z',
-};
 
 /** A document the sandbox serves itself (see the document route below). */
 export function documentOn(origin: string, id: number, name: string): Plain {
@@ -134,7 +117,7 @@ export function comprehensive(
     renewal_transaction_id: null,
     min_renewal_start_date: dayFromToday(cover.end + 1),
     can_renew: extra.canRenew,
-    branch: BRANCH,
+    branch: { ...HEAD_OFFICE_BRANCH },
     vehicles,
     policy_documentation: [documentOn(origin, cover.id, 'Policy Schedule'), documentOn(origin, cover.id, 'Debit Note')],
   };
@@ -159,7 +142,7 @@ export function thirdParty(
     can_renew: canRenew,
     gis_policy_number: `P/TP/${cover.id}`,
     renewal_transaction_id: null,
-    branch: BRANCH,
+    branch: { ...HEAD_OFFICE_BRANCH },
   };
 }
 
@@ -193,7 +176,7 @@ export function houseOwner(
     renewal_transaction_id: null,
     min_renewal_start_date: dayFromToday(cover.end + 1),
     can_renew: true,
-    branch: BRANCH,
+    branch: { ...HEAD_OFFICE_BRANCH },
     houses: [
       {
         id: cover.id + 50,

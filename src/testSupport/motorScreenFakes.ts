@@ -1,18 +1,9 @@
 // The motor quote screens' view-models on the sandbox: the real motor service and dialog
 // service, a navigation that records its pushes, and top notifications that are only recorded.
-import type { DialogButton, ModalStack } from '../core/services/ModalStack';
-import { fakeDialogs, fakeNavigation, until } from './shellFakes';
+import type { ModalStack } from '../core/services/ModalStack';
+import { fakeDialogs, fakeNavigation, pressTopAlert, quietLogger, topAlert, until } from './shellFakes';
 import type { MotorScreenServices } from '../features/motor/motorScreenServices';
 import { motorService } from './motorFixtures';
-
-const quiet = {
-  debug: () => undefined,
-  info: () => undefined,
-  warning: () => undefined,
-  error: () => undefined,
-  fatal: () => undefined,
-  failure: () => undefined,
-};
 
 export function motorScreen(apiHost: string) {
   const navigation = fakeNavigation();
@@ -24,7 +15,7 @@ export function motorScreen(apiHost: string) {
     notifier: dialogs.notifier,
     motor,
     auth: motor.authService,
-    logger: quiet as never,
+    logger: quietLogger,
   };
   const modals: ModalStack = navigation.modals;
   return {
@@ -37,21 +28,9 @@ export function motorScreen(apiHost: string) {
     /** The kinds of the open dialogs, bottom first. */
     kinds: () => modals.entries.map((entry) => entry.content.kind),
     /** Title, message and button labels of the alert on top, or none. */
-    alert() {
-      const top = modals.top?.content;
-      return top?.kind === 'alert'
-        ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) }
-        : undefined;
-    },
+    alert: () => topAlert(modals),
     /** What the alert view does on a press: closes the alert, then runs the button's action. */
-    press(label: string) {
-      const top = modals.top;
-      const button: DialogButton | undefined =
-        top?.content.kind === 'alert' ? top.content.buttons.find((b) => b.label === label) : undefined;
-      if (!top || !button) throw new Error(`No alert with "${label}" on top`);
-      top.close();
-      button.onPress?.();
-    },
+    press: (label: string) => pressTopAlert(modals, label),
     /** Waits until an alert is on top. */
     untilAlert: () => until(() => modals.top?.content.kind === 'alert'),
   };

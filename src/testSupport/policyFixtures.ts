@@ -6,7 +6,7 @@ import { depsFor } from '../core/api/__tests__/fixtures';
 import { bytesFormFileWriter } from '../core/platform/formFileParts';
 import { AuthService } from '../core/services/AuthService';
 import type { ModalStack } from '../core/services/ModalStack';
-import { fakeDialogs, fakeNavigation, until } from './shellFakes';
+import { fakeDialogs, fakeNavigation, pressTopAlert, quietLogger, topAlert, until } from './shellFakes';
 import type { Plain } from '../../sandbox/fixtures';
 import { authenticatedUserFrom } from './accountFakes';
 import { FileClaimRequest } from '../models/claims/FileClaimRequest';
@@ -68,15 +68,6 @@ export function demoServices(apiHost: string, auth: AuthService = demoAuth(apiHo
   };
 }
 
-const quiet = {
-  debug: () => undefined,
-  info: () => undefined,
-  warning: () => undefined,
-  error: () => undefined,
-  fatal: () => undefined,
-  failure: () => undefined,
-};
-
 /**
  * A screen's view-model parts on the sandbox: the real services and dialog service, a navigation
  * that records its pushes with their arguments (each push settles when `settle` closes it), and
@@ -99,10 +90,6 @@ export function policyScreen(apiHost: string, auth: AuthService = demoAuth(apiHo
   const { dialogs, notifications } = fakeDialogs(navigation);
   const parts = demoServices(apiHost, auth);
   const modals: ModalStack = navigation.modals;
-  const alertOnTop = () => {
-    const top = modals.top?.content;
-    return top?.kind === 'alert' ? top : undefined;
-  };
   return {
     ...parts,
     navigation,
@@ -118,25 +105,16 @@ export function policyScreen(apiHost: string, auth: AuthService = demoAuth(apiHo
       policies: parts.policies,
       motor: parts.motor,
       house: parts.house,
-      logger: quiet as never,
+      logger: quietLogger,
     },
     /** Closes the pushed screens, so whoever waits on them goes on. */
     settle: () => settlers.splice(0).forEach((close) => close()),
     /** The kinds of the open dialogs, bottom first. */
     kinds: () => modals.entries.map((entry) => entry.content.kind),
     /** Title, message and button labels of the alert on top, or none. */
-    alert() {
-      const top = alertOnTop();
-      return top ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) } : undefined;
-    },
+    alert: () => topAlert(modals),
     /** What the alert view does on a press: closes the alert, then runs the button's action. */
-    press(label: string) {
-      const top = modals.top;
-      const button = alertOnTop()?.buttons.find((b) => b.label === label);
-      if (!top || !button) throw new Error(`No alert with "${label}" on top`);
-      top.close();
-      button.onPress?.();
-    },
+    press: (label: string) => pressTopAlert(modals, label),
     /** Answers the yes-or-no question on top. */
     answer(yes: boolean) {
       const top = modals.top;

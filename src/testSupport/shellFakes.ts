@@ -1,6 +1,6 @@
 // Stand-ins shared by the view-model tests of the start, sign-in and home screens.
 import { DialogService } from '../core/services/DialogService';
-import { ModalStack } from '../core/services/ModalStack';
+import { ModalStack, type DialogButton } from '../core/services/ModalStack';
 import type { NavigationService } from '../core/services/NavigationService';
 import type { NotificationHelper } from '../core/ui/notifications/NotificationHelper';
 import type { ActionDialogPresenter, ActionDialogContent } from '../core/ui/dialogs/actionDialog';
@@ -101,4 +101,32 @@ export async function until(condition: () => boolean, timeoutMs = 5000): Promise
     if (Date.now() > deadline) throw new Error('The awaited condition did not come true in time');
     await flush(5);
   }
+}
+
+/** A logger that says nothing (the services' and view-models' `logger`). */
+export const quietLogger = {
+  debug: () => undefined,
+  info: () => undefined,
+  warning: () => undefined,
+  error: () => undefined,
+  fatal: () => undefined,
+  failure: () => undefined,
+} as never;
+
+/** Title, message and button labels of the alert on top of the stack, or none. */
+export function topAlert(modals: ModalStack): { title: string; message: string; buttons: string[] } | undefined {
+  const top = modals.top?.content;
+  return top?.kind === 'alert'
+    ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) }
+    : undefined;
+}
+
+/** What the alert view does on a press: closes the alert on top, then runs the button's action. */
+export function pressTopAlert(modals: ModalStack, label: string): void {
+  const top = modals.top;
+  const button: DialogButton | undefined =
+    top?.content.kind === 'alert' ? top.content.buttons.find((b) => b.label === label) : undefined;
+  if (!top || !button) throw new Error(`No alert with "${label}" on top`);
+  top.close();
+  button.onPress?.();
 }

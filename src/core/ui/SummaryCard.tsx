@@ -18,6 +18,11 @@ export interface SummaryCardProps {
   readonly testID?: string;
 }
 
+/** The line over a quote summary's cards that points to its "Purchase" button. */
+export function PurchaseNote() {
+  return <Text style={styles.purchaseNote}>Click the purchase button below to proceed to payment screen.</Text>;
+}
+
 /** One card of the quote summaries: an icon and heading over label and value rows. */
 export function SummaryCard({
   title,
@@ -55,6 +60,14 @@ export function SummaryCard({
 }
 
 const styles = StyleSheet.create({
+  purchaseNote: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY,
+    fontSize: 15,
+    color: KitColors.black,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
   card: {
     alignSelf: 'stretch',
     backgroundColor: KitColors.white,

@@ -1,16 +1,16 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../core/services/routeMap';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppPageScaffold } from '../../../core/ui/AppPageScaffold';
-import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
+import { KitColors } from '../../../core/ui/kitColors';
 import { MessagePanel } from '../../../core/ui/MessagePanel';
 import { PageBanner } from '../../../core/ui/PageBanner';
 import { SummaryRow } from '../../../core/ui/SummaryRow';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import type { Vehicle } from '../../../models/policy/Vehicle';
 import { pageMenuActions } from '../../menu/MenuViews';
-import { SummaryCard } from '../../../core/ui/SummaryCard';
+import { PurchaseNote, SummaryCard } from '../../../core/ui/SummaryCard';
 import {
   CONFIRMATION_ERROR_MESSAGE,
   CONFIRMATION_ERROR_TITLE,
@@ -74,7 +74,7 @@ export function MotorPolicyPurchaseConfirmationView({
   } else {
     content = (
       <>
-        <Text style={styles.note}>Click the purchase button below to proceed to payment screen.</Text>
+        <PurchaseNote />
         <SummaryCard title="Personal Details" icon="user" rows={vm.personalDetails} testID="confirmation-personal" />
         <SummaryCard title="Quotation" icon="file-invoice" rows={vm.quotationDetails} testID="confirmation-quotation" />
         <SummaryCard title="Car Details" icon="car" testID="confirmation-car">
@@ -112,14 +112,6 @@ export function MotorPolicyPurchaseConfirmationView({
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 12 },
   progress: { marginVertical: 40 },
-  note: {
-    textAlign: 'center',
-    fontFamily: FONT_FAMILY,
-    fontSize: 15,
-    color: KitColors.black,
-    marginHorizontal: 16,
-    marginBottom: 8,
-  },
   row: { paddingVertical: 4 },
   nextVehicle: {
     marginTop: 10,

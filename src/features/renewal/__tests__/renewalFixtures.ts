@@ -6,7 +6,14 @@ import type { PhotoFile } from '../../../core/services/photos/PhotoFile';
 import { base64FromBytes } from '../../../core/services/photos/encodeFileAsDataUri';
 import type { ModalStack } from '../../../core/services/ModalStack';
 import { NumberValue } from '../../../models/json/NumberValue';
-import { fakeDialogs, fakeNavigation, until } from '../../../testSupport/shellFakes';
+import {
+  fakeDialogs,
+  fakeNavigation,
+  pressTopAlert,
+  quietLogger,
+  topAlert,
+  until,
+} from '../../../testSupport/shellFakes';
 import { HouseOwnerRenewalViewModel } from '../house/HouseOwnerRenewalViewModel';
 import { RenewalHouseViewModel } from '../house/RenewalHouseViewModel';
 import type { ComprehensiveRenewalViewModel } from '../motor/ComprehensiveRenewalViewModel';
@@ -15,14 +22,8 @@ import { RestoredPhotoFiles } from '../photos/RestoredPhotoFiles';
 import type { RenewalEntry, RenewalItemFormModel } from '../RenewalItemFormModel';
 import type { RenewalRisk } from '../renewalRisk';
 
-export const quiet = {
-  debug: () => undefined,
-  info: () => undefined,
-  warning: () => undefined,
-  error: () => undefined,
-  fatal: () => undefined,
-  failure: () => undefined,
-} as never;
+/** The services' logger, silent. */
+export const quiet = quietLogger;
 
 /** A comprehensive policy's two vehicles: one registered, one still "TBA" (in small letters). */
 export const COROLLA: RenewalRisk = {
@@ -133,19 +134,9 @@ export function sheetDialogs() {
       await until(() => modals.top?.content.kind === 'yesNo');
       modals.top?.close(yes);
     },
-    alert() {
-      const top = modals.top?.content;
-      return top?.kind === 'alert'
-        ? { title: top.title, message: top.message, buttons: top.buttons.map((b) => b.label) }
-        : undefined;
-    },
+    /** Title, message and button labels of the alert on top, or none. */
+    alert: () => topAlert(modals),
     /** What the alert view does on a press: closes the alert, then runs the button's action. */
-    press(label: string) {
-      const top = modals.top;
-      const button = top?.content.kind === 'alert' ? top.content.buttons.find((b) => b.label === label) : undefined;
-      if (!top || !button) throw new Error(`No alert with "${label}" on top`);
-      top.close();
-      button.onPress?.();
-    },
+    press: (label: string) => pressTopAlert(modals, label),
   };
 }

@@ -1,13 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../core/services/routeMap';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppPageScaffold } from '../../../core/ui/AppPageScaffold';
-import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
+import { KitColors } from '../../../core/ui/kitColors';
 import { PageBanner } from '../../../core/ui/PageBanner';
 import { useViewModel } from '../../../core/viewmodel/useViewModel';
 import { pageMenuActions } from '../../menu/MenuViews';
-import { SummaryCard as SummaryCard } from '../../../core/ui/SummaryCard';
+import { PurchaseNote, SummaryCard as SummaryCard } from '../../../core/ui/SummaryCard';
 import { TravelSummaryViewModel } from './TravelSummaryViewModel';
 
 export interface TravelInsuranceSummaryViewProps extends RouteScreenProps {
@@ -36,7 +36,7 @@ export function TravelInsuranceSummaryView({
           />
         ) : (
           <>
-            <Text style={styles.note}>Click the purchase button below to proceed to payment screen.</Text>
+            <PurchaseNote />
             <SummaryCard
               title="Personal Details"
               icon="user"
@@ -72,14 +72,6 @@ export function TravelInsuranceSummaryView({
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 25, paddingBottom: 12 },
   progress: { marginVertical: 40 },
-  note: {
-    textAlign: 'center',
-    fontFamily: FONT_FAMILY,
-    fontSize: 15,
-    color: KitColors.black,
-    marginHorizontal: 16,
-    marginBottom: 8,
-  },
   gap: { height: 25 },
   // the 25 below the last card are the gap's alone
   lastCard: { marginBottom: 0 },
