@@ -1,6 +1,10 @@
-// Metro: Expo's defaults, and the crash SDK's session-replay packages left out of every build
-// (replay is never turned on; the SDK's own resolver swaps them for empty modules).
+// Metro: Expo's defaults, the crash SDK's session-replay packages left out of every build
+// (replay is never turned on; the SDK's own resolver swaps them for empty modules), and Expo's
+// transformer wrapped to bind imports statically in the web build (metro.transformer.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
-module.exports = withSentryResolver(getDefaultConfig(__dirname), false);
+const config = getDefaultConfig(__dirname);
+config.transformerPath = require.resolve('./metro.transformer.js');
+
+module.exports = withSentryResolver(config, false);
