@@ -20,6 +20,25 @@ export const PROBE_SCRIPT = `(() => {
   bench.when = (name) => name in bench.marks
     ? Promise.resolve(bench.marks[name])
     : new Promise((resolve) => { (bench.waiting[name] = bench.waiting[name] || []).push(resolve); });
+  // the last answered request whose address holds the text: at once, or when its entry comes
+  bench.request = (part) => {
+    const answered = (entries) => entries.filter((e) => e.name.includes(part) && e.responseEnd > 0);
+    const timing = (entries) => {
+      const last = entries[entries.length - 1];
+      return { startTime: last.startTime, responseEnd: last.responseEnd };
+    };
+    const known = answered(performance.getEntriesByType('resource'));
+    if (known.length > 0) return Promise.resolve(timing(known));
+    return new Promise((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        const found = answered(list.getEntries());
+        if (found.length === 0) return;
+        observer.disconnect();
+        resolve(timing(found));
+      });
+      observer.observe({ type: 'resource' });
+    });
+  };
   bench.watch = (name, selector) => {
     delete bench.marks[name];
     bench.watches.push({ name, selector });
@@ -78,18 +97,25 @@ export interface RequestTiming {
   readonly responseEnd: number;
 }
 
-/** The timing of the last request whose address contains the text, once it has been answered. */
+/**
+ * The timing of the last request whose address contains the text, once it has been answered.
+ * Like `mark`, one evaluation that waits in the page (on a performance observer): polling from
+ * here would run the driver's scripts in the page while the reply is read and drawn, and leave
+ * their code in the heap that is measured next.
+ */
 export async function requestTiming(page: Page, part: string, timeout = 30000): Promise<RequestTiming> {
-  const handle = await page.waitForFunction(
-    `(() => {
-      const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(part)}) && e.responseEnd > 0);
-      const last = entries[entries.length - 1];
-      return last ? { startTime: last.startTime, responseEnd: last.responseEnd } : undefined;
-    })()`,
-    undefined,
-    { timeout, polling: 50 },
-  );
-  return (await handle.jsonValue()) as RequestTiming;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answered request to "${part}" within ${timeout} ms`)), timeout);
+  });
+  try {
+    return await Promise.race([
+      page.evaluate(`window.__bench.request(${JSON.stringify(part)})`) as Promise<RequestTiming>,
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The selector of an element by its test id. */
