@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { createLogger } from '../logging/Logger';
@@ -41,7 +41,13 @@ export function AppButton({
   const fullWidth = screenWidth * 0.9;
   const fullHeight = Math.max(screenWidth * 0.1, 40);
   const [progress] = useState(() => new Animated.Value(busy ? 1 : 0));
+  // the state the button is drawn in: a new button is drawn in its state at once, and only a
+  // change of it animates (an animation to where the button already is would still redraw it
+  // every frame for its 300 ms, in the browser, while the screen around it appears)
+  const drawnBusy = useRef(busy);
   useEffect(() => {
+    if (drawnBusy.current === busy) return;
+    drawnBusy.current = busy;
     Animated.timing(progress, {
       toValue: busy ? 1 : 0,
       duration: 300,

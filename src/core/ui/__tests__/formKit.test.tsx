@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { AlertType } from '../../../models/enums';
 import { TextFieldController } from '../../state/TextFieldController';
@@ -291,6 +291,24 @@ describe('AppButton', () => {
     remove();
     expect(onPressed).not.toHaveBeenCalled();
     expect(lines).toContain('Button Submit Busy');
+  });
+
+  it('animates only a change of its busy state, never its first draw', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { rerender } = render(<AppButton label="Submit" testID="submit" />);
+      render(<AppButton label="Submit" busy testID="other" />);
+      expect(timing).not.toHaveBeenCalled();
+      rerender(<AppButton label="Submit" busy testID="submit" />);
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1 });
+      rerender(<AppButton label="Submit" busy testID="submit" />);
+      rerender(<AppButton label="Submit" testID="submit" />);
+      expect(timing).toHaveBeenCalledTimes(2);
+      expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0 });
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('runs its action when enabled and idle', () => {
