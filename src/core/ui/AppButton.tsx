@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { createLogger } from '../logging/Logger';
+import { AppButtonBox } from './AppButtonBox';
 import { FONT_FAMILY, KitColors } from './kitColors';
 
 const log = createLogger('AppButton');
@@ -40,30 +40,6 @@ export function AppButton({
   const { width: screenWidth } = useWindowDimensions();
   const fullWidth = screenWidth * 0.9;
   const fullHeight = Math.max(screenWidth * 0.1, 40);
-  const [progress] = useState(() => new Animated.Value(busy ? 1 : 0));
-  // the state the button is drawn in: a new button is drawn in its state at once, and only a
-  // change of it animates (an animation to where the button already is would still redraw it
-  // every frame for its 300 ms, in the browser, while the screen around it appears)
-  const drawnBusy = useRef(busy);
-  useEffect(() => {
-    if (drawnBusy.current === busy) return;
-    drawnBusy.current = busy;
-    Animated.timing(progress, {
-      toValue: busy ? 1 : 0,
-      duration: 300,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [busy, progress]);
-  // the screen around a button redraws on every keystroke of its form: the animated sizes are
-  // made again only when the screen size changes
-  const { width, height } = useMemo(
-    () => ({
-      width: progress.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, 40] }),
-      height: progress.interpolate({ inputRange: [0, 1], outputRange: [fullHeight, 40] }),
-    }),
-    [progress, fullWidth, fullHeight],
-  );
   const background = enabled ? backgroundColour : KitColors.disabled;
   return (
     <Pressable
@@ -76,7 +52,7 @@ export function AppButton({
       testID={testID}
       style={styles.wrap}
     >
-      <Animated.View style={[styles.box, { width, height, backgroundColor: background }]}>
+      <AppButtonBox busy={busy} width={fullWidth} height={fullHeight} backgroundColor={background}>
         {busy ? (
           <ActivityIndicator color={KitColors.white} size="small" testID={testID ? `${testID}-busy` : undefined} />
         ) : (
@@ -89,13 +65,12 @@ export function AppButton({
             {label}
           </Text>
         )}
-      </Animated.View>
+      </AppButtonBox>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { fontFamily: FONT_FAMILY, fontWeight: '700', fontSize: 16, paddingHorizontal: 8 },
 });
