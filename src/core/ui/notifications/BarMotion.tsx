@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { SLIDE_MS, type NotificationPhase } from './NotificationHelper';
+import { PULSE_MS, SLIDE_CURVE, type SlidingFrameProps } from './barMotionTiming';
+import { SLIDE_MS } from './NotificationHelper';
 
 /*
  * The bar's motion on the device: the slide and the pulse run on the native driver, so the
@@ -9,8 +10,7 @@ import { SLIDE_MS, type NotificationPhase } from './NotificationHelper';
  * animations.
  */
 
-const SLIDE_EASING = Easing.bezier(0.4, 0.0, 0.2, 1.0);
-const PULSE_MS = 600;
+const SLIDE_EASING = Easing.bezier(...SLIDE_CURVE);
 
 /** The icon scaled from 0.8 to 1.1 and back, for as long as it is shown. */
 export function PulsingIcon({ children }: { children: ReactNode }) {
@@ -32,17 +32,7 @@ export function PulsingIcon({ children }: { children: ReactNode }) {
  * The bar's frame, one bar-height above its place while sliding in or out. A new bar mounts a
  * new frame (the host keys it by the bar's id), so each bar slides in from the top.
  */
-export function SlidingFrame({
-  phase,
-  style,
-  children,
-  testID,
-}: {
-  phase: NotificationPhase;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}) {
+export function SlidingFrame({ phase, style, children, testID }: SlidingFrameProps) {
   const [height, setHeight] = useState(120);
   const [offset] = useState(() => new Animated.Value(-1));
   useEffect(() => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SLIDE_MS, type NotificationPhase } from './NotificationHelper';
+import { PULSE_MS, SLIDE_CURVE, type SlidingFrameProps } from './barMotionTiming';
+import { SLIDE_MS } from './NotificationHelper';
 
 /*
  * The bar's motion in the browser: CSS animations, which the browser runs by itself. An
@@ -10,8 +11,7 @@ import { SLIDE_MS, type NotificationPhase } from './NotificationHelper';
  * its render again at each of them.
  */
 
-const PULSE_MS = 600;
-const SLIDE_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const SLIDE_EASING = `cubic-bezier(${SLIDE_CURVE.join(', ')})`;
 
 /** The icon scaled from 0.8 to 1.1 and back, for as long as it is shown. */
 export function PulsingIcon({ children }: { children: ReactNode }) {
@@ -27,17 +27,7 @@ export function PulsingIcon({ children }: { children: ReactNode }) {
  * its own height). A new bar mounts a new frame (the host keys it by the bar's id), so each bar
  * slides in from the top.
  */
-export function SlidingFrame({
-  phase,
-  style,
-  children,
-  testID,
-}: {
-  phase: NotificationPhase;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}) {
+export function SlidingFrame({ phase, style, children, testID }: SlidingFrameProps) {
   return (
     <View
       pointerEvents="none"

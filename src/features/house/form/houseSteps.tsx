@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AssetAnimationView } from '../../../core/ui/AssetAnimationView';
 import { ChoiceToggle } from '../../../core/ui/ChoiceToggle';
+import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { PhotoPickerTile } from '../../../core/ui/PhotoPickerTile';
@@ -24,10 +25,6 @@ function tilePhoto(file: PickedFile | null): PhotoFile | null {
   return file ? { uri: file.uri, name: file.name, mimeType: file.mimeType ?? 'image/jpeg' } : null;
 }
 
-function Label({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
-}
-
 /** The house's province, town and address. */
 export function HouseLocationStep({ vm, places }: { vm: HouseInsuranceViewModel; places: AssetBundle | undefined }) {
   return (
@@ -38,7 +35,7 @@ export function HouseLocationStep({ vm, places }: { vm: HouseInsuranceViewModel;
         bundle={places}
         testID="house-place"
       />
-      <Label text="Home Address *" />
+      <FieldLabel text="Home Address *" />
       <LabeledTextField
         controller={vm.form.homeAddress}
         hint="Home Address"
@@ -70,7 +67,7 @@ export function HousePropertyStep({ vm }: { vm: HouseInsuranceViewModel }) {
   return (
     <View>
       <Text style={styles.note}>Note: Selected options is highlighted in BLUE</Text>
-      <Label text="Use of property" />
+      <FieldLabel text="Use of property" />
       <ChoiceToggle
         labels={['Live in the House', 'Rental Property']}
         icons={['home', 'apartment']}
@@ -80,7 +77,7 @@ export function HousePropertyStep({ vm }: { vm: HouseInsuranceViewModel }) {
         onToggle={(index) => vm.chooseHousePropertyUse(index)}
         testID="house-use"
       />
-      <Label text="Policy Currency" />
+      <FieldLabel text="Policy Currency" />
       <ChoiceToggle
         labels={['ZMW', 'USD']}
         selectedIndex={vm.currencyIndex}
@@ -88,7 +85,7 @@ export function HousePropertyStep({ vm }: { vm: HouseInsuranceViewModel }) {
         onToggle={(index) => vm.chooseHouseCurrency(index)}
         testID="house-currency"
       />
-      <Label text="Value Of Property *" />
+      <FieldLabel text="Value Of Property *" />
       <LabeledTextField
         controller={vm.form.propertyValue}
         hint="Value of Property"
@@ -99,7 +96,7 @@ export function HousePropertyStep({ vm }: { vm: HouseInsuranceViewModel }) {
         validator={vm.validateHouseValueEntry}
         testID="house-value"
       />
-      <Label text="Is roof thatched or un-thatched?" />
+      <FieldLabel text="Is roof thatched or un-thatched?" />
       <ChoiceToggle
         labels={['Un-Thatched', 'Thatched']}
         icons={['roofing', 'roofing']}
@@ -108,7 +105,7 @@ export function HousePropertyStep({ vm }: { vm: HouseInsuranceViewModel }) {
         onToggle={(index) => vm.chooseHouseRoofState(index)}
         testID="house-roof"
       />
-      <Label text="Insurance Policy Start Date" />
+      <FieldLabel text="Insurance Policy Start Date" />
       <LabeledTextField
         controller={vm.form.coverStartDate}
         hint="Cover Start Date"
@@ -204,14 +201,6 @@ export function houseSteps(
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontWeight: '700',
-    fontSize: 15,
-    marginTop: 10,
-    marginBottom: 5,
-    fontFamily: FONT_FAMILY,
-    color: KitColors.black,
-  },
   note: { fontWeight: '700', fontSize: 14, marginBottom: 5, fontFamily: FONT_FAMILY, color: KitColors.black },
   agreed: {
     fontWeight: '700',

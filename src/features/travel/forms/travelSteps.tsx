@@ -5,6 +5,7 @@ import type { TextFieldController } from '../../../core/state/TextFieldControlle
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdownField } from '../../../core/ui/AppDropdownField';
 import { AssetAnimationView } from '../../../core/ui/AssetAnimationView';
+import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { NrcInputFormatter } from '../../../core/ui/formatters/NrcInputFormatter';
 import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
@@ -17,14 +18,12 @@ import { openTravellerSheet, TravellerListCard } from '../travellers/TravellerSh
 import { RELATIONSHIP_ITEMS } from '../travellers/travellerFormRules';
 import type { DateRange, TravelInsuranceViewModel } from '../type/TravelInsuranceViewModel';
 
+/** The forms' field label is the kit's. */
+export { FieldLabel };
+
 export const NRC_FORMATTERS = [new NrcInputFormatter()];
 export const TRAVEL_ANIMATION = 'assets/animations/42070-travel-is-fun.json';
 export const GLOBE_ANIMATION = 'assets/animations/52966-globe.json';
-
-/** A bold label above its field ("*" is part of the text). */
-export function FieldLabel({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
-}
 
 /** Opens the date picker with the range and hands the day picked on; one picker at a time. */
 export function useDatePicker(vm: TravelInsuranceViewModel) {
@@ -235,14 +234,6 @@ export function StepNote({ text, bold = true, testID }: { text: string; bold?: b
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontWeight: '700',
-    fontSize: 15,
-    fontFamily: FONT_FAMILY,
-    color: KitColors.black,
-    marginTop: 10,
-    marginBottom: 5,
-  },
   note: { fontWeight: '700', fontSize: 15, fontFamily: FONT_FAMILY, color: KitColors.black, marginVertical: 4 },
   plain: { fontWeight: '400' },
   centre: { alignItems: 'center', marginVertical: 12 },

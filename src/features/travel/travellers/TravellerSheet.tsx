@@ -5,6 +5,7 @@ import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdownField, type DropdownItem } from '../../../core/ui/AppDropdownField';
 import { CountryDropdown } from '../../../core/ui/CountryDropdown';
 import { FontIcon } from '../../../core/ui/FontIcon';
+import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { FormScope } from '../../../core/ui/FormScope';
 import { NrcInputFormatter } from '../../../core/ui/formatters/NrcInputFormatter';
 import { FONT_FAMILY, KitColors } from '../../../core/ui/kitColors';
@@ -37,10 +38,6 @@ export interface TravellerFormProps {
   readonly international: boolean;
   readonly dialogs: DialogService;
   readonly clock?: () => Date;
-}
-
-function Label({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
 }
 
 /**
@@ -101,21 +98,21 @@ export function TravellerForm({ onAdd, existing, international, dialogs, clock }
     <FormScope formKey={state.formKey}>
       <View style={styles.form} testID="traveller-form">
         <Text style={styles.heading}>Traveller information</Text>
-        <Label text="First Name *" />
+        <FieldLabel text="First Name *" />
         {text('firstName', 'First Name')}
-        <Label text="Last Name *" />
+        <FieldLabel text="Last Name *" />
         {text('lastName', 'Last Name')}
-        <Label text="Date of Birth *" />
+        <FieldLabel text="Date of Birth *" />
         {text('dateOfBirth', 'Date of Birth', {
           readOnly: true,
           onTap: () => void pick(travellerDobRange(now), 'dateOfBirth'),
         })}
-        <Label text="Phone Number *" />
+        <FieldLabel text="Phone Number *" />
         <PhoneNumberInput state={state.travellerPhone} testID="traveller-phone" />
         {phoneError(state.travellerPhone)}
-        <Label text="Email Address *" />
+        <FieldLabel text="Email Address *" />
         {text('email', 'Email Address', { keyboardType: 'email' })}
-        <Label text="Gender *" />
+        <FieldLabel text="Gender *" />
         {choice(
           GENDER_ITEMS,
           'Select Gender:',
@@ -126,15 +123,15 @@ export function TravellerForm({ onAdd, existing, international, dialogs, clock }
         )}
         {international ? (
           <>
-            <Label text="Passport Number *" />
+            <FieldLabel text="Passport Number *" />
             {text('passport', 'Passport Number')}
           </>
         ) : null}
-        <Label text="NRC No. *" />
+        <FieldLabel text="NRC No. *" />
         {text('nrc', 'NRC Number *', { keyboardType: 'number', maxLength: 11, inputFormatters: NRC })}
         {international ? (
           <>
-            <Label text="Country Of Nationality *" />
+            <FieldLabel text="Country Of Nationality *" />
             <CountryDropdown
               selectedIsoCode={state.nationalityCode}
               onChanged={(country) => model.onNationalityPicked(country)}
@@ -144,23 +141,23 @@ export function TravellerForm({ onAdd, existing, international, dialogs, clock }
         ) : null}
         <View style={styles.divider} />
         <Text style={styles.heading}>Travellers Beneficiary information</Text>
-        <Label text="First Name *" />
+        <FieldLabel text="First Name *" />
         {text('beneficiaryFirstName', 'First Name')}
-        <Label text="Last Name *" />
+        <FieldLabel text="Last Name *" />
         {text('beneficiaryLastName', 'Last Name')}
-        <Label text="Phone Number *" />
+        <FieldLabel text="Phone Number *" />
         <PhoneNumberInput state={state.beneficiaryPhone} testID="traveller-beneficiary-phone" />
         {phoneError(state.beneficiaryPhone)}
-        <Label text="Email Address *" />
+        <FieldLabel text="Email Address *" />
         {text('beneficiaryEmail', 'Email Address', { keyboardType: 'email' })}
-        <Label text="Date of Birth *" />
+        <FieldLabel text="Date of Birth *" />
         {text('beneficiaryDateOfBirth', 'Date of Birth', {
           readOnly: true,
           onTap: () => void pick(beneficiaryDobRange(now), 'beneficiaryDateOfBirth'),
         })}
-        <Label text="NRC No." />
+        <FieldLabel text="NRC No." />
         {text('beneficiaryNrc', 'NRC Number', { keyboardType: 'number', maxLength: 11, inputFormatters: NRC })}
-        <Label text="Relationship with beneficiary *" />
+        <FieldLabel text="Relationship with beneficiary *" />
         {choice(
           RELATIONSHIP_ITEMS,
           'Select Relationship with beneficiary:',
@@ -238,14 +235,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: KitColors.black,
     marginVertical: 8,
-  },
-  label: {
-    fontWeight: '700',
-    fontSize: 15,
-    fontFamily: FONT_FAMILY,
-    color: KitColors.black,
-    marginTop: 10,
-    marginBottom: 5,
   },
   error: { color: KitColors.errorText, fontSize: 12, marginLeft: 4, fontFamily: FONT_FAMILY },
   divider: { height: 5, backgroundColor: KitColors.divider, marginVertical: 25 },
