@@ -102,7 +102,10 @@ export const PolicyCardTile = memo(function PolicyCardTile({
   );
 });
 
-/** The cards, virtualised: only about a screenful is drawn at first. */
+/**
+ * The cards, virtualised. Two cards fill a phone's screen below the controls, so the first draw
+ * makes two; the list adds the next ones in its following batches, once it knows its height.
+ */
 export function PolicyCardList({
   cards,
   actions,
@@ -123,7 +126,7 @@ export function PolicyCardList({
       data={cards as GenericPolicyDto[]}
       renderItem={renderItem}
       keyExtractor={(card, index) => `${String(card.policyId)}-${index}`}
-      initialNumToRender={3}
+      initialNumToRender={2}
       maxToRenderPerBatch={4}
       windowSize={5}
       contentContainerStyle={styles.list}

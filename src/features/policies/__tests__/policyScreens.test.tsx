@@ -89,6 +89,15 @@ function open(list: unknown = LIST) {
 
 const card = (i: number) => within(screen.getByTestId(`policy-card-${i}`));
 
+/** Lays the list out on a tall screen: the cards after the first screenful are drawn in its next batch. */
+function layOutCards() {
+  const layout = { x: 0, y: 0, width: 393, height: 2000 };
+  const list = screen.getByTestId('policy-cards');
+  fireEvent(list, 'layout', { nativeEvent: { layout } });
+  fireEvent(list, 'contentSizeChange', layout.width, 600);
+  act(() => jest.advanceTimersByTime(100));
+}
+
 describe('My Policies', () => {
   it("shows the five products in the drop-down and the first tab's cards with their banners", async () => {
     const { vm } = open();
@@ -105,6 +114,7 @@ describe('My Policies', () => {
     expect(screen.getByTestId('policy-card-0-banner')).toHaveStyle({ backgroundColor: '#4CAF50' });
     expect(screen.getByTestId('policy-card-1-banner')).toHaveTextContent('expired');
     expect(screen.getByTestId('policy-card-1-banner')).toHaveStyle({ backgroundColor: '#F44336' });
+    layOutCards();
     expect(screen.getByTestId('policy-card-2-banner')).toHaveTextContent('-');
     expect(card(0).getByText('Renew Policy')).toBeOnTheScreen();
     expect(card(1).queryByText('Renew Policy')).toBeNull();
@@ -133,6 +143,7 @@ describe('My Policies', () => {
     expect(card(0).getByText('Policy Number: COMP-2')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('policy-search-clear'));
     expect(screen.getByTestId('policy-search').props.value).toBe('');
+    layOutCards();
     expect(screen.getByTestId('policy-card-2')).toBeOnTheScreen();
   });
 
